@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Runs every benchmark of the project and prints its figures.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CHROMIUM_PATH="${CHROMIUM_PATH:-$(bash scripts/find-chromium.sh)}"
+for script in bench/*.bench.ts; do
+  echo "== ${script}"
+  npx tsx "$script"
+done
