@@ -12,3 +12,5 @@ export interface Picture {
 /** Size budgets: small pictures stay light; the two full-screen backgrounds and the map may be larger. */
 export const SMALL_BUDGET = 60 * 1024;
 export const LARGE_BUDGET = 250 * 1024;
+/** The 1024-pixel launcher icon keeps its smooth edges at full size, which costs a little more. */
+export const ICON_BUDGET = 100 * 1024;

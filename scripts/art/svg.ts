@@ -14,6 +14,11 @@ function round(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
 
+/** Scale factors keep three decimals: two would shift large pictures by whole pixels. */
+function factor(value: number): string {
+  return String(Math.round(value * 1000) / 1000);
+}
+
 /** One element; children are nested markup (already built with these helpers). */
 function el(tag: string, attrs: Attrs, ...children: string[]): string {
   const inner = children.join('');
@@ -56,7 +61,8 @@ function line(d: string, stroke: string, width: number, extra: Attrs = {}): stri
 /** A closed polygon from a flat list of x, y pairs. */
 function polygon(points: readonly number[], fill: string, extra: Attrs = {}): string {
   const pairs: string[] = [];
-  for (let i = 0; i + 1 < points.length; i += 2) pairs.push(`${round(points[i] ?? 0)},${round(points[i + 1] ?? 0)}`);
+  for (let i = 0; i + 1 < points.length; i += 2)
+    pairs.push(`${round(points[i] ?? 0)},${round(points[i + 1] ?? 0)}`);
   return el('polygon', { points: pairs.join(' '), fill, ...extra });
 }
 
@@ -68,9 +74,19 @@ function rotate(degrees: number, cx: number, cy: number, ...children: string[]):
   return g({ transform: `rotate(${round(degrees)} ${round(cx)} ${round(cy)})` }, ...children);
 }
 
-/** Places a drawing made in a box of `size` units at (x, y), scaled to `target` units. */
+/** Moves a drawing to (x, y) and scales it by `scale` (drawings are made in their own small box). */
 function place(x: number, y: number, scale: number, ...children: string[]): string {
-  return g({ transform: `translate(${round(x)} ${round(y)}) scale(${round(scale * 1000) / 1000})` }, ...children);
+  return g({ transform: `translate(${round(x)} ${round(y)}) scale(${factor(scale)})` }, ...children);
+}
+
+/** Scales a drawing by `scale` about the point (cx, cy). */
+function scaleAbout(scale: number, cx: number, cy: number, ...children: string[]): string {
+  return g(
+    {
+      transform: `translate(${round(cx)} ${round(cy)}) scale(${factor(scale)}) translate(${round(-cx)} ${round(-cy)})`,
+    },
+    ...children,
+  );
 }
 
 type Stop = readonly [offset: number, color: string, opacity?: number];
@@ -122,6 +138,7 @@ export const svg = {
   translate,
   rotate,
   place,
+  scaleAbout,
   linearGradient,
   radialGradient,
   doc,
