@@ -1,0 +1,11 @@
+export { ArrowLeftIcon } from './ArrowLeftIcon';
+export { ArrowRightIcon } from './ArrowRightIcon';
+export { BackspaceIcon } from './BackspaceIcon';
+export { CheckIcon } from './CheckIcon';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { DownloadIcon } from './DownloadIcon';
+export { ExclamationIcon } from './ExclamationIcon';
+export { GearIcon } from './GearIcon';
+export { RefreshIcon } from './RefreshIcon';
+export { SkipForwardIcon } from './SkipForwardIcon';
+export type { IconProps } from './IconCanvas';
