@@ -1,0 +1,22 @@
+// The records the server answers with, one class per kind of answer, and their field readers.
+export * from './fields';
+export { AddressModel } from './AddressModel';
+export { AuthModel } from './AuthModel';
+export { AuthRegitModel } from './AuthRegitModel';
+export { DepositMovement } from './DepositMovement';
+export { Deposits } from './Deposits';
+export { DividendModel } from './DividendModel';
+export { GainModel } from './GainModel';
+export { GuaranteeModel } from './GuaranteeModel';
+export { Headshare } from './Headshare';
+export { InfoModel } from './InfoModel';
+export { KeptDetailModel } from './KeptDetailModel';
+export { KeptModel } from './KeptModel';
+export { LoanGuaranteeModel } from './LoanGuaranteeModel';
+export { LoanModel } from './LoanModel';
+export { LoanMovementModel } from './LoanMovementModel';
+export { NewsModel } from './NewsModel';
+export { Rate1Model } from './Rate1Model';
+export { Rate2Model } from './Rate2Model';
+export { Rate3Model } from './Rate3Model';
+export { ShareModel } from './ShareModel';
