@@ -1,0 +1,214 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { CustomTextStyle } from './CustomTextStyle';
+import { decorativeImageProps } from './MyWidget';
+import { ArrowLeftIcon } from './icons';
+import type { Display } from './useDisplay';
+
+// The pieces of the shared header. A screen stacks them over its body in this order: the background
+// piece, the back bar, then one title or picture piece. Each takes the current display as a prop.
+// The title and picture pieces let touches through, so the back arrow under them stays tappable.
+
+// An asset picture, as given by require('…png').
+export type AssetImage = number;
+
+interface DisplayProps {
+  display: Display;
+}
+
+export const BACK_LABEL = 'ย้อนกลับ';
+const APP_ICON = require('../../assets/imgs/icon.png');
+const APP_NAME = 'Kestrin';
+
+// The side of the header pictures: 20 % of the display width on a tablet, 30 % on a phone.
+function pictureSide(display: Display): number {
+  return (display.isWide ? 0.2 : 0.3) * display.width;
+}
+
+// A piece laid over the top of the screen, `top` pixels down, centred across the width.
+function Overlay({ top, children }: { top: number; children: React.ReactNode }) {
+  return (
+    <View style={[styles.overlay, { top }]} pointerEvents="box-none">
+      <View style={styles.column} pointerEvents="none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function AppbarBackgroundUi(_props: DisplayProps) {
+  return <View style={styles.backgroundPiece} />;
+}
+
+function AppbarUi({ display, color = '#000000' }: DisplayProps & { color?: string }) {
+  const navigation = useNavigation();
+  const insetTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const arrow = display.isWide ? 60 : 40;
+  return (
+    <View
+      style={[styles.appbar, { paddingTop: insetTop, height: insetTop + Math.max(56, arrow + 16) }]}
+      pointerEvents="box-none"
+    >
+      <Pressable
+        role="button"
+        accessibilityLabel={BACK_LABEL}
+        onPress={() => navigation.goBack()}
+        style={styles.backButton}
+        hitSlop={8}
+      >
+        <ArrowLeftIcon size={arrow} color={color} />
+      </Pressable>
+    </View>
+  );
+}
+
+function AppbarTxtTitleUi({ text, display }: DisplayProps & { text: string }) {
+  return (
+    <Overlay top={display.height * 0.05}>
+      <Text role="heading" style={[CustomTextStyle.titleTxt(display), styles.centredText]}>
+        {text}
+      </Text>
+    </Overlay>
+  );
+}
+
+function HeaderPicture({
+  image,
+  display,
+  accessibilityLabel,
+}: DisplayProps & { image: AssetImage; accessibilityLabel?: string }) {
+  const side = pictureSide(display);
+  const label = accessibilityLabel ? { accessible: true, accessibilityLabel } : decorativeImageProps;
+  return <Image {...label} source={image} contentFit="cover" style={{ width: side, height: side }} />;
+}
+
+function AppbarDetailUi({
+  title,
+  subtitle,
+  image,
+  display,
+}: DisplayProps & { title: string; subtitle: string; image: AssetImage }) {
+  return (
+    <Overlay top={display.height * 0.05}>
+      <HeaderPicture image={image} display={display} />
+      <View style={{ height: display.height * 0.04 }} />
+      <Text role="heading" style={[CustomTextStyle.dataBoldTxt(display, 15), styles.centredText]}>
+        {title}
+      </Text>
+      <Text style={[CustomTextStyle.dataTxt(display, 5), styles.centredText]}>{subtitle}</Text>
+    </Overlay>
+  );
+}
+
+function AppbarDetailUi1({
+  image,
+  display,
+  accessibilityLabel,
+}: DisplayProps & { image: AssetImage; accessibilityLabel?: string }) {
+  return (
+    <Overlay top={display.height * (display.isWide ? 0.12 : 0.1)}>
+      <HeaderPicture image={image} display={display} accessibilityLabel={accessibilityLabel} />
+    </Overlay>
+  );
+}
+
+function AppbarDetailUi2({ display }: DisplayProps) {
+  return (
+    <Overlay top={display.height * (display.isWide ? 0.05 : 0.1)}>
+      <HeaderPicture image={APP_ICON} display={display} accessibilityLabel={APP_NAME} />
+    </Overlay>
+  );
+}
+
+// A network picture in a circle on a transparent ground. A picture that fails to load leaves the
+// circle empty.
+function CirclePicture({ url, radius }: { url: string; radius: number }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = failedUrl === url;
+  const side = radius * 2;
+  return (
+    <View style={[styles.circle, { width: side, height: side, borderRadius: radius }]}>
+      {failed ? null : (
+        <Image
+          {...decorativeImageProps}
+          source={{ uri: url }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailedUrl(url)}
+        />
+      )}
+    </View>
+  );
+}
+
+// The member's picture on the profile. The image cache is emptied first each time the piece is drawn,
+// so a picture changed on the server is fetched anew; the picture is shown once that is done.
+function AppbarDetailUiPro1({ url, display }: DisplayProps & { url: string }) {
+  // The address the cache was last emptied for: a new address empties it again before it is shown.
+  const [clearedFor, setClearedFor] = useState<string | null>(null);
+  const cleared = clearedFor === url;
+  useEffect(() => {
+    let live = true;
+    // Both resolve false where the platform keeps no cache of its own (the web); that is fine.
+    Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()])
+      .catch(() => false)
+      .then(() => {
+        if (live) setClearedFor(url);
+      });
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  const radius = display.isWide ? 80 : 40;
+  return (
+    <Overlay top={display.height * 0.12}>
+      {cleared ? (
+        <CirclePicture url={url} radius={radius} />
+      ) : (
+        <View style={{ width: radius * 2, height: radius * 2 }} />
+      )}
+    </Overlay>
+  );
+}
+
+// The member's picture on the main menu.
+function AppbarUiMainMenu({ url, display }: DisplayProps & { url: string }) {
+  return (
+    <Overlay top={display.height * 0.05}>
+      <CirclePicture url={url} radius={50} />
+    </Overlay>
+  );
+}
+
+export const CustomUI = {
+  appbarBackgroundUi: AppbarBackgroundUi,
+  appbarUi: AppbarUi,
+  appbarTxtTitleUi: AppbarTxtTitleUi,
+  appbarDetailUi: AppbarDetailUi,
+  appbarDetailUi1: AppbarDetailUi1,
+  appbarDetailUi2: AppbarDetailUi2,
+  appbarDetailUiPro1: AppbarDetailUiPro1,
+  appbarUiMainMenu: AppbarUiMainMenu,
+};
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0 },
+  column: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  backgroundPiece: { marginBottom: 2 },
+  appbar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  backButton: { marginLeft: 4, padding: 8 },
+  circle: { overflow: 'hidden', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import React, { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomTextStyle } from './CustomTextStyle';
+import { Language } from './Language';
+import type { Display } from './useDisplay';
+
+// Props of a picture that only decorates: screen readers skip it, and the web gets an empty alt text.
+export const decorativeImageProps = { accessible: false, accessibilityLabel: '' } as const;
+
+// A picture stretched over its whole area (aspect ratio not kept), behind the screen's content.
+function background(source: number): ReactElement {
+  return (
+    <Image
+      {...decorativeImageProps}
+      source={source}
+      contentFit="fill"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    />
+  );
+}
+
+export const MyWidget = {
+  // The background of the signed-in screens.
+  bgApp: (): ReactElement => background(require('../../assets/imgs/bg.png')),
+  // The background of the intro and the registration screens.
+  bgnohead: (): ReactElement => background(require('../../assets/imgs/bgi.png')),
+  // What every list shows when it is empty.
+  nodata: (lang: string, display: Display): ReactElement => (
+    <View style={styles.nodata}>
+      <Text style={[CustomTextStyle.nodataTxt(display), styles.centred]}>
+        {Language.mainLg('nodata', lang)}
+      </Text>
+    </View>
+  ),
+};
+
+const styles = StyleSheet.create({
+  nodata: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});
