@@ -20,13 +20,19 @@ export const EMBLEM_COLORS: EmblemColors = {
   leaves: '#C9F1D8',
 };
 
+/** An open hand, palm up, seen from the side: wrist on the left, thumb raised, fingers reaching right.
+ * Drawn in the emblem's box (x 30-164, y 116-172); other pictures reuse it to hold things. */
+export const HAND =
+  'M52 134 C 62 134, 70 128, 78 121 C 84 116, 92 118, 91 125 C 90 130, 86 134, 82 138 ' +
+  'L 150 138 C 160 138, 164 146, 158 151 C 154 155, 150 156, 146 156 ' +
+  'C 152 158, 152 166, 144 167 L 100 170 C 80 172, 64 170, 52 166 Z';
+/** The sleeve cuff at the hand's wrist. */
+export const CUFF = 'M34 128 L 54 128 C 56 142, 56 158, 54 172 L 34 172 C 30 158, 30 142, 34 128 Z';
+/** The lines between the hand's fingers. */
+export const FINGERS = 'M104 147 L 150 147 M100 157 L 142 157';
+
 export function emblem(colors: EmblemColors = EMBLEM_COLORS): string {
   const { path, circle, line } = svg;
-  // Palm up, seen from the side: wrist on the left, thumb raised, fingers reaching right under the coin.
-  const hand =
-    'M52 134 C 62 134, 70 128, 78 121 C 84 116, 92 118, 91 125 C 90 130, 86 134, 82 138 ' +
-    'L 150 138 C 160 138, 164 146, 158 151 C 154 155, 150 156, 146 156 ' +
-    'C 152 158, 152 166, 144 167 L 100 170 C 80 172, 64 170, 52 166 Z';
   return svg.g(
     {},
     circle(100, 100, 96, colors.disc),
@@ -52,7 +58,7 @@ export function emblem(colors: EmblemColors = EMBLEM_COLORS): string {
         }),
         // Sleeve cuff, hand, and the lines between the fingers.
         path('M34 128 L 54 128 C 56 142, 56 158, 54 172 L 34 172 C 30 158, 30 142, 34 128 Z', colors.cuff),
-        path(hand, colors.hand),
+        path(HAND, colors.hand),
         line('M104 147 L 150 147 M100 157 L 142 157', colors.disc, 2.5),
       ),
     ),
