@@ -1,0 +1,296 @@
+import { checkforget, otpAnswer, plainList, records, wrappedObject } from './answers';
+import type { JsonValue } from './json';
+import type {
+  AuthFormBody,
+  AuthLookupBody,
+  ChangepasswordBody,
+  CheckpasswordBody,
+  DepMovementBody,
+  EmptyBody,
+  KeptDetailBody,
+  LoanContractBody,
+  ModeBody,
+  MsgStatusBody,
+  PinLoginBody,
+  SendOtpBody,
+  VerifyOtpBody,
+} from './network/bodies';
+import { memberRecordsCall, valueCall } from './network/calls';
+import { requestBody } from './network/requestBody';
+import {
+  AddressModel,
+  AuthModel,
+  AuthRegitModel,
+  DepositMovement,
+  Deposits,
+  DividendModel,
+  GainModel,
+  GuaranteeModel,
+  Headshare,
+  InfoModel,
+  KeptDetailModel,
+  KeptModel,
+  LoanGuaranteeModel,
+  LoanModel,
+  LoanMovementModel,
+  NewsModel,
+  Rate1Model,
+  Rate2Model,
+  Rate3Model,
+  ShareModel,
+} from './records';
+import type { ScreenHandle } from './ScreenHandle';
+
+export type {
+  AuthFormBody,
+  AuthLookupBody,
+  ChangepasswordBody,
+  CheckpasswordBody,
+  DepMovementBody,
+  EmptyBody,
+  KeptDetailBody,
+  LoanContractBody,
+  ModeBody,
+  MsgStatusBody,
+  PinLoginBody,
+  SendOtpBody,
+  VerifyOtpBody,
+};
+
+const AUTH_FORM_ORDER = [
+  'membership_no',
+  'password',
+  'id_card',
+  'member_name',
+  'member_surname',
+  'date_of_birth',
+] as const;
+
+// The cooperative server's operations, one per endpoint. Every operation completes exactly once with
+// its result or its fixed failure value ("NoData", "0", null or the empty list); none throws.
+export class Network {
+  private constructor() {}
+
+  // Sign-in. Success: a list holding the answer object (token and member).
+  static fetchpinlogin(body: PinLoginBody): Promise<JsonValue[] | 'NoData'> {
+    const sent = requestBody(body, ['membership_no', 'mem_password', 'type']);
+    return valueCall('/api/member/auth/login', sent, undefined, wrappedObject, 'NoData' as const);
+  }
+
+  static fetchVersions(body: EmptyBody): Promise<JsonValue[] | null> {
+    return valueCall('/api/member/versions', requestBody(body, []), undefined, plainList, null);
+  }
+
+  // Whether the password was changed elsewhere: the answer's "checkforget" as decoded, "0" on failure.
+  static fetchCheckpassword(body: CheckpasswordBody): Promise<JsonValue> {
+    const sent = requestBody(body, ['membership_no', 'password']);
+    return valueCall('/api/member/checkfogetpassword', sent, undefined, checkforget, '0' as const);
+  }
+
+  static fetchMsgStatus(body: MsgStatusBody, token: string): Promise<JsonValue[] | 'NoData'> {
+    const sent = requestBody(body, ['mode', 'message_type']);
+    return valueCall('/api/member/msg', sent, token, plainList, 'NoData' as const);
+  }
+
+  static fetchSendOtp(body: SendOtpBody): Promise<JsonValue[] | null> {
+    return valueCall('/api/member/send_otp', requestBody(body, ['MobileNumber']), undefined, otpAnswer, null);
+  }
+
+  static fetchVerifyOtp(body: VerifyOtpBody): Promise<JsonValue[] | null> {
+    const sent = requestBody(body, ['Token', 'Pin']);
+    return valueCall('/api/member/verify_otp', sent, undefined, otpAnswer, null);
+  }
+
+  static fetchAuthRe(body: AuthFormBody): Promise<JsonValue[] | 'NoData'> {
+    const sent = requestBody(body, AUTH_FORM_ORDER);
+    return valueCall('/api/member/auth/registerMobile', sent, undefined, wrappedObject, 'NoData' as const);
+  }
+
+  static fetchAuthFo(body: AuthFormBody): Promise<JsonValue[] | 'NoData'> {
+    const sent = requestBody(body, AUTH_FORM_ORDER);
+    return valueCall('/api/member/auth/forgetMobile', sent, undefined, wrappedObject, 'NoData' as const);
+  }
+
+  // The current-password check of the password change.
+  static fetchChangepassword(body: ChangepasswordBody): Promise<JsonValue[] | '0'> {
+    const sent = requestBody(body, ['membership_no', 'password']);
+    return valueCall('/api/member/checkPassMobile', sent, undefined, plainList, '0' as const);
+  }
+
+  // The member-data operations: records, or null after a refused token (the PIN gate has then taken
+  // the calling screen's place), or the empty list on any other failure.
+
+  static fetchDep(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<Deposits[] | null> {
+    return memberRecordsCall(
+      '/api/member/dep',
+      requestBody(body, ['mode']),
+      token,
+      handle,
+      Deposits.fromJson,
+    );
+  }
+
+  static fetchDepMovement(
+    body: DepMovementBody,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<DepositMovement[] | null> {
+    const sent = requestBody(body, ['mode', 'deposit_account_no']);
+    return memberRecordsCall('/api/member/dep', sent, token, handle, DepositMovement.fromJson);
+  }
+
+  static fetchLoan(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<LoanModel[] | null> {
+    return memberRecordsCall(
+      '/api/member/lon',
+      requestBody(body, ['mode']),
+      token,
+      handle,
+      LoanModel.fromJson,
+    );
+  }
+
+  static fetchLoanMovement(
+    body: LoanContractBody<'2'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<LoanMovementModel[] | null> {
+    const sent = requestBody(body, ['mode', 'contract_no']);
+    return memberRecordsCall('/api/member/lon', sent, token, handle, LoanMovementModel.fromJson);
+  }
+
+  static fetchLoanGuarantee(
+    body: LoanContractBody<'3'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<LoanGuaranteeModel[] | null> {
+    const sent = requestBody(body, ['mode', 'contract_no']);
+    return memberRecordsCall('/api/member/lon', sent, token, handle, LoanGuaranteeModel.fromJson);
+  }
+
+  static fetchHeadShare(
+    body: ModeBody<'1'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<Headshare[] | null> {
+    const sent = requestBody(body, ['mode']);
+    return memberRecordsCall('/api/member/share', sent, token, handle, Headshare.fromJson);
+  }
+
+  static fetchShare(body: ModeBody<'2'>, token: string, handle: ScreenHandle): Promise<ShareModel[] | null> {
+    const sent = requestBody(body, ['mode']);
+    return memberRecordsCall('/api/member/share', sent, token, handle, ShareModel.fromJson);
+  }
+
+  static fetchDividend(
+    body: ModeBody<'1'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<DividendModel[] | null> {
+    const sent = requestBody(body, ['mode']);
+    return memberRecordsCall('/api/member/div', sent, token, handle, DividendModel.fromJson);
+  }
+
+  static fetchGain(body: EmptyBody, token: string, handle: ScreenHandle): Promise<GainModel[] | null> {
+    return memberRecordsCall('/api/member/gain', requestBody(body, []), token, handle, GainModel.fromJson);
+  }
+
+  static fetchGuarantee(
+    body: EmptyBody,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<GuaranteeModel[] | null> {
+    const sent = requestBody(body, []);
+    return memberRecordsCall('/api/member/mem_coll', sent, token, handle, GuaranteeModel.fromJson);
+  }
+
+  static fetchKept(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<KeptModel[] | null> {
+    return memberRecordsCall(
+      '/api/member/kept',
+      requestBody(body, ['mode']),
+      token,
+      handle,
+      KeptModel.fromJson,
+    );
+  }
+
+  static fetchKeptDetail(
+    body: KeptDetailBody,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<KeptDetailModel[] | null> {
+    const sent = requestBody(body, ['mode', 'receive_year', 'receive_month']);
+    return memberRecordsCall('/api/member/kept', sent, token, handle, KeptDetailModel.fromJson);
+  }
+
+  static fetchRate1(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<Rate1Model[] | null> {
+    return memberRecordsCall(
+      '/api/member/rate',
+      requestBody(body, ['mode']),
+      token,
+      handle,
+      Rate1Model.fromJson,
+    );
+  }
+
+  static fetchRate2(body: ModeBody<'2'>, token: string, handle: ScreenHandle): Promise<Rate2Model[] | null> {
+    return memberRecordsCall(
+      '/api/member/rate',
+      requestBody(body, ['mode']),
+      token,
+      handle,
+      Rate2Model.fromJson,
+    );
+  }
+
+  static fetchRate3(body: ModeBody<'3'>, token: string, handle: ScreenHandle): Promise<Rate3Model[] | null> {
+    return memberRecordsCall(
+      '/api/member/rate',
+      requestBody(body, ['mode']),
+      token,
+      handle,
+      Rate3Model.fromJson,
+    );
+  }
+
+  static fetchNews(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<NewsModel[] | null> {
+    return memberRecordsCall(
+      '/api/member/msg',
+      requestBody(body, ['mode']),
+      token,
+      handle,
+      NewsModel.fromJson,
+    );
+  }
+
+  static fetchInfo(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<InfoModel[] | null> {
+    return memberRecordsCall(
+      '/api/member/info',
+      requestBody(body, ['mode']),
+      token,
+      handle,
+      InfoModel.fromJson,
+    );
+  }
+
+  // The record operations without a token.
+
+  // The cooperative's contact data; null on refusal or failure.
+  static fetchAddress(body: ModeBody<'1'>): Promise<AddressModel[] | null> {
+    const read = (text: string) => records(text, AddressModel.fromJson);
+    return valueCall('/api/member/address', requestBody(body, ['mode']), undefined, read, null);
+  }
+
+  // The forgotten-password look-up; a refusal looks like a member not found: the empty list.
+  static fetchAuth(body: AuthLookupBody<'1'>): Promise<AuthModel[]> {
+    const read = (text: string) => records(text, AuthModel.fromJson);
+    const sent = requestBody(body, ['pass', 'mode', 'membership_no']);
+    return valueCall('/api/member/auths', sent, undefined, read, []);
+  }
+
+  // The registration look-up; a refusal looks like a member not found: the empty list.
+  static fetchAuthReg(body: AuthLookupBody<'2'>): Promise<AuthRegitModel[]> {
+    const read = (text: string) => records(text, AuthRegitModel.fromJson);
+    const sent = requestBody(body, ['pass', 'mode', 'membership_no']);
+    return valueCall('/api/member/auths', sent, undefined, read, []);
+  }
+}
