@@ -44,7 +44,15 @@ export function toJsonValue(value: unknown): JsonValue {
       if (Array.isArray(value)) return value.map((item) => toJsonValue(item));
       const out: JsonObject = {};
       for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-        if (item !== undefined) out[key] = toJsonValue(item);
+        // defineProperty keeps a member named "__proto__" an ordinary member.
+        if (item !== undefined) {
+          Object.defineProperty(out, key, {
+            value: toJsonValue(item),
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        }
       }
       return out;
     }
