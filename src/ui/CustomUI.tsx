@@ -23,6 +23,8 @@ interface DisplayProps {
 export const BACK_LABEL = 'ย้อนกลับ';
 const APP_ICON = require('../../assets/imgs/icon.png');
 const APP_NAME = 'Kestrin';
+// The member's picture (main menu, profile), for tests that look for it.
+export const MEMBER_PICTURE_ID = 'member-picture';
 
 // The side of the header pictures: 20 % of the display width on a tablet, 30 % on a phone.
 function pictureSide(display: Display): number {
@@ -135,6 +137,7 @@ function CirclePicture({ url, radius }: { url: string; radius: number }) {
       {failed ? null : (
         <Image
           {...decorativeImageProps}
+          testID={MEMBER_PICTURE_ID}
           source={{ uri: url }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
