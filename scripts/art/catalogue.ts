@@ -5,6 +5,7 @@ import { introPictures } from './introPictures';
 import { menuPictures } from './menuPictures';
 import type { Picture } from './Picture';
 import { registerPictures } from './registerPicture';
+import { streetMaps } from './streetMap';
 import { tabIcons } from './tabIcons';
 
 /** Every picture of the app and of the stand-in server, in the order they are rendered. */
@@ -17,5 +18,6 @@ export function catalogue(): Picture[] {
     ...contactButtons(),
     ...introPictures(),
     ...registerPictures(),
+    ...streetMaps(),
   ];
 }
