@@ -1,0 +1,118 @@
+// The device capabilities the app uses, each as a small typed port. Screens and the settings store
+// call these interfaces only; every port has a native implementation over its Expo module, a web
+// variant where the browser differs, and a controllable fake under ./testing for component tests.
+
+/** A value bound to or read from an SQLite statement. */
+export type SqlValue = string | number | null;
+
+/** One open SQLite database. Parameters are always bound, never spliced into the statement text. */
+export interface SqliteDatabase {
+  /** Runs one or more statements that take no parameters (DDL, pragmas). */
+  exec(sql: string): Promise<void>;
+  /** All rows of a query, each as a map from column name to value. */
+  getAll(sql: string, params?: SqlValue[]): Promise<Record<string, SqlValue>[]>;
+  /** Runs an insert and gives the new row id. */
+  insert(sql: string, params?: SqlValue[]): Promise<number>;
+  /** Runs a statement and gives the number of rows it changed. */
+  run(sql: string, params?: SqlValue[]): Promise<number>;
+  /** The file's schema version (PRAGMA user_version). */
+  getUserVersion(): Promise<number>;
+  /** Sets the file's schema version; only a whole number from 0 to 2^31-1 is accepted. */
+  setUserVersion(version: number): Promise<void>;
+  /**
+   * Releases this handle. Other handles to the same file stay usable; the file is closed when the
+   * last one is released. Calling it twice does nothing; any other call on a released handle rejects.
+   */
+  close(): Promise<void>;
+}
+
+/** The app's database folder and the SQLite files in it. */
+export interface SqlitePort {
+  /** The platform's folder for the app's databases. */
+  databaseFolder(): string;
+  folderExists(path: string): Promise<boolean>;
+  /** Creates the folder with any missing parents; an existing folder is left as it is. */
+  makeFolder(path: string): Promise<void>;
+  /**
+   * Opens (creating when missing) the file `fileName` in `folder`. Opening a file that is already open
+   * shares its connection.
+   */
+  open(folder: string, fileName: string): Promise<SqliteDatabase>;
+}
+
+declare const aesKeyBrand: unique symbol;
+/**
+ * An AES-256 key as the crypto port of the running platform holds it: a WebCrypto key on the web,
+ * the raw key bytes elsewhere. Only the port that made it can use it.
+ */
+export type AesKey = { readonly [aesKeyBrand]: 'AesKey' };
+
+/** Random bytes, PBKDF2-HMAC-SHA256 and AES-256-GCM. */
+export interface CryptoPort {
+  /** Cryptographically strong random bytes. */
+  randomBytes(length: number): Uint8Array;
+  pbkdf2Sha256(
+    password: Uint8Array,
+    salt: Uint8Array,
+    iterations: number,
+    length: number,
+  ): Promise<Uint8Array>;
+  /** Wraps 32 raw key bytes for the two AES-GCM operations; any other length is refused. */
+  importAesKey(raw: Uint8Array): Promise<AesKey>;
+  /** Gives the ciphertext followed by the 16-byte tag. */
+  aesGcmEncrypt(key: AesKey, nonce: Uint8Array, plaintext: Uint8Array, aad?: Uint8Array): Promise<Uint8Array>;
+  /** Takes ciphertext followed by the tag; rejects when the tag does not verify. */
+  aesGcmDecrypt(key: AesKey, nonce: Uint8Array, sealed: Uint8Array, aad?: Uint8Array): Promise<Uint8Array>;
+}
+
+/** The key that protects the saved password, held by the platform's key store. */
+export interface KeystorePort {
+  /** The app's AES-256 key; a random one is created and kept on first use. */
+  getKey(): Promise<AesKey>;
+  /** Forgets the key; the next getKey creates a new one, so anything sealed before is lost. */
+  clear(): Promise<void>;
+}
+
+export type BiometricKind = 'face' | 'fingerprint';
+
+/** Fingerprint and face recognition of the device. */
+export interface BiometricsPort {
+  /** The kinds that are enrolled and usable now; a failing query gives []. */
+  availableKinds(): Promise<BiometricKind[]>;
+  /** Shows the device's prompt with the reason text; true when recognised. A platform error gives false. */
+  authenticate(reason: string): Promise<boolean>;
+  /** Closes an open prompt, if any. */
+  cancel(): Promise<void>;
+}
+
+/** What the app tells about the device ("" for anything unknown). */
+export interface DeviceDetails {
+  platform: 'android' | 'ios' | 'other';
+  /** Android: the build code name; iOS: the name the owner gave the device. */
+  deviceName: string;
+  osName: string;
+  osVersion: string;
+  model: string;
+  /** Android: the build product name; "" elsewhere. */
+  buildProduct: string;
+}
+
+export interface DevicePort {
+  /** Never rejects: details that cannot be read are "". */
+  readDevice(): Promise<DeviceDetails>;
+}
+
+/** Opening addresses outside the app and placing phone calls; only safe schemes are ever opened. */
+export interface LauncherPort {
+  /** False for any address that is not safe to open, and when the device has nothing to open it with. */
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the address outside the app; rejects for an unsafe address or when the device refuses. */
+  open(url: string): Promise<void>;
+  /** Places a call to a number of digits, "+" and blanks ("-" and "," are dropped); rejects any other. */
+  call(phoneNumber: string): Promise<void>;
+}
+
+export interface OrientationPort {
+  /** Locks the screen to portrait-up; never rejects (platforms without a lock are ignored). */
+  lockPortraitUp(): Promise<void>;
+}

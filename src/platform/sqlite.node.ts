@@ -1,0 +1,62 @@
+// The SQLite port in Node, over better-sqlite3: the settings store runs on real SQLite in Jest
+// (which maps the port to this file) and in the benchmark scripts.
+import Database from 'better-sqlite3';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { createDatabaseOpener, type SqliteConnection } from './databaseOpener';
+import type { SqlitePort } from './ports';
+
+let folder: string | null = null;
+
+/**
+ * Sets the folder that databaseFolder() reports. Without it, each process gets a fresh folder below
+ * the system's temporary folder that does not exist yet, as on a first start of the app.
+ */
+export function setNodeDatabaseFolder(databaseFolder: string): void {
+  folder = databaseFolder;
+}
+
+function connect(databaseFolder: string, fileName: string): Promise<SqliteConnection> {
+  return new Promise((resolve) => {
+    // Like the native module, opening creates the folder when it is missing.
+    fs.mkdirSync(databaseFolder, { recursive: true });
+    const db = new Database(path.join(databaseFolder, fileName));
+    resolve({
+      async exec(sql) {
+        db.exec(sql);
+      },
+      async all(sql, params) {
+        return db.prepare(sql).all(...params) as Record<string, unknown>[];
+      },
+      async run(sql, params) {
+        const result = db.prepare(sql).run(...params);
+        return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+      },
+      async close() {
+        db.close();
+      },
+    });
+  });
+}
+
+export const sqlite: SqlitePort = {
+  databaseFolder() {
+    if (folder === null) {
+      folder = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'member-app-db-')), 'SQLite');
+    }
+    return folder;
+  },
+  async folderExists(databaseFolder) {
+    try {
+      return fs.statSync(databaseFolder).isDirectory();
+    } catch {
+      return false;
+    }
+  },
+  async makeFolder(databaseFolder) {
+    fs.mkdirSync(databaseFolder, { recursive: true });
+  },
+  open: createDatabaseOpener(connect),
+};

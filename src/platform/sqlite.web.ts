@@ -1,0 +1,18 @@
+// The SQLite port in the browser: expo-sqlite on the origin-private file system. Files have no
+// folder there, so the folder is a fixed name that always exists.
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { createDatabaseOpener } from './databaseOpener';
+import { expoConnection } from './expoConnection';
+import type { SqlitePort } from './ports';
+
+const WEB_FOLDER = 'SQLite';
+
+export const sqlite: SqlitePort = {
+  databaseFolder: () => WEB_FOLDER,
+  folderExists: async () => true,
+  makeFolder: async () => undefined,
+  // The browser's module closes a shared file for every handle when any one handle closes it;
+  // the counted handles of the opener keep the file open until the last one is released.
+  open: createDatabaseOpener(async (_folder, fileName) => expoConnection(await openDatabaseAsync(fileName))),
+};
