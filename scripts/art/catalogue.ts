@@ -1,6 +1,8 @@
 import { appIcon } from './appIcon';
+import { avatars } from './avatars';
 import { backgrounds } from './backgrounds';
 import { contactButtons } from './contactButtons';
+import { contactCards } from './contactCard';
 import { introPictures } from './introPictures';
 import { menuPictures } from './menuPictures';
 import type { Picture } from './Picture';
@@ -19,5 +21,7 @@ export function catalogue(): Picture[] {
     ...introPictures(),
     ...registerPictures(),
     ...streetMaps(),
+    ...avatars(),
+    ...contactCards(),
   ];
 }

@@ -1,3 +1,4 @@
+import { glyphs } from './glyphs';
 import { type Picture, SMALL_BUDGET } from './Picture';
 import { palette } from './palette';
 import { svg } from './svg';
@@ -77,14 +78,7 @@ function mapButton(): string {
 
 /** A telephone handset: place a call. */
 function callButton(): string {
-  const { path, rect } = svg;
-  return svg.g(
-    {},
-    disc(palette.green),
-    path('M40 46 A 44 44 0 0 0 82 88', 'none', { stroke: palette.white, 'stroke-width': 17 }),
-    svg.rotate(-12, 40, 38, rect(29, 22, 24, 32, palette.white, { rx: 9 })),
-    svg.rotate(-12, 90, 88, rect(74, 77, 32, 24, palette.white, { rx: 9 })),
-  );
+  return svg.g({}, disc(palette.green), glyphs.handset(0, 0, 1, palette.white));
 }
 
 /** The calendar button beside the birth-date field. */
@@ -110,7 +104,7 @@ function calendar(): string {
   );
 }
 
-const BUTTONS: ReadonlyArray<[file: string, draw: () => string]> = [
+const BUTTONS: readonly [file: string, draw: () => string][] = [
   ['facebook', social],
   ['line', chat],
   ['map', mapButton],

@@ -1,5 +1,6 @@
 import { clock } from './clock';
 import { emblem } from './emblem';
+import { glyphs } from './glyphs';
 import { phone } from './phone';
 import { type Picture, SMALL_BUDGET } from './Picture';
 import { palette } from './palette';
@@ -19,44 +20,14 @@ function backdrop(): string {
   );
 }
 
-/** Small flat pieces of confetti and sparkles scattered round a picture. */
-function confetti(
-  pieces: ReadonlyArray<readonly [x: number, y: number, angle: number, color: string]>,
-): string {
-  return svg.g(
-    {},
-    ...pieces.map(([x, y, angle, color]) =>
-      svg.rotate(angle, x, y, rect(x - 9, y - 5, 18, 10, color, { rx: 3 })),
-    ),
-  );
-}
-
-function sparkle(cx: number, cy: number, r: number, color: string): string {
-  return path(
-    `M${cx} ${cy - r} Q ${cx} ${cy}, ${cx + r} ${cy} Q ${cx} ${cy}, ${cx} ${cy + r} ` +
-      `Q ${cx} ${cy}, ${cx - r} ${cy} Q ${cx} ${cy}, ${cx} ${cy - r} Z`,
-    color,
-  );
-}
-
-function tree(x: number, baseY: number, scale: number): string {
-  return svg.g(
-    {},
-    rect(x - 8 * scale, baseY - 70 * scale, 16 * scale, 70 * scale, '#8A6A4F', { rx: 4 * scale }),
-    circle(x, baseY - 110 * scale, 52 * scale, palette.greenBright),
-    circle(x - 26 * scale, baseY - 88 * scale, 34 * scale, palette.green),
-    circle(x + 28 * scale, baseY - 92 * scale, 30 * scale, palette.greenHeader),
-  );
-}
-
 /** The cooperative's office with the emblem over its door, trees and confetti: welcome. */
 function welcome(): string {
   const columns = [250, 330, 450, 530].map((x) => rect(x, 368, 22, 270, palette.greyPale));
   return svg.g(
     {},
     backdrop(),
-    tree(150, 680, 1.2),
-    tree(660, 680, 1.05),
+    glyphs.tree(150, 680, 1.2),
+    glyphs.tree(660, 680, 1.05),
     rect(228, 352, 344, 300, palette.white),
     polygon([200, 356, 400, 226, 600, 356], palette.green),
     rect(200, 348, 400, 26, palette.greenDeep, { rx: 6 }),
@@ -71,7 +42,7 @@ function welcome(): string {
     circle(430, 584, 5, palette.gold),
     rect(196, 648, 408, 16, palette.greyLight, { rx: 4 }),
     rect(176, 662, 448, 18, '#D6D6D6', { rx: 4 }),
-    confetti([
+    glyphs.confetti([
       [170, 200, 20, palette.gold],
       [250, 140, -30, palette.coral],
       [560, 130, 40, palette.blue],
@@ -81,8 +52,8 @@ function welcome(): string {
       [330, 110, 10, palette.greenBright],
       [480, 90, -20, palette.gold],
     ]),
-    sparkle(620, 150, 22, palette.gold),
-    sparkle(190, 260, 16, palette.goldLight),
+    glyphs.sparkle(620, 150, 22, palette.gold),
+    glyphs.sparkle(190, 260, 16, palette.goldLight),
   );
 }
 
@@ -111,9 +82,9 @@ function trust(): string {
     rect(518, 600, 156, 60, palette.goldDark, { rx: 18, 'fill-opacity': 0.35 }),
     circle(596, 588, 14, palette.ink),
     rect(589, 592, 14, 34, palette.ink, { rx: 7 }),
-    sparkle(170, 200, 24, palette.gold),
-    sparkle(640, 150, 18, palette.goldLight),
-    sparkle(150, 520, 14, palette.leaf),
+    glyphs.sparkle(170, 200, 24, palette.gold),
+    glyphs.sparkle(640, 150, 18, palette.goldLight),
+    glyphs.sparkle(150, 520, 14, palette.leaf),
   );
 }
 
@@ -130,7 +101,7 @@ function speed(): string {
       'stroke-width': 10,
       'stroke-linejoin': 'round',
     }),
-    sparkle(700, 480, 20, palette.goldLight),
+    glyphs.sparkle(700, 480, 20, palette.goldLight),
   );
 }
 
@@ -180,12 +151,12 @@ function onPhone(): string {
     circle(122, 476, 11, palette.white),
     circle(165, 476, 11, palette.white),
     circle(208, 476, 11, palette.white),
-    sparkle(200, 240, 20, palette.gold),
-    sparkle(660, 520, 16, palette.leaf),
+    glyphs.sparkle(200, 240, 20, palette.gold),
+    glyphs.sparkle(660, 520, 16, palette.leaf),
   );
 }
 
-const SLIDES: ReadonlyArray<() => string> = [welcome, trust, speed, onPhone];
+const SLIDES: readonly (() => string)[] = [welcome, trust, speed, onPhone];
 
 export function introPictures(): Picture[] {
   return SLIDES.map((draw, index) => ({

@@ -1,4 +1,5 @@
 import { CUFF, FINGERS, HAND } from './emblem';
+import { glyphs } from './glyphs';
 import { type Picture, SMALL_BUDGET } from './Picture';
 import { palette } from './palette';
 import { svg } from './svg';
@@ -14,32 +15,6 @@ function backdrop(): string {
   return circle(128, 128, 120, palette.mint);
 }
 
-/** One coin seen from the side, its top face centred at (cx, cy). */
-function coinOnEdge(cx: number, cy: number, rx: number, ry: number, depth: number): string {
-  return svg.g(
-    {},
-    ellipse(cx, cy + depth, rx, ry, palette.goldDark),
-    rect(cx - rx, cy, rx * 2, depth, palette.goldDark),
-    ellipse(cx, cy, rx, ry, palette.gold),
-    ellipse(cx, cy, rx * 0.68, ry * 0.6, 'none', { stroke: palette.goldLight, 'stroke-width': 3 }),
-  );
-}
-
-function coinStack(cx: number, baseY: number, count: number, rx = 40, ry = 13, step = 17): string {
-  const coins: string[] = [];
-  for (let i = 0; i < count; i += 1) coins.push(coinOnEdge(cx, baseY - i * step, rx, ry, 11));
-  return svg.g({}, ...coins);
-}
-
-/** A flat coin facing the viewer. */
-function coin(cx: number, cy: number, r: number): string {
-  return svg.g(
-    {},
-    circle(cx, cy, r, palette.gold),
-    circle(cx, cy, r * 0.7, 'none', { stroke: palette.goldDark, 'stroke-width': Math.max(2, r * 0.13) }),
-  );
-}
-
 function share(): string {
   return svg.g(
     {},
@@ -47,7 +22,7 @@ function share(): string {
     // Pie of the members' capital with one share lifted out.
     path('M152 104 L 152 40 A 64 64 0 1 0 216 104 Z', palette.green),
     path('M162 94 L 162 30 A 64 64 0 0 1 226 94 Z', palette.greenHeader),
-    coinStack(92, 190, 4),
+    glyphs.coinStack(92, 190, 4),
   );
 }
 
@@ -101,7 +76,7 @@ function deposit(): string {
     circle(176, 132, 6, palette.ink),
     ellipse(96, 126, 30, 16, palette.white, { 'fill-opacity': 0.25 }),
     rect(98, 92, 48, 9, palette.greenDeep, { rx: 4.5 }),
-    coin(122, 62, 24),
+    glyphs.coin(122, 62, 24),
   );
 }
 
@@ -150,7 +125,7 @@ function kept(): string {
     rect(156, 36, 12, 30, palette.greenDeep, { rx: 6 }),
     line('M86 108 L 150 108 M86 128 L 170 128 M86 148 L 140 148', palette.greyLight, 8),
     line('M86 176 L 124 176', palette.greenBright, 10),
-    coin(188, 188, 30),
+    glyphs.coin(188, 188, 30),
   );
 }
 
@@ -162,9 +137,9 @@ function dividend(): string {
     rect(50, 166, 40, 50, palette.greenHeader, { rx: 6 }),
     rect(104, 130, 40, 86, palette.greenBright, { rx: 6 }),
     rect(158, 92, 40, 124, palette.green, { rx: 6 }),
-    coin(70, 146, 16),
-    coin(124, 110, 16),
-    coin(178, 72, 16),
+    glyphs.coin(70, 146, 16),
+    glyphs.coin(124, 110, 16),
+    glyphs.coin(178, 72, 16),
     line('M44 120 L 92 84 L 118 96 L 176 40', palette.goldDark, 9),
     polygon([190, 28, 184, 60, 158, 40], palette.goldDark),
   );
@@ -185,17 +160,10 @@ function gain(): string {
 }
 
 function rate(): string {
-  return svg.g(
-    {},
-    backdrop(),
-    // A percent sign: two rings and the bar between them.
-    line('M178 58 L 78 198', palette.green, 20),
-    circle(88, 86, 24, palette.gold, { stroke: palette.green, 'stroke-width': 14 }),
-    circle(168, 170, 24, palette.gold, { stroke: palette.green, 'stroke-width': 14 }),
-  );
+  return svg.g({}, backdrop(), glyphs.percent(128, 128, 1, palette.green, palette.gold));
 }
 
-const PICTURES: ReadonlyArray<[name: string, draw: () => string]> = [
+const PICTURES: readonly [name: string, draw: () => string][] = [
   ['share', share],
   ['loan', loan],
   ['deposit', deposit],

@@ -79,6 +79,7 @@ function houses(block: Block, random: () => number): string {
   return svg.g({}, ...parts);
 }
 
+/** A tree seen from above, with its shadow. */
 function tree(cx: number, cy: number, r: number): string {
   return svg.g(
     {},

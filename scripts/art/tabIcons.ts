@@ -48,7 +48,7 @@ function profile(color: string): string {
   );
 }
 
-const DRAWINGS: ReadonlyArray<[name: string, draw: (color: string) => string]> = [
+const DRAWINGS: readonly [name: string, draw: (color: string) => string][] = [
   ['menu', menu],
   ['news', news],
   ['location', location],
