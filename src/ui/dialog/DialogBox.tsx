@@ -23,7 +23,7 @@ export const DialogBox = forwardRef<View, { options: DialogOptions; display: Dis
   const warning = options.kind === 'warning';
   const { title, content, buttons = [] } = options;
   const sideMargin = 40;
-  const maxWidth = Math.min(display.width - 2 * sideMargin, 560);
+  const maxWidth = Math.max(0, Math.min(display.width - 2 * sideMargin, 560));
   const align = warning ? styles.centredText : null;
   return (
     <View
