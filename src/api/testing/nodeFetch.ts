@@ -14,7 +14,8 @@ export function withNodeFetch(): void {
   let replaced: Fetch | undefined;
   beforeAll(() => {
     const nodeFetch = globals.originalfetch;
-    if (typeof nodeFetch !== 'function') throw new Error("Node's own fetch is not available in this test run");
+    if (typeof nodeFetch !== 'function')
+      throw new Error("Node's own fetch is not available in this test run");
     replaced = globals.fetch;
     globals.fetch = nodeFetch;
   });

@@ -64,7 +64,18 @@ function memberCase(
   record: RecordClass,
   invoke: (token: string, handle: ScreenHandle) => Promise<unknown>,
 ): OperationCase {
-  return { name, path, body, token: true, kind: 'records', record, memberData: true, refused: null, broken: [], invoke };
+  return {
+    name,
+    path,
+    body,
+    token: true,
+    kind: 'records',
+    record,
+    memberData: true,
+    refused: null,
+    broken: [],
+    invoke,
+  };
 }
 
 export const OPERATIONS: OperationCase[] = [
@@ -83,7 +94,11 @@ export const OPERATIONS: OperationCase[] = [
     broken: 'NoData',
     // Members written out of order on purpose: the request keeps the fixed order.
     invoke: () =>
-      Network.fetchpinlogin({ type: 'iOS 18.1 iPhone15,2', mem_password: TRICKY_PASSWORD, membership_no: '001234' }),
+      Network.fetchpinlogin({
+        type: 'iOS 18.1 iPhone15,2',
+        mem_password: TRICKY_PASSWORD,
+        membership_no: '001234',
+      }),
   },
   {
     name: 'fetchVersions',
