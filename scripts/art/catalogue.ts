@@ -5,6 +5,7 @@ import { contactButtons } from './contactButtons';
 import { contactCards } from './contactCard';
 import { introPictures } from './introPictures';
 import { menuPictures } from './menuPictures';
+import { newsPictures } from './newsPictures';
 import type { Picture } from './Picture';
 import { registerPictures } from './registerPicture';
 import { streetMaps } from './streetMap';
@@ -23,5 +24,6 @@ export function catalogue(): Picture[] {
     ...streetMaps(),
     ...avatars(),
     ...contactCards(),
+    ...newsPictures(),
   ];
 }

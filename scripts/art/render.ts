@@ -8,6 +8,7 @@ import { dirname, resolve } from 'node:path';
 
 import { catalogue } from './catalogue';
 import type { Picture } from './Picture';
+import { encodePng } from './png';
 
 const ROOT = resolve(__dirname, '..', '..');
 
@@ -23,7 +24,7 @@ function renderPicture(picture: Picture): Buffer {
       `${picture.file}: rendered ${image.width}×${image.height}, expected ${picture.width}×${picture.height}`,
     );
   }
-  return image.asPng();
+  return encodePng(image.pixels, image.width, image.height);
 }
 
 function main(words: readonly string[]): number {
