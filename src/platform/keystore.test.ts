@@ -1,0 +1,82 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { fromBase64 } from './bytes';
+import { crypto } from './crypto';
+import { createSecureStoreKeystore, type SecureStorage } from './keystore';
+
+// The device's secure storage cannot exist here; this stand-in keeps entries in memory.
+function memoryStorage() {
+  const entries = new Map<string, string>();
+  const writes: { key: string; value: string; options: SecureStore.SecureStoreOptions }[] = [];
+  let failReads = false;
+  const storage: SecureStorage = {
+    async getItemAsync(key) {
+      if (failReads) throw new Error('User interaction is not allowed');
+      return entries.get(key) ?? null;
+    },
+    async setItemAsync(key, value, options) {
+      writes.push({ key, value, options });
+      entries.set(key, value);
+    },
+    async deleteItemAsync(key) {
+      entries.delete(key);
+    },
+  };
+  return { storage, entries, writes, failReadsFrom: (on: boolean) => (failReads = on) };
+}
+
+const nonce = new Uint8Array(12);
+const plain = new Uint8Array([1, 2, 3]);
+
+describe('key store over secure storage', () => {
+  it('creates one 32-byte key for concurrent first calls, kept this device only, and reuses it later', async () => {
+    const device = memoryStorage();
+    const keystore = createSecureStoreKeystore(device.storage, crypto);
+    const keys = await Promise.all([keystore.getKey(), keystore.getKey(), keystore.getKey()]);
+    expect(device.writes).toHaveLength(1);
+    expect(device.writes[0]!.options.keychainAccessible).toBe(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+    expect(fromBase64(device.writes[0]!.value)).toHaveLength(32);
+
+    const sealed = await crypto.aesGcmEncrypt(keys[0]!, nonce, plain);
+    const restarted = createSecureStoreKeystore(device.storage, crypto);
+    for (const key of [...keys, await restarted.getKey()]) {
+      expect(await crypto.aesGcmDecrypt(key, nonce, sealed)).toEqual(plain);
+    }
+    expect(device.writes).toHaveLength(1);
+  });
+
+  it.each([
+    ['not Base64', '%%%'],
+    ['a short key', 'AAAA'],
+    ['empty', ''],
+  ])('replaces a stored entry that is %s', async (_name, stored) => {
+    const device = memoryStorage();
+    device.entries.set('member-app.settings-key', stored);
+    await createSecureStoreKeystore(device.storage, crypto).getKey();
+    expect(fromBase64(device.entries.get('member-app.settings-key')!)).toHaveLength(32);
+  });
+
+  it('rejects when the storage cannot be read, and keeps the stored key for later', async () => {
+    const device = memoryStorage();
+    const sealed = await crypto.aesGcmEncrypt(
+      await createSecureStoreKeystore(device.storage, crypto).getKey(),
+      nonce,
+      plain,
+    );
+    const restarted = createSecureStoreKeystore(device.storage, crypto);
+    device.failReadsFrom(true);
+    await expect(restarted.getKey()).rejects.toThrow('not allowed');
+    device.failReadsFrom(false);
+    expect(await crypto.aesGcmDecrypt(await restarted.getKey(), nonce, sealed)).toEqual(plain);
+    expect(device.writes).toHaveLength(1);
+  });
+
+  it('makes a new key after a clear, so texts sealed before no longer open', async () => {
+    const device = memoryStorage();
+    const keystore = createSecureStoreKeystore(device.storage, crypto);
+    const sealed = await crypto.aesGcmEncrypt(await keystore.getKey(), nonce, plain);
+    await keystore.clear();
+    expect(device.entries.size).toBe(0);
+    await expect(crypto.aesGcmDecrypt(await keystore.getKey(), nonce, sealed)).rejects.toBeDefined();
+  });
+});

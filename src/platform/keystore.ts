@@ -1,0 +1,63 @@
+// The key store on Android and iOS: the app's AES-256 key as Base64 in expo-secure-store (Android
+// Keystore-backed storage, iOS Keychain), readable only while the device is unlocked and never
+// moved to another device by a backup.
+import * as SecureStore from 'expo-secure-store';
+
+import { fromBase64, toBase64 } from './bytes';
+import { crypto } from './crypto';
+import { AES_KEY_LENGTH } from './cryptoChecks';
+import type { AesKey, CryptoPort, KeystorePort } from './ports';
+import { createSerialQueue } from './serialQueue';
+
+const ENTRY = 'member-app.settings-key';
+
+/** The three calls of expo-secure-store the key store uses. */
+export interface SecureStorage {
+  getItemAsync(key: string, options: SecureStore.SecureStoreOptions): Promise<string | null>;
+  setItemAsync(key: string, value: string, options: SecureStore.SecureStoreOptions): Promise<void>;
+  deleteItemAsync(key: string, options: SecureStore.SecureStoreOptions): Promise<void>;
+}
+
+function storedKeyBytes(text: string | null): Uint8Array | null {
+  if (text === null) return null;
+  try {
+    const raw = fromBase64(text);
+    return raw.length === AES_KEY_LENGTH ? raw : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A key store over secure storage. Calls run one at a time, so two screens asking for the key on a
+ * first start cannot create two keys. A stored entry that is not a key counts as no key and is
+ * replaced; a failing read rejects and never replaces the entry, so a key store that is only
+ * unreachable for a moment (device locked) does not lose the key.
+ */
+export function createSecureStoreKeystore(storage: SecureStorage, cryptoPort: CryptoPort): KeystorePort {
+  const options: SecureStore.SecureStoreOptions = {
+    keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  };
+  const queue = createSerialQueue();
+  let cached: AesKey | null = null;
+  return {
+    getKey: () =>
+      queue(async () => {
+        if (cached) return cached;
+        let raw = storedKeyBytes(await storage.getItemAsync(ENTRY, options));
+        if (!raw) {
+          raw = cryptoPort.randomBytes(AES_KEY_LENGTH);
+          await storage.setItemAsync(ENTRY, toBase64(raw), options);
+        }
+        cached = await cryptoPort.importAesKey(raw);
+        return cached;
+      }),
+    clear: () =>
+      queue(async () => {
+        cached = null;
+        await storage.deleteItemAsync(ENTRY, options);
+      }),
+  };
+}
+
+export const keystore: KeystorePort = createSecureStoreKeystore(SecureStore, crypto);
