@@ -1,0 +1,159 @@
+import { chromium } from '@playwright/test';
+import { build } from 'esbuild';
+import { execFileSync } from 'node:child_process';
+import nodeCrypto from 'node:crypto';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { crypto as nodePort } from '../src/platform/crypto.node';
+import { pinProtection } from '../src/store/pinProtection';
+
+// What saving and then checking a PIN costs through the app's crypto port, against calling the
+// platform's PBKDF2 directly with the same work (two PBKDF2-HMAC-SHA256 runs of 100 000 rounds, 32
+// bytes, fresh 16-byte salt, constant-time comparison): in Node (node:crypto) and in Chromium (WebCrypto).
+const root = path.resolve(__dirname, '..');
+const RUNS = 9;
+const PIN = '482915';
+const ITERATIONS = 100_000;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+// Runs the two contenders alternately (after one warm-up each) so that drift hits both alike.
+async function compare(port: () => Promise<number>, direct: () => Promise<number>) {
+  await port();
+  await direct();
+  const portTimes: number[] = [];
+  const directTimes: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    portTimes.push(await port());
+    directTimes.push(await direct());
+  }
+  return { port: median(portTimes), direct: median(directTimes) };
+}
+
+async function inNode() {
+  const pins = pinProtection(nodePort);
+  const pbkdf2 = promisify(nodeCrypto.pbkdf2);
+  return compare(
+    async () => {
+      const start = performance.now();
+      const stored = await pins.protectPin(PIN);
+      if (!(await pins.matchesPin(stored, PIN))) throw new Error('the port refused its own PIN');
+      return performance.now() - start;
+    },
+    async () => {
+      const start = performance.now();
+      const salt = nodeCrypto.randomBytes(16);
+      const saved = await pbkdf2(PIN, salt, ITERATIONS, 32, 'sha256');
+      const entered = await pbkdf2(PIN, salt, ITERATIONS, 32, 'sha256');
+      if (!nodeCrypto.timingSafeEqual(saved, entered)) throw new Error('PBKDF2 gave two answers');
+      return performance.now() - start;
+    },
+  );
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('bash', [path.join(root, 'scripts/find-chromium.sh')], { encoding: 'utf8' }).trim();
+}
+
+// The web crypto port and the PIN protection, bundled for a blank page.
+async function pageBundle(): Promise<string> {
+  const result = await build({
+    stdin: {
+      contents: `
+        import { crypto } from './src/platform/crypto.web';
+        import { pinProtection } from './src/store/pinProtection';
+        const pins = pinProtection(crypto);
+        globalThis.benchPort = async (pin) => {
+          const start = performance.now();
+          const stored = await pins.protectPin(pin);
+          if (!(await pins.matchesPin(stored, pin))) throw new Error('the port refused its own PIN');
+          return performance.now() - start;
+        };`,
+      resolveDir: root,
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+  });
+  return result.outputFiles[0]?.text ?? '';
+}
+
+declare global {
+  // Set by the page bundle.
+  var benchPort: (pin: string) => Promise<number>;
+}
+
+async function inChromium() {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto('about:blank');
+    await page.addScriptTag({ content: await pageBundle() });
+    return await compare(
+      () => page.evaluate((pin) => globalThis.benchPort(pin), PIN),
+      () =>
+        page.evaluate(
+          async ({ pin, iterations }) => {
+            const start = performance.now();
+            const subtle = globalThis.crypto.subtle;
+            const salt = globalThis.crypto.getRandomValues(new Uint8Array(16));
+            const derive = async () => {
+              const key = await subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
+                'deriveBits',
+              ]);
+              const bits = await subtle.deriveBits(
+                { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
+                key,
+                256,
+              );
+              return new Uint8Array(bits);
+            };
+            const saved = await derive();
+            const entered = await derive();
+            let diff = 0;
+            for (let i = 0; i < saved.length; i += 1) diff |= (saved[i] ?? 0) ^ (entered[i] ?? 0);
+            if (diff !== 0) throw new Error('PBKDF2 gave two answers');
+            return performance.now() - start;
+          },
+          { pin: PIN, iterations: ITERATIONS },
+        ),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const rows = [
+    { where: 'Node (node:crypto)', ...(await inNode()) },
+    { where: 'Chromium (WebCrypto)', ...(await inChromium()) },
+  ];
+  console.log(`PIN save + check, median of ${RUNS} (goal: ratio at most 1.1)`);
+  console.log('where                  port ms   direct ms   ratio');
+  for (const row of rows) {
+    console.log(
+      `${row.where.padEnd(22)} ${row.port.toFixed(1).padStart(7)}   ${row.direct.toFixed(1).padStart(9)}   ${(row.port / row.direct).toFixed(2).padStart(5)}`,
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

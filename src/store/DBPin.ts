@@ -1,0 +1,50 @@
+import { crypto } from '../platform/crypto';
+import { PinDb } from './PinDb';
+import { isProtectedPin, pinProtection } from './pinProtection';
+import { SettingsDatabase } from './SettingsDatabase';
+
+const pins = pinProtection(crypto);
+
+// The saved PIN, held only in protected form (see pinProtection).
+export class DBPin extends SettingsDatabase {
+  // The text to store for a 6-digit PIN; rejects anything else.
+  static readonly protectPin: (pin: string) => Promise<string> = pins.protectPin;
+  // Whether `entry` is the PIN that the stored text protects.
+  static readonly matchesPin: (stored: string | null | undefined, entry: string) => Promise<boolean> =
+    pins.matchesPin;
+  // Whether a stored text has the protected form (anything else counts as no PIN).
+  static readonly isProtectedPin: (stored: string | null | undefined) => boolean = isProtectedPin;
+
+  // The same three on the object, for screens that hold a DBPin anyway.
+  readonly protectPin = DBPin.protectPin;
+  readonly matchesPin = DBPin.matchesPin;
+  readonly isProtectedPin = DBPin.isProtectedPin;
+
+  constructor() {
+    super({
+      className: 'DBPin',
+      fileName: 'PinDb.db',
+      table: 'TBpin',
+      columns: ['pinnumber'],
+      createTable: 'CREATE TABLE TBpin (id INTEGER PRIMARY KEY, pinnumber text)',
+      deleteAll: 'Delete from TBpin',
+      folderCreatedLog: 'create pin',
+      folderPresentLog: 'no create pin DBPin',
+      upgradeLog: 'Database DBPin oldVersion: ',
+      versionLog: 'Database DBPin version: ',
+      logsOpenFailure: true,
+    });
+  }
+
+  // The rows as stored: `pinnumber` holds the protected form.
+  async getPins(): Promise<PinDb[]> {
+    return (await this.readRows()).map((row) => PinDb.fromMap(row));
+  }
+
+  // Stores the protected form of the row's PIN (which must be 6 digits). The row then holds the
+  // protected form too, so that the PIN as entered does not stay in the screen's record.
+  async insertPins(row: PinDb): Promise<PinDb> {
+    row.pinnumber = await DBPin.protectPin(row.pinnumber ?? '');
+    return this.insertRecord(row);
+  }
+}

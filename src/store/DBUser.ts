@@ -1,0 +1,45 @@
+import { crypto } from '../platform/crypto';
+import { keystore } from '../platform/keystore';
+import { passwordProtection } from './passwordProtection';
+import { SettingsDatabase } from './SettingsDatabase';
+import { UserDb } from './UserDb';
+
+const passwords = passwordProtection(crypto, keystore);
+
+// The saved credentials. The password column holds the password encrypted (see passwordProtection);
+// records in memory carry it in clear for the sign-in.
+export class DBUser extends SettingsDatabase {
+  constructor() {
+    super({
+      className: 'DBUser',
+      fileName: 'UserDb.db',
+      table: 'username',
+      columns: ['user', 'password'],
+      createTable: 'CREATE TABLE username (id INTEGER PRIMARY KEY, user text, password TEXT)',
+      deleteAll: 'Delete from username',
+      folderCreatedLog: 'create',
+      folderPresentLog: 'no create ',
+      upgradeLog: 'Database DBUser oldVersion: ',
+      versionLog: 'Database DBUser version: ',
+      logsOpenFailure: false,
+    });
+  }
+
+  // The saved credentials with the password decrypted. A row whose password cannot be decrypted
+  // (damaged, or the key store was reset) is left out: it counts as no credentials.
+  async getUsers(): Promise<UserDb[]> {
+    const users: UserDb[] = [];
+    for (const row of await this.readRows()) {
+      const user = UserDb.fromMap(row);
+      user.password = await passwords.openPassword(user.password);
+      if (user.password !== null) users.push(user);
+    }
+    return users;
+  }
+
+  // Appends the credentials with the password encrypted; the record keeps its password in clear.
+  async insertUsers(row: UserDb): Promise<UserDb> {
+    const password = row.password === null ? null : await passwords.sealPassword(row.password);
+    return this.insertRecord(row, { ...row.toMap(), password });
+  }
+}

@@ -1,0 +1,46 @@
+import { toBase64, utf8Decode, utf8Encode } from '../platform/bytes';
+import type { CryptoPort, KeystorePort } from '../platform/ports';
+import { decodeCanonicalBase64 } from './decodeCanonicalBase64';
+
+// The saved password is stored AES-256-GCM-encrypted under the key store's key, with a fresh nonce
+// each time: Base64(nonce ‖ ciphertext ‖ tag).
+const NONCE_BYTES = 12;
+const TAG_BYTES = 16;
+
+export interface PasswordProtection {
+  sealPassword(password: string): Promise<string>;
+  // The password in clear, or null when the stored text cannot be decrypted (damaged, not Base64, too
+  // short, sealed under another key, or the key store was reset).
+  openPassword(stored: string | null | undefined): Promise<string | null>;
+}
+
+export function passwordProtection(crypto: CryptoPort, keystore: KeystorePort): PasswordProtection {
+  return {
+    async sealPassword(password) {
+      const key = await keystore.getKey();
+      const nonce = crypto.randomBytes(NONCE_BYTES);
+      const sealed = await crypto.aesGcmEncrypt(key, nonce, utf8Encode(password));
+      const stored = new Uint8Array(nonce.length + sealed.length);
+      stored.set(nonce, 0);
+      stored.set(sealed, nonce.length);
+      return toBase64(stored);
+    },
+
+    async openPassword(stored) {
+      if (typeof stored !== 'string') return null;
+      const bytes = decodeCanonicalBase64(stored);
+      if (bytes === null || bytes.length < NONCE_BYTES + TAG_BYTES) return null;
+      try {
+        const key = await keystore.getKey();
+        const plain = await crypto.aesGcmDecrypt(
+          key,
+          bytes.subarray(0, NONCE_BYTES),
+          bytes.subarray(NONCE_BYTES),
+        );
+        return utf8Decode(plain);
+      } catch {
+        return null;
+      }
+    },
+  };
+}

@@ -1,0 +1,47 @@
+import { LosslessNumber, stringifyJson } from '../api/json';
+import { LGDb } from './LGDb';
+import { PinDb } from './PinDb';
+import { TFDb } from './TFDb';
+import { UserDb } from './UserDb';
+
+const records = [
+  { name: 'UserDb', fromMap: UserDb.fromMap, map: { user: '001234', password: 'p@ss' } },
+  { name: 'PinDb', fromMap: PinDb.fromMap, map: { pinnumber: 'c2FsdA==:aGFzaA==' } },
+  { name: 'TFDb', fromMap: TFDb.fromMap, map: { tf: '1' } },
+  { name: 'LGDb', fromMap: LGDb.fromMap, map: { lg: '0' } },
+];
+
+describe.each(records)('$name', ({ fromMap, map }) => {
+  it('writes "id" into its insert map only once the row is stored', () => {
+    expect(fromMap(map).toMap()).toEqual(map);
+    expect(Object.keys(fromMap(map).toMap())).not.toContain('id');
+    expect(fromMap({ id: 4, ...map }).toMap()).toEqual({ ...map, id: 4 });
+  });
+
+  it('gives JSON with "id" first, null while not stored, then the text columns in order', () => {
+    expect(stringifyJson(fromMap(map))).toBe(JSON.stringify({ id: null, ...map }));
+    const stored = fromMap({ ...map, id: 12 }).toJson();
+    expect(Object.keys(stored)).toEqual(['id', ...Object.keys(map)]);
+    expect(stored.id).toEqual(new LosslessNumber('12'));
+  });
+
+  it('reads absent or non-text columns as null', () => {
+    const json = fromMap({ id: 'x', ...Object.fromEntries(Object.keys(map).map((k) => [k, 5])) }).toJson();
+    expect(Object.values(json).every((value) => value === null)).toBe(true);
+  });
+});
+
+describe('text forms', () => {
+  it.each([
+    [
+      'UserDb without the password',
+      new UserDb({ id: 3, user: '001234', password: 'secret-รหัส' }),
+      '3, 001234',
+    ],
+    ['UserDb not stored yet', new UserDb({ user: '001234', password: '001234x' }), 'null, 001234'],
+    ['TFDb', new TFDb({ id: 2, tf: '1' }), '2, 1'],
+  ])('%s', (_name, record, text) => {
+    expect(String(record)).toBe(text);
+    expect(`${record}`).toBe(text);
+  });
+});
