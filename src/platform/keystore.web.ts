@@ -53,10 +53,10 @@ async function keepOrStore(db: IDBDatabase, candidate: CryptoKey): Promise<Crypt
 export function createWebKeystore(indexedDB: () => IDBFactory, subtle: () => SubtleCrypto): KeystorePort {
   const queue = createSerialQueue();
   // Each call reads IndexedDB afresh, so all tabs of the app see the same key, also after a clear.
-  const withDatabase = async <T>(use: (db: IDBDatabase) => Promise<T>): Promise<T> => {
+  const withDatabase = async <T>(work: (db: IDBDatabase) => Promise<T>): Promise<T> => {
     const db = await openDatabase(indexedDB());
     try {
-      return await use(db);
+      return await work(db);
     } finally {
       db.close();
     }
