@@ -57,9 +57,9 @@ export function emblem(colors: EmblemColors = EMBLEM_COLORS): string {
           'stroke-linecap': 'round',
         }),
         // Sleeve cuff, hand, and the lines between the fingers.
-        path('M34 128 L 54 128 C 56 142, 56 158, 54 172 L 34 172 C 30 158, 30 142, 34 128 Z', colors.cuff),
+        path(CUFF, colors.cuff),
         path(HAND, colors.hand),
-        line('M104 147 L 150 147 M100 157 L 142 157', colors.disc, 2.5),
+        line(FINGERS, colors.disc, 2.5),
       ),
     ),
   );

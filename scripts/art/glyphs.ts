@@ -114,4 +114,4 @@ function tree(x: number, baseY: number, scale: number): string {
   );
 }
 
-export const glyphs = { coin, coinOnEdge, coinStack, percent, handset, envelope, sparkle, confetti, tree };
+export const glyphs = { coin, coinStack, percent, handset, envelope, sparkle, confetti, tree };

@@ -30,5 +30,3 @@ export const palette = {
   hair: '#3A2A22',
   hairLight: '#5A4032',
 } as const;
-
-export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -97,7 +97,7 @@ function stops(list: readonly Stop[]): string[] {
   );
 }
 
-/** A linear gradient running from (x1, y1) to (x2, y2) in the box of the shape it paints. */
+/** A linear gradient running from `from` to `to`, given as fractions of the box of the shape it paints. */
 function linearGradient(
   id: string,
   from: readonly [number, number],
@@ -105,10 +105,6 @@ function linearGradient(
   list: readonly Stop[],
 ): string {
   return el('linearGradient', { id, x1: from[0], y1: from[1], x2: to[0], y2: to[1] }, ...stops(list));
-}
-
-function radialGradient(id: string, list: readonly Stop[]): string {
-  return el('radialGradient', { id, cx: 0.5, cy: 0.5, r: 0.5 }, ...stops(list));
 }
 
 /** The whole document: pixel size, a drawing box (defaults to the pixel size) and optional defs. */
@@ -140,6 +136,5 @@ export const svg = {
   place,
   scaleAbout,
   linearGradient,
-  radialGradient,
   doc,
 };
