@@ -1,0 +1,50 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildServer, type DemoMember } from './app';
+import type { ServerMode } from './options';
+
+export interface StartOptions {
+  port?: number; // 0 (the default) picks a free port
+  host?: string; // default 127.0.0.1
+  webDir?: string | null;
+  dataFile?: string; // default ':memory:'
+  mode?: ServerMode; // default 'dev'
+  tokenMinutes?: number; // default 15
+  demoPassword?: string | null;
+  staticDir?: string;
+  // Console lines of the server; default console.log. Pass () => {} for a quiet server.
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+  demo: DemoMember;
+}
+
+// Starts the stand-in server for other Node scripts (browser tests, benchmarks) and the command line.
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const mode = options.mode ?? 'dev';
+  const { app, demo } = await buildServer({
+    dataFile: options.dataFile ?? ':memory:',
+    mode,
+    tokenMinutes: options.tokenMinutes ?? 15,
+    webDir: options.webDir ?? null,
+    demoPassword: options.demoPassword ?? null,
+    ...(options.staticDir === undefined ? {} : { staticDir: options.staticDir }),
+    log,
+  });
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const url = `http://${host}:${address.port}`;
+
+  log(`Stand-in cooperative server on ${url} (${mode} mode)`);
+  if (options.webDir) log(`Web export from ${options.webDir}`);
+  if (mode === 'dev') {
+    log(`Demo member: ${demo.membershipNo}  password: ${demo.password}`);
+    log('Test control under /dev/ (see server/devControl.ts); OTP codes are printed here.');
+  }
+  return { url, demo, close: () => app.close() };
+}
