@@ -60,7 +60,8 @@ function chromiumPath(): string {
   return execFileSync('bash', [path.join(root, 'scripts/find-chromium.sh')], { encoding: 'utf8' }).trim();
 }
 
-// The web crypto port and the PIN protection, bundled for a blank page.
+// The PIN protection over the web crypto port, and the same work on WebCrypto directly, bundled for
+// a blank page.
 async function pageBundle(): Promise<string> {
   const result = await build({
     stdin: {
@@ -72,6 +73,23 @@ async function pageBundle(): Promise<string> {
           const start = performance.now();
           const stored = await pins.protectPin(pin);
           if (!(await pins.matchesPin(stored, pin))) throw new Error('the port refused its own PIN');
+          return performance.now() - start;
+        };
+        // The same work on crypto.subtle directly.
+        globalThis.benchSubtle = async (pin) => {
+          const start = performance.now();
+          const subtle = globalThis.crypto.subtle;
+          const salt = globalThis.crypto.getRandomValues(new Uint8Array(16));
+          const derive = async () => {
+            const key = await subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, ['deriveBits']);
+            const params = { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: ${ITERATIONS} };
+            return new Uint8Array(await subtle.deriveBits(params, key, 256));
+          };
+          const saved = await derive();
+          const entered = await derive();
+          let diff = 0;
+          for (let i = 0; i < saved.length; i += 1) diff |= saved[i] ^ entered[i];
+          if (diff !== 0) throw new Error('PBKDF2 gave two answers');
           return performance.now() - start;
         };`,
       resolveDir: root,
@@ -87,8 +105,9 @@ async function pageBundle(): Promise<string> {
 }
 
 declare global {
-  // Set by the page bundle.
+  // Set by the page bundle: one PIN save + check, in milliseconds.
   var benchPort: (pin: string) => Promise<number>;
+  var benchSubtle: (pin: string) => Promise<number>;
 }
 
 async function inChromium() {
@@ -103,36 +122,15 @@ async function inChromium() {
   });
   try {
     const page = await browser.newPage();
-    await page.goto('about:blank');
+    // WebCrypto's subtle interface needs a secure context, which about:blank is not here: serve an
+    // empty page on a loopback origin straight from the route handler.
+    const origin = 'http://127.0.0.1:9/';
+    await page.route(origin, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+    await page.goto(origin);
     await page.addScriptTag({ content: await pageBundle() });
     return await compare(
       () => page.evaluate((pin) => globalThis.benchPort(pin), PIN),
-      () =>
-        page.evaluate(
-          async ({ pin, iterations }) => {
-            const start = performance.now();
-            const subtle = globalThis.crypto.subtle;
-            const salt = globalThis.crypto.getRandomValues(new Uint8Array(16));
-            const derive = async () => {
-              const key = await subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
-                'deriveBits',
-              ]);
-              const bits = await subtle.deriveBits(
-                { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
-                key,
-                256,
-              );
-              return new Uint8Array(bits);
-            };
-            const saved = await derive();
-            const entered = await derive();
-            let diff = 0;
-            for (let i = 0; i < saved.length; i += 1) diff |= (saved[i] ?? 0) ^ (entered[i] ?? 0);
-            if (diff !== 0) throw new Error('PBKDF2 gave two answers');
-            return performance.now() - start;
-          },
-          { pin: PIN, iterations: ITERATIONS },
-        ),
+      () => page.evaluate((pin) => globalThis.benchSubtle(pin), PIN),
     );
   } finally {
     await browser.close();
