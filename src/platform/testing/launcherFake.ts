@@ -1,0 +1,56 @@
+// A controllable stand-in for the launcher port in component tests:
+//   jest.mock('../platform/launcher', () => ({
+//     launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
+//   }));
+// It refuses exactly what the real port refuses (the same safe-address check), and records what it
+// would have opened instead of opening it.
+import type { LauncherPort } from '../ports';
+import { safeUrl, telUrl } from '../safeUrl';
+
+export type LauncherCall =
+  { op: 'canOpen'; url: string } | { op: 'open'; url: string } | { op: 'call'; phoneNumber: string };
+
+export interface LauncherFake extends LauncherPort {
+  /** Every call with its argument as given, in order. */
+  readonly calls: LauncherCall[];
+  /** The addresses handed to the device (cleaned, safe ones only). */
+  readonly opened: string[];
+  /** The tel: addresses of the calls placed. */
+  readonly dialled: string[];
+  /** Whether the device has an app for safe addresses; when false, canOpen is false and open rejects. */
+  handlerAvailable: boolean;
+  reset(): void;
+}
+
+export function createLauncherFake(setup: { handlerAvailable?: boolean } = {}): LauncherFake {
+  const fake: LauncherFake = {
+    calls: [],
+    opened: [],
+    dialled: [],
+    handlerAvailable: setup.handlerAvailable ?? true,
+    async canOpen(url) {
+      fake.calls.push({ op: 'canOpen', url });
+      return fake.handlerAvailable && safeUrl(url) !== null;
+    },
+    async open(url) {
+      fake.calls.push({ op: 'open', url });
+      const safe = safeUrl(url);
+      if (safe === null) throw new Error('Refused to open an address that is not a web or store address');
+      if (!fake.handlerAvailable) throw new Error('No app to open the address');
+      fake.opened.push(safe);
+    },
+    async call(phoneNumber) {
+      fake.calls.push({ op: 'call', phoneNumber });
+      const tel = telUrl(phoneNumber);
+      if (tel === null) throw new Error('Refused to open a call to something that is not a phone number');
+      fake.dialled.push(tel);
+    },
+    reset() {
+      fake.calls.length = 0;
+      fake.opened.length = 0;
+      fake.dialled.length = 0;
+      fake.handlerAvailable = setup.handlerAvailable ?? true;
+    },
+  };
+  return fake;
+}
