@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import PDFDocument from 'pdfkit';
+import type PdfKit from 'pdfkit';
+
+// pdfkit's self-contained build: the same code with its font engine bundled, loadable as CommonJS
+// under tsx and under Jest alike (the regular build pulls in a font engine that is ES modules only,
+// which Jest cannot load). The package does not export the file, so it is found next to its main.
+const standalone = path.join(path.dirname(require.resolve('pdfkit')), 'pdfkit.standalone.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const PDFDocument = require(standalone) as typeof PdfKit;
 
 // The server's PDF documents, drawn with the Thai font embedded: the monthly billing print-out and
 // the attachment of a news item.
