@@ -4,7 +4,7 @@ import { passwordProtection } from './passwordProtection';
 import { SettingsDatabase } from './SettingsDatabase';
 import { UserDb } from './UserDb';
 
-const passwords = passwordProtection(crypto, keystore);
+const protection = passwordProtection(crypto, keystore);
 
 // The saved credentials. The password column holds the password encrypted (see passwordProtection);
 // records in memory carry it in clear for the sign-in.
@@ -26,20 +26,22 @@ export class DBUser extends SettingsDatabase {
   }
 
   // The saved credentials with the password decrypted. A row whose password cannot be decrypted
-  // (damaged, or the key store was reset) is left out: it counts as no credentials.
+  // (damaged, or the key store was reset) is left out: it counts as no credentials. Rejects when the
+  // key store cannot be reached.
   async getUsers(): Promise<UserDb[]> {
+    const stored = (await this.readRows()).map((row) => UserDb.fromMap(row));
+    const passwords = await protection.openPasswords(stored.map((row) => row.password));
     const users: UserDb[] = [];
-    for (const row of await this.readRows()) {
-      const user = UserDb.fromMap(row);
-      user.password = await passwords.openPassword(user.password);
-      if (user.password !== null) users.push(user);
-    }
+    stored.forEach((row, i) => {
+      const password = passwords[i] ?? null;
+      if (password !== null) users.push(new UserDb({ id: row.id, user: row.user, password }));
+    });
     return users;
   }
 
   // Appends the credentials with the password encrypted; the record keeps its password in clear.
   async insertUsers(row: UserDb): Promise<UserDb> {
-    const password = row.password === null ? null : await passwords.sealPassword(row.password);
+    const password = row.password === null ? null : await protection.sealPassword(row.password);
     return this.insertRecord(row, { ...row.toMap(), password });
   }
 }

@@ -12,6 +12,10 @@ import type { SettingsDatabase } from './SettingsDatabase';
 import { TFDb } from './TFDb';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from './testing/storeTestKit';
 
+jest.mock('../platform/keystore', () => ({
+  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
+}));
+
 const root = makeTempFolder('settings-open');
 const opened: SettingsDatabase[] = [];
 let log: ReturnType<typeof captureLog>;

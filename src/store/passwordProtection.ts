@@ -1,5 +1,5 @@
 import { toBase64, utf8Decode, utf8Encode } from '../platform/bytes';
-import type { CryptoPort, KeystorePort } from '../platform/ports';
+import type { AesKey, CryptoPort, KeystorePort } from '../platform/ports';
 import { decodeCanonicalBase64 } from './decodeCanonicalBase64';
 
 // The saved password is stored AES-256-GCM-encrypted under the key store's key, with a fresh nonce
@@ -9,12 +9,29 @@ const TAG_BYTES = 16;
 
 export interface PasswordProtection {
   sealPassword(password: string): Promise<string>;
-  // The password in clear, or null when the stored text cannot be decrypted (damaged, not Base64, too
-  // short, sealed under another key, or the key store was reset).
-  openPassword(stored: string | null | undefined): Promise<string | null>;
+  // The passwords in clear, in the order given; null for each stored text that cannot be decrypted
+  // (damaged, not Base64, too short, sealed under another key, or the key store was reset). Rejects
+  // only when the key store cannot be reached, which is a failure, not a sign of absent credentials.
+  openPasswords(stored: readonly (string | null)[]): Promise<(string | null)[]>;
 }
 
 export function passwordProtection(crypto: CryptoPort, keystore: KeystorePort): PasswordProtection {
+  const open = async (key: AesKey, stored: string | null): Promise<string | null> => {
+    if (stored === null) return null;
+    const bytes = decodeCanonicalBase64(stored);
+    if (bytes === null || bytes.length < NONCE_BYTES + TAG_BYTES) return null;
+    try {
+      const plain = await crypto.aesGcmDecrypt(
+        key,
+        bytes.subarray(0, NONCE_BYTES),
+        bytes.subarray(NONCE_BYTES),
+      );
+      return utf8Decode(plain);
+    } catch {
+      return null;
+    }
+  };
+
   return {
     async sealPassword(password) {
       const key = await keystore.getKey();
@@ -26,21 +43,10 @@ export function passwordProtection(crypto: CryptoPort, keystore: KeystorePort): 
       return toBase64(stored);
     },
 
-    async openPassword(stored) {
-      if (typeof stored !== 'string') return null;
-      const bytes = decodeCanonicalBase64(stored);
-      if (bytes === null || bytes.length < NONCE_BYTES + TAG_BYTES) return null;
-      try {
-        const key = await keystore.getKey();
-        const plain = await crypto.aesGcmDecrypt(
-          key,
-          bytes.subarray(0, NONCE_BYTES),
-          bytes.subarray(NONCE_BYTES),
-        );
-        return utf8Decode(plain);
-      } catch {
-        return null;
-      }
+    async openPasswords(stored) {
+      if (stored.length === 0) return [];
+      const key = await keystore.getKey();
+      return Promise.all(stored.map((text) => open(key, text)));
     },
   };
 }
