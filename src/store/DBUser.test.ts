@@ -90,7 +90,7 @@ describe('saved credentials', () => {
     expect(holdsText(databaseFileBytes(folder, 'UserDb.db'), password)).toBe(false);
 
     // The stored text is Base64 of a 12-byte nonce, the ciphertext and the 16-byte tag.
-    const [stored = ''] = storedPasswords(folder);
+    const stored = storedPasswords(folder)[0] ?? '';
     const sealed = fromBase64(stored);
     expect(sealed.length).toBe(12 + utf8Encode(password).length + 16);
     const key = await keystore.getKey();
@@ -107,7 +107,7 @@ describe('saved credentials', () => {
     const db = await openUsers();
     await db.insertUsers(new UserDb({ user: '000001', password: 'same' }));
     await db.insertUsers(new UserDb({ user: '000001', password: 'same' }));
-    const [first = '', second = ''] = storedPasswords(folder);
+    const [first, second] = storedPasswords(folder).map((text) => text ?? '');
     expect(first).not.toBe(second);
     expect(fromBase64(first).subarray(0, 12)).not.toEqual(fromBase64(second).subarray(0, 12));
   });
