@@ -107,7 +107,7 @@ describe('saved credentials', () => {
     const db = await openUsers();
     await db.insertUsers(new UserDb({ user: '000001', password: 'same' }));
     await db.insertUsers(new UserDb({ user: '000001', password: 'same' }));
-    const [first, second] = storedPasswords(folder).map((text) => text ?? '');
+    const [first = '', second = ''] = storedPasswords(folder).map((text) => text ?? '');
     expect(first).not.toBe(second);
     expect(fromBase64(first).subarray(0, 12)).not.toEqual(fromBase64(second).subarray(0, 12));
   });
