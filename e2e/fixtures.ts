@@ -6,10 +6,10 @@ const artifacts = path.join(__dirname, 'artifacts');
 
 // Every journey fails on any page error and leaves a screenshot of where it ended.
 export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, use, testInfo) => {
+  page: async ({ page }, provide, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-    await use(page);
+    await provide(page);
     fs.mkdirSync(artifacts, { recursive: true });
     const name = `${testInfo.project.name}-${testInfo.titlePath.slice(1).join('-')}`.replace(
       /[^\w.-]+/g,

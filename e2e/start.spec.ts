@@ -4,12 +4,11 @@ test('the web export starts with its title and font', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('placeholder').last()).toBeAttached();
   expect(await page.title()).toBe('Kestrin');
-  const fontLoaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts].some(
-      (face) => face.family.replace(/"/g, '') === 'FC_Lamoon' && face.status === 'loaded',
-    );
+  // The face is registered by the app; loading it for Thai text proves its file is served and valid.
+  const loaded = await page.evaluate(async () => {
+    const faces = await document.fonts.load('16px "FC_Lamoon"', 'สหกรณ์');
+    return faces.map((face) => `${face.family.replace(/"/g, '')}:${face.status}`);
   });
-  expect(fontLoaded).toBe(true);
+  expect(loaded).toContain('FC_Lamoon:loaded');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('th');
 });

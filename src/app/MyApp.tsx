@@ -1,10 +1,52 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect } from 'react';
 
+import { baseUrlCheck } from '../api/baseUrl';
+import { orientation } from '../platform/orientation';
+import { DialogHost } from '../ui/dialog/DialogHost';
+import { fontAssets } from '../ui/fonts';
+import { ToastHost } from '../ui/toast/ToastHost';
+import BaseUrlErrorScreen from './BaseUrlErrorScreen';
+import { APP_TITLE, applyDocumentLocale } from './locale';
+import RootStack from './RootStack';
+
+// Keep the splash screen up until the app's font is ready, so no text is drawn in a fallback font.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+// The root of the app: portrait lock, locale, fonts, the navigation container with the root stack,
+// and the hosts of the app's dialogs and toasts above it (the app is hidden from screen readers
+// while a dialog is open).
 export default function MyApp() {
+  const check = baseUrlCheck();
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const ready = fontsLoaded || fontError !== null;
+
+  // The lock is set again each time the root is drawn.
+  useEffect(() => {
+    void orientation.lockPortraitUp();
+  });
+
+  useEffect(() => {
+    applyDocumentLocale();
+  }, []);
+
+  useEffect(() => {
+    if (ready || !check.ok) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready, check.ok]);
+
+  if (!check.ok) return <BaseUrlErrorScreen value={check.value} reason={check.reason} />;
+  if (!ready) return null;
+
   return (
-    <View>
-      <Text>Kestrin</Text>
-    </View>
+    <DialogHost>
+      <NavigationContainer documentTitle={documentTitle}>
+        <RootStack />
+      </NavigationContainer>
+      <ToastHost />
+    </DialogHost>
   );
 }
