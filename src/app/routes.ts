@@ -1,9 +1,44 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-// Every screen of the root stack with its inputs. Screens receive their inputs once, as route params.
+import type { Param } from '../shell/Param';
+
+// The keys with which the PIN gate can be opened; absent acts as "pinCode".
+export type PinTitleKey = 'pinCode' | 'originalPINCode' | 'setPassword' | 'confirmTouchIDAndFaceID';
+
+// The registration and password-reset form's inputs, as the registration check hands them over.
+export interface SeandfoParams {
+  title: string;
+  member: string;
+  idcard: string;
+  brithDate: string;
+  phoneNo: string;
+  timeout: string;
+  lgs: string;
+}
+
+// Every screen of the root stack with its inputs. Screens receive their inputs once, as route params;
+// no URL linking is configured, so none of them (the token among them) reaches the address bar.
 export type RootStackParamList = {
   // Stands in for the PIN gate until the gate exists.
   Placeholder: undefined;
+  Pins: { titleKey?: PinTitleKey } | undefined;
+  IntroScreen: undefined;
+  Checkrg: undefined;
+  Notrg: undefined;
+  Checkregister: { title: string; lgs?: string };
+  Seandfo: SeandfoParams;
+  Login: { lgs?: string } | undefined;
+  Tabs: { param: Param };
+  Setting: { lgs: string };
 };
 
+export type RootRouteName = keyof RootStackParamList;
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+// The four pages of the tab shell, in tab order.
+export type TabParamList = {
+  MainMenu: undefined;
+  News: undefined;
+  Location: undefined;
+  Profile: undefined;
+};
