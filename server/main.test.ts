@@ -1,0 +1,57 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+// The command line as the demo script and the browser tests run it, in a child process.
+const MAIN = path.join(__dirname, 'main.ts');
+
+function run(args: string[]): { child: ChildProcess; output: () => string; exited: Promise<number | null> } {
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN, ...args], {
+    cwd: path.join(__dirname, '..'),
+    env: { ...process.env, PORT: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  return { child, output: () => output, exited };
+}
+
+async function urlOf(output: () => string, exited: Promise<number | null>): Promise<string> {
+  const started = new Promise<string>((resolve) => {
+    const poll = setInterval(() => {
+      const match = /server on (http:\/\/127\.0\.0\.1:\d+)/.exec(output());
+      if (match?.[1]) {
+        clearInterval(poll);
+        resolve(match[1]);
+      }
+    }, 50);
+    void exited.then(() => clearInterval(poll));
+  });
+  return Promise.race([started, exited.then(() => Promise.reject(new Error(`server exited: ${output()}`)))]);
+}
+
+jest.setTimeout(60_000);
+
+it('serves on the given port, prints the demo sign-in, and removes its own data file when stopped', async () => {
+  const { child, output, exited } = run(['--port', '0']);
+  const url = await urlOf(output, exited);
+  const ownFile = path.join(__dirname, 'data', `coop-${child.pid}.sqlite`);
+  expect(fs.existsSync(ownFile)).toBe(true);
+  expect(output()).toMatch(/Demo member: 001234 {2}password: \S+/);
+  const reply = await fetch(`${url}/api/member/versions`, { method: 'POST', body: '{}' });
+  expect(reply.status).toBe(200);
+  child.kill('SIGTERM');
+  expect(await exited).toBe(0);
+  expect(fs.existsSync(ownFile)).toBe(false);
+});
+
+it.each([
+  [['--help'], 0, /Usage:/],
+  [['--mode', 'staging'], 2, /--mode must be dev or prod/],
+])('with %j exits with %i', async (args, code, message) => {
+  const { output, exited } = run(args);
+  expect(await exited).toBe(code);
+  expect(output()).toMatch(message);
+});

@@ -1,0 +1,50 @@
+import { startServer } from './start';
+
+// startServer as the browser tests and benchmarks use it.
+describe('startServer', () => {
+  it.each([
+    ['dev', true],
+    ['prod', false],
+  ] as const)(
+    'in %s mode listens on a free loopback port; prints the demo password: %s',
+    async (mode, printed) => {
+      const lines: string[] = [];
+      const server = await startServer({ mode, log: (line) => lines.push(line) });
+      try {
+        expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+        const login = await fetch(`${server.url}/api/member/auth/login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+          body: JSON.stringify({
+            membership_no: server.demo.membershipNo,
+            mem_password: server.demo.password,
+          }),
+        });
+        expect(login.status).toBe(200);
+        expect(server.demo.membershipNo).toBe('001234');
+        const console = lines.join('\n');
+        expect(console.includes(server.demo.password)).toBe(printed);
+        expect(console).toContain(server.url);
+      } finally {
+        await server.close();
+      }
+      await expect(
+        fetch(`${server.url}/api/member/versions`, { method: 'POST', body: '{}' }),
+      ).rejects.toThrow();
+    },
+  );
+
+  it('gives prod mode a fresh random demo password unless one is set', async () => {
+    const quiet = () => undefined;
+    const first = await startServer({ mode: 'prod', log: quiet });
+    const second = await startServer({ mode: 'prod', log: quiet });
+    const chosen = await startServer({ mode: 'prod', demoPassword: 'chosen', log: quiet });
+    try {
+      expect(first.demo.password).not.toBe(second.demo.password);
+      expect(first.demo.password.length).toBeGreaterThanOrEqual(16);
+      expect(chosen.demo.password).toBe('chosen');
+    } finally {
+      await Promise.all([first.close(), second.close(), chosen.close()]);
+    }
+  });
+});
