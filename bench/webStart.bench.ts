@@ -12,6 +12,15 @@ import { serveFolder } from './staticServer';
 const root = path.resolve(__dirname, '..');
 const RUNS = 9;
 const TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+const FIRST_CONTENTFUL_PAINT = `new Promise((resolve) => {
+  const pick = (entries) => {
+    const fcp = entries.find((e) => e.name === 'first-contentful-paint');
+    if (fcp) resolve(fcp.startTime);
+  };
+  pick(performance.getEntriesByType('paint'));
+  new PerformanceObserver((list) => pick(list.getEntries())).observe({ type: 'paint', buffered: true });
+  setTimeout(() => resolve(NaN), 15000);
+})`;
 
 function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -70,21 +79,8 @@ async function firstFrame(distDir: string): Promise<number> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.goto(server.url, { waitUntil: 'load' });
-      const t = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const pick = (entries: PerformanceEntryList) => {
-              const fcp = entries.find((e) => e.name === 'first-contentful-paint');
-              if (fcp) resolve(fcp.startTime);
-            };
-            pick(performance.getEntriesByType('paint'));
-            new PerformanceObserver((list) => pick(list.getEntries())).observe({
-              type: 'paint',
-              buffered: true,
-            });
-            setTimeout(() => resolve(NaN), 15000);
-          }),
-      );
+      // Passed as text: the script runner's helpers must not leak into the page's function.
+      const t = await page.evaluate<number>(FIRST_CONTENTFUL_PAINT);
       times.push(t);
       await context.close();
     }
