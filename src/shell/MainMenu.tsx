@@ -1,0 +1,238 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { serverFileUrl } from '../api/baseUrl';
+import { element, isLosslessNumber, member } from '../api/json';
+import { Network } from '../api/Network';
+import { CustomUI } from '../ui/CustomUI';
+import { boldFont, regularFont } from '../ui/fonts';
+import { decorativeImageProps, MyWidget } from '../ui/MyWidget';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import {
+  MENU_ROUTE_SCREENS,
+  menuAccessibleName,
+  menuLabel,
+  menus,
+  menuScreenParams,
+  type Menu,
+} from './menus';
+import type { Param } from './Param';
+import { useExitDialog } from './useExitDialog';
+
+// What the tab shell gives the menu page.
+export interface MainMenuProps {
+  groupID: string;
+  lgs: string;
+  membershipNo: string;
+  name: string;
+  sex: string;
+  token: string;
+  param: Param;
+}
+
+export const MAIN_MENU_ID = 'main-menu';
+export const MEMBER_NAME_ID = 'main-menu-name';
+export const MENU_GRID_ID = 'main-menu-grid';
+export const menuEntryId = (menu: Menu): string => `menu-${menu.key}`;
+export const menuRowId = (row: number): string => `main-menu-row-${row}`;
+
+// An integer as written on the wire: no fraction, no exponent (3.0 and 1e3 are not integers).
+const INTEGER = /^-?\d+$/;
+
+// The grid's spacing in logical pixels.
+const SIDE = 20;
+const GAP = 10;
+const CELL_PADDING = 6;
+const CELL_BORDER = 1;
+const LABEL_GAP = 4;
+
+// The member's picture on the server: the boy for "M", the lady for any other value.
+export function avatarUrl(sex: string): string {
+  return serverFileUrl(sex === 'M' ? '/member/profile/boy.png' : '/member/profile/lady.png');
+}
+
+function columnsFor(display: Display): number {
+  return display.isWide ? 4 : 3;
+}
+
+// The side of one square cell, so that the columns and their gaps fill the width inside the margins.
+function cellSideFor(display: Display): number {
+  const columns = columnsFor(display);
+  return Math.max(0, (display.width - 2 * SIDE - GAP * (columns - 1)) / columns);
+}
+
+function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
+  return rows;
+}
+
+// Thai vowel and tone marks above and below a consonant take no width of their own.
+const ZERO_WIDTH_THAI = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/g;
+// A generous width of one spacing character and the height of one line, as fractions of the font size.
+const CHARACTER_WIDTH_EM = 0.62;
+const LINE_HEIGHT_EM = 1.5;
+
+// The browser cannot shrink a text to its box by itself: the largest size up to `base` at which every
+// line of the label fits the box, estimated from the number of characters and lines.
+export function fittingFontSize(label: string, base: number, width: number, height: number): number {
+  const lines = label.split('\n');
+  const longest = Math.max(1, ...lines.map((line) => line.trim().replace(ZERO_WIDTH_THAI, '').length));
+  const byWidth = width / (longest * CHARACTER_WIDTH_EM);
+  const byHeight = height / (lines.length * LINE_HEIGHT_EM);
+  return Math.max(1, Math.min(base, byWidth, byHeight));
+}
+
+// The top-most navigator: the root stack that holds the tab shell and the member screens.
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (;;) {
+    const parent = current.getParent<NavigationProp<ParamListBase> | undefined>();
+    if (parent === undefined) return current;
+    current = parent;
+  }
+}
+
+interface CellProps {
+  menu: Menu;
+  lgs: string;
+  side: number;
+  display: Display;
+  onPress: (menu: Menu) => void;
+}
+
+function MenuCell({ menu, lgs, side, display, onPress }: CellProps) {
+  const label = menuLabel(menu, lgs);
+  const picture = display.isWide ? 100 : 45;
+  const baseSize = display.isWide ? 45 : 22;
+  const inner = side - 2 * (CELL_PADDING + CELL_BORDER);
+  const labelHeight = Math.max(0, inner - picture - LABEL_GAP);
+  const fontSize = Platform.OS === 'web' ? fittingFontSize(label, baseSize, inner, labelHeight) : baseSize;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={menuAccessibleName(menu, lgs)}
+      testID={menuEntryId(menu)}
+      onPress={() => onPress(menu)}
+      style={[styles.cell, { width: side, height: side }]}
+    >
+      <Image
+        {...decorativeImageProps}
+        source={menu.image}
+        contentFit="contain"
+        style={{ width: picture, height: picture }}
+      />
+      <Text
+        style={[styles.label, { fontSize, maxWidth: inner, maxHeight: labelHeight }]}
+        numberOfLines={label.split('\n').length}
+        adjustsFontSizeToFit
+        minimumFontScale={0.1}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+// The main menu: the member's picture and name above the grid of the eight services. Each entry
+// opens its screen on the root stack above the tab shell, so back returns here; an entry whose
+// screen the app does not have yet does nothing.
+export default function MainMenu({ token, name, sex, lgs, groupID, param }: MainMenuProps) {
+  const display = useDisplay();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useExitDialog();
+
+  // The token and the group as given when the page started: the one request is made with them.
+  const started = useRef({ token, groupID }).current;
+  const mounted = useRef(false);
+  const requested = useRef(false);
+  // The unread-message count the server reports; the menu checks it and shows nothing of it.
+  const countStatus = useRef<number | null>(null);
+
+  const _getMsgStatus = useCallback(async () => {
+    const answer = await Network.fetchMsgStatus({ mode: '3', message_type: started.groupID }, started.token);
+    if (!mounted.current || answer === 'NoData') return;
+    const count = member(element(answer, 0), 'countStatus');
+    if (isLosslessNumber(count) && INTEGER.test(count.value) && Number.isSafeInteger(Number(count.value))) {
+      countStatus.current = Number(count.value);
+    }
+  }, [started]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!requested.current) {
+      requested.current = true;
+      void _getMsgStatus();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [_getMsgStatus]);
+
+  const _openMenu = useCallback(
+    (menu: Menu) => {
+      const root = rootOf(navigation);
+      const screen = MENU_ROUTE_SCREENS[menu.route];
+      if (!root.getState().routeNames.includes(screen)) return;
+      root.navigate(screen, menuScreenParams(param));
+    },
+    [navigation, param],
+  );
+
+  const side = cellSideFor(display);
+  const rows = rowsOf(menus, columnsFor(display));
+  return (
+    <View style={styles.page} testID={MAIN_MENU_ID}>
+      {MyWidget.bgApp()}
+      <CustomUI.appbarBackgroundUi display={display} />
+      <CustomUI.appbarUiMainMenu url={avatarUrl(sex)} display={display} />
+      <View style={[styles.nameBand, { top: display.height * 0.25 }]} pointerEvents="none">
+        <Text testID={MEMBER_NAME_ID} style={[styles.name, { fontSize: display.width * 0.07 }]}>
+          {name}
+        </Text>
+      </View>
+      <ScrollView
+        testID={MENU_GRID_ID}
+        style={[styles.grid, { top: display.height * 0.3 }]}
+        contentContainerStyle={styles.gridContent}
+      >
+        {rows.map((row, i) => (
+          <View key={i} testID={menuRowId(i)} style={styles.row}>
+            {row.map((menu) => (
+              <MenuCell
+                key={menu.key}
+                menu={menu}
+                lgs={lgs}
+                side={side}
+                display={display}
+                onPress={_openMenu}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  nameBand: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  name: { ...boldFont(), color: '#000000', textAlign: 'center' },
+  grid: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  gridContent: { paddingHorizontal: SIDE, paddingBottom: GAP, gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  cell: {
+    backgroundColor: '#FFFFFF',
+    borderColor: '#000000',
+    borderWidth: CELL_BORDER,
+    borderRadius: 10,
+    padding: CELL_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: LABEL_GAP,
+  },
+  label: { ...regularFont(), color: '#000000', textAlign: 'center' },
+});

@@ -1,0 +1,122 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList, TabParamList } from '../app/routes';
+import { regularFont } from '../ui/fonts';
+import { Language, type TabsLgKey } from '../ui/Language';
+import { decorativeImageProps } from '../ui/MyWidget';
+import { useDisplay } from '../ui/useDisplay';
+import MainMenu from './MainMenu';
+import { _onItemTapped, selectedTabPage, TAB_PAGES, type TabPage } from './selectedPage';
+import TabPagePlaceholder from './TabPagePlaceholder';
+
+// Each tab: its label in the catalogue (tabsLg) and its icon when selected and otherwise.
+const TAB_ITEMS: Readonly<Record<TabPage, { labelKey: TabsLgKey; selected: number; unselected: number }>> = {
+  MainMenu: {
+    labelKey: 'menu',
+    selected: require('../../assets/imgs/menu1.png'),
+    unselected: require('../../assets/imgs/menu2.png'),
+  },
+  News: {
+    labelKey: 'news',
+    selected: require('../../assets/imgs/news1.png'),
+    unselected: require('../../assets/imgs/news2.png'),
+  },
+  Location: {
+    labelKey: 'address',
+    selected: require('../../assets/imgs/location1.png'),
+    unselected: require('../../assets/imgs/location2.png'),
+  },
+  Profile: {
+    labelKey: 'profile',
+    selected: require('../../assets/imgs/profile1.png'),
+    unselected: require('../../assets/imgs/profile2.png'),
+  },
+};
+
+export const tabButtonId = (page: TabPage): string => `tab-${page}`;
+export const tabPageId = (page: TabPage): string => `tab-page-${page}`;
+
+// Room for the label line under the icon and the bar's own padding, in logical pixels.
+const LABEL_SIZE = 14;
+const LABEL_ROOM = 26;
+const BAR_PADDING = 8;
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Tabs'>;
+
+// The tab shell: the main menu, news, the cooperative's address and the member profile above a
+// bottom tab bar. It holds the session record and hands each page the values it needs as props, so
+// the token stays out of every route. It opens on the tab selected last and records every change.
+export default function Tabs({ route }: Props) {
+  const { param } = route.params;
+  const display = useDisplay();
+  const insets = useSafeAreaInsets();
+  // Read once: the navigator takes its first page only when it starts.
+  const [initialPage] = useState(selectedTabPage);
+  const iconSize = display.isWide ? 55 : 30;
+
+  const optionsFor = (page: TabPage): BottomTabNavigationOptions => {
+    const item = TAB_ITEMS[page];
+    const label = Language.tabsLg(item.labelKey, param.lgs);
+    return {
+      title: label,
+      tabBarLabel: label,
+      tabBarAccessibilityLabel: label,
+      tabBarButtonTestID: tabButtonId(page),
+      tabBarIcon: ({ focused }) => (
+        <Image
+          {...decorativeImageProps}
+          source={focused ? item.selected : item.unselected}
+          contentFit="contain"
+          style={{ width: iconSize, height: iconSize }}
+        />
+      ),
+    };
+  };
+
+  const label = (page: TabPage): string => Language.tabsLg(TAB_ITEMS[page].labelKey, param.lgs);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialPage}
+      screenOptions={{
+        headerShown: false,
+        tabBarIconSize: iconSize,
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: { ...regularFont(), fontSize: LABEL_SIZE },
+        tabBarStyle: { height: iconSize + LABEL_ROOM + BAR_PADDING + insets.bottom },
+      }}
+      screenListeners={({ route: tab }) => ({
+        focus: () => _onItemTapped(TAB_PAGES.indexOf(tab.name)),
+      })}
+    >
+      <Tab.Screen name="MainMenu" options={optionsFor('MainMenu')}>
+        {() => (
+          <MainMenu
+            groupID={param.groupID}
+            lgs={param.lgs}
+            membershipNo={param.membershipNo}
+            name={param.name}
+            sex={param.sex}
+            token={param.token}
+            param={param}
+          />
+        )}
+      </Tab.Screen>
+      <Tab.Screen name="News" options={optionsFor('News')}>
+        {() => <TabPagePlaceholder title={label('News')} testID={tabPageId('News')} />}
+      </Tab.Screen>
+      <Tab.Screen name="Location" options={optionsFor('Location')}>
+        {() => <TabPagePlaceholder title={label('Location')} testID={tabPageId('Location')} />}
+      </Tab.Screen>
+      <Tab.Screen name="Profile" options={optionsFor('Profile')}>
+        {() => <TabPagePlaceholder title={label('Profile')} testID={tabPageId('Profile')} />}
+      </Tab.Screen>
+    </Tab.Navigator>
+  );
+}

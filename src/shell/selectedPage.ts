@@ -1,0 +1,25 @@
+// The tab the shell shows: one value for the whole run of the app. It outlives every tab shell, so a
+// new shell (after a re-entry through the PIN gate) opens on the tab the member selected last.
+
+// The pages of the shell in tab order; an index into this list is a tab.
+export const TAB_PAGES = ['MainMenu', 'News', 'Location', 'Profile'] as const;
+
+export type TabPage = (typeof TAB_PAGES)[number];
+
+let _selectedPage = 0;
+
+// The index (0–3) of the tab selected last; 0 until the member picks another.
+export function selectedPage(): number {
+  return _selectedPage;
+}
+
+// The page of the tab selected last.
+export function selectedTabPage(): TabPage {
+  return TAB_PAGES[_selectedPage] ?? 'MainMenu';
+}
+
+// Records the tab the member changed to. Anything that is not a tab index is ignored, so the shell
+// always has a page to open on.
+export function _onItemTapped(index: number): void {
+  if (Number.isInteger(index) && index >= 0 && index < TAB_PAGES.length) _selectedPage = index;
+}
