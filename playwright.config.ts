@@ -16,7 +16,7 @@ export const e2eBaseUrl = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts/playwright',
   fullyParallel: false,
   workers: 1,

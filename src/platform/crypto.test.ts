@@ -66,7 +66,7 @@ const pbkdf2Vectors = [
   ],
 ] as const;
 
-// AES-256-GCM test cases 13 to 16 of the GCM specification (NIST), written as ciphertext ‖ tag.
+// AES-256-GCM test cases 13 to 16 of the published NIST GCM test vectors, written as ciphertext ‖ tag.
 const K15 = 'feffe9928665731c6d6a8f9467308308feffe9928665731c6d6a8f9467308308';
 const P15 =
   'd9313225f88406e5a55909c5aff5269a86a7a9531534f7da2e4c303d8a318a72' +
