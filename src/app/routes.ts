@@ -16,6 +16,29 @@ export interface SeandfoParams {
   lgs: string;
 }
 
+// What every member-data screen is created with, from the signed-in session.
+export interface MemberScreenParams {
+  token: string;
+  name: string;
+  membershipNo: string;
+  lgs: string;
+}
+
+// A detail screen also gets the tapped record as "[" + its JSON + "]".
+export type DetailScreenParams = MemberScreenParams & { pram: string };
+
+export type LoanContractParams = MemberScreenParams & { loanContractNo: string; principalBalance: string };
+
+export type KeptDetailParams = MemberScreenParams & {
+  receiveYear: string;
+  receiveMonth: string;
+  receiveYearFp: string;
+  receiveMonthFp: string;
+  receiptNo: string;
+  receiptDate: string;
+  kepMethodAmount: string;
+};
+
 // Every screen of the root stack with its inputs. Screens receive their inputs once, as route params;
 // no URL linking is configured, so none of them (the token among them) reaches the address bar.
 export type RootStackParamList = {
@@ -30,6 +53,20 @@ export type RootStackParamList = {
   Login: { lgs?: string } | undefined;
   Tabs: { param: Param };
   Setting: { lgs: string };
+  Deposit: MemberScreenParams;
+  Deposit_detail: DetailScreenParams;
+  Deposit_movement: MemberScreenParams & { depositAccountNo: string; withdrawableAmount: string };
+  Loan: MemberScreenParams;
+  Loan_detail: DetailScreenParams;
+  Loan_movement: LoanContractParams;
+  Loan_guarantee: LoanContractParams;
+  Share: MemberScreenParams;
+  Dividend: MemberScreenParams;
+  Gain: MemberScreenParams;
+  Guarantee: MemberScreenParams;
+  Kept: MemberScreenParams;
+  Kept_detail: KeptDetailParams;
+  Rate: MemberScreenParams;
 };
 
 export type RootRouteName = keyof RootStackParamList;
