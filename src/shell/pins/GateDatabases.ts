@@ -1,0 +1,40 @@
+import { DBPin } from '../../store/DBPin';
+import { DBTf } from '../../store/DBTf';
+import { DBUser } from '../../store/DBUser';
+
+// Raised when a database was opened for a gate that has gone in the meantime.
+export class GateGoneError extends Error {
+  constructor() {
+    super('The PIN gate has gone');
+    this.name = 'GateGoneError';
+  }
+}
+
+interface Openable {
+  initDB(): Promise<boolean>;
+  close(): Promise<void>;
+}
+
+// The three settings databases of one gate. Each use opens the database first; a database opened
+// after the gate has gone is closed again at once, so nothing stays open behind it.
+export class GateDatabases {
+  readonly user = new DBUser();
+  readonly pin = new DBPin();
+  readonly tf = new DBTf();
+  private closed = false;
+
+  async open<D extends Openable>(db: D): Promise<D> {
+    if (this.closed) throw new GateGoneError();
+    await db.initDB();
+    if (this.closed) {
+      await db.close().catch(() => undefined);
+      throw new GateGoneError();
+    }
+    return db;
+  }
+
+  closeAll(): void {
+    this.closed = true;
+    for (const db of [this.user, this.pin, this.tf]) void db.close().catch(() => undefined);
+  }
+}

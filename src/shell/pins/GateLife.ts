@@ -1,0 +1,68 @@
+// How long the gate lives, and the timers and loading indicator it owns. Once the gate is gone no
+// timer of it fires, its indicator is closed, and every result that still arrives is dropped.
+import { MyClass } from '../../ui/MyClass';
+import { showDialog, type DialogHandle } from '../../ui/dialog';
+
+export type GateTimer = ReturnType<typeof setTimeout>;
+
+export const LOADING_TEST_ID = 'pin-loading';
+
+export class GateLife {
+  private live = true;
+  private readonly timers = new Set<GateTimer>();
+  private indicator: DialogHandle | null = null;
+
+  get alive(): boolean {
+    return this.live;
+  }
+
+  // Runs `task` after `ms` milliseconds, if the gate is still there then.
+  after(ms: number, task: () => void): GateTimer {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.live) task();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  cancel(timer: GateTimer | null): void {
+    if (timer === null) return;
+    clearTimeout(timer);
+    this.timers.delete(timer);
+  }
+
+  // Shows the loading indicator: a transparent modal dialog that a tap outside does not close. The
+  // gate keeps one indicator at a time, so a new one takes the place of the one before.
+  showIndicator(): DialogHandle {
+    this.indicator?.close();
+    const handle = showDialog({
+      transparent: true,
+      content: MyClass.loading(),
+      dismissible: false,
+      testID: LOADING_TEST_ID,
+    });
+    this.indicator = handle;
+    return handle;
+  }
+
+  // Closes the gate's current indicator, and nothing else.
+  closeIndicator(): void {
+    this.indicator?.close();
+    this.indicator = null;
+  }
+
+  // hiddenDialog: closes the given indicator after `seconds`, only while the gate is still there. It
+  // closes that indicator alone, never whichever dialog happens to be on top.
+  hiddenDialog(seconds: number, indicator: DialogHandle): void {
+    this.after(seconds * 1000, () => indicator.close());
+  }
+
+  // The gate has gone: no timer fires any more and its indicator does not stay behind.
+  end(): void {
+    this.live = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.closeIndicator();
+  }
+}

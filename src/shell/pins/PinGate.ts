@@ -1,0 +1,357 @@
+import { Platform } from 'react-native';
+
+import { textForm } from '../../api/json';
+import { Network } from '../../api/Network';
+import { biometrics } from '../../platform/biometrics';
+import { device } from '../../platform/device';
+import type { DeviceDetails } from '../../platform/ports';
+import { DBPin } from '../../store/DBPin';
+import { PinDb } from '../../store/PinDb';
+import { TFDb } from '../../store/TFDb';
+import type { UserDb } from '../../store/UserDb';
+import { Language } from '../../ui/Language';
+import { MyClass } from '../../ui/MyClass';
+import type { Param } from '../Param';
+import { deviceText } from './deviceText';
+import { GateDatabases, GateGoneError } from './GateDatabases';
+import { showForcedUpdate, showOptionalUpdate, showPasswordChanged } from './gateDialogs';
+import { GateLife, type GateTimer } from './GateLife';
+import {
+  checksSavedPin,
+  decideEntry,
+  modeOfPrompt,
+  pressKey,
+  type GateState,
+  type PadKey,
+} from './gateModes';
+import { KeyPin } from './KeyPin';
+import { paramFromSignIn } from './paramFromSignIn';
+import { touchAndFaceStep, BIOMETRIC_REASON } from './touchAndFace';
+import { checkVersion } from './versionCheck';
+
+// Every text of the gate is Thai, whatever language other screens were given.
+export const GATE_LANG = 'th';
+
+// _gettitles: the gate opens with the prompt of its opening key ("pinCode" when none was given).
+export function openingState(titleKey: string | undefined): GateState {
+  const prompt = KeyPin.key(titleKey ?? 'pinCode');
+  return { mode: modeOfPrompt(prompt, GATE_LANG), enteredCode: '', firstEntry: '' };
+}
+
+// The prompt above the dots.
+export function promptText(state: GateState): string {
+  return state.mode === null ? '' : Language.pinLg(state.mode, GATE_LANG);
+}
+
+// Where the gate goes when it replaces itself.
+export interface GateExits {
+  intro(): void;
+  login(lang: string): void;
+  tabs(param: Param): void;
+  setting(lang: string): void;
+}
+
+// How the sign-in was reached: "n" after the PIN (the keypad's indicator is open), "tf" after
+// fingerprint or face (no indicator open).
+export type SignInKind = 'n' | 'tf';
+
+const SIGN_IN_WAIT_MS = 10_000;
+const FAILED_ENTRY_CLOSE_S = 2;
+
+const NO_DEVICE: Pick<DeviceDetails, 'deviceName' | 'osName' | 'osVersion' | 'model'> = {
+  deviceName: '',
+  osName: '',
+  osVersion: '',
+  model: '',
+};
+
+// The PIN gate's behaviour: start-up, keypad, sign-in, biometric unlock, version check and the
+// password-changed check. The screen draws `state` and hands key taps to onCodeClick.
+export class PinGate {
+  readonly langCode = GATE_LANG;
+  private gate: GateState;
+  private readonly life = new GateLife();
+  private readonly dbs = new GateDatabases();
+  private device: Pick<DeviceDetails, 'deviceName' | 'osName' | 'osVersion' | 'model'> = NO_DEVICE;
+  private isAuthenticating = false;
+  private signInTimer: GateTimer | null = null;
+
+  constructor(
+    titleKey: string | undefined,
+    private readonly exits: GateExits,
+    private readonly onChange: (state: GateState) => void,
+  ) {
+    this.gate = openingState(titleKey);
+  }
+
+  get state(): GateState {
+    return this.gate;
+  }
+
+  // The gate's start: the PIN check, the password-changed check, the version check and the device
+  // details all begin at once, and their results come in whatever order they arrive.
+  start(): void {
+    void this.authTF();
+    void this.checkpassword();
+    void this.getversions();
+    void this.getDevice();
+  }
+
+  // The gate has gone: timers stop, its indicator closes, an open biometric prompt is closed and its
+  // databases are released.
+  dispose(): void {
+    this.life.end();
+    if (this.isAuthenticating) void biometrics.cancel().catch(() => undefined);
+    this.dbs.closeAll();
+  }
+
+  private set(next: GateState): void {
+    this.gate = next;
+    if (this.life.alive) this.onChange(next);
+  }
+
+  private clearEntry(): void {
+    this.set({ ...this.gate, enteredCode: '' });
+  }
+
+  // _authTF: reads the saved PIN and decides which screen comes first.
+  async authTF(): Promise<void> {
+    let rows: PinDb[] | null;
+    try {
+      rows = await (await this.dbs.open(this.dbs.pin)).getPins();
+    } catch (error) {
+      if (error instanceof GateGoneError) return;
+      rows = null;
+    }
+    if (this.life.alive) await this.checkpin(rows);
+  }
+
+  // _checkpin: no saved PIN leads to the intro, unless the member is about to create one; a saved PIN
+  // offers biometric unlock, except while the PIN is being changed.
+  private async checkpin(rows: PinDb[] | null): Promise<void> {
+    if (this.gate.mode === 'setPassword') return;
+    if (!DBPin.isProtectedPin(rows?.[0]?.pinnumber)) {
+      this.exits.intro();
+      return;
+    }
+    if (this.gate.mode === 'originalPINCode') return;
+    let tf: string | null;
+    try {
+      const tfRows = await (await this.dbs.open(this.dbs.tf)).getTf();
+      tf = tfRows[0]?.tf ?? null;
+    } catch {
+      return;
+    }
+    if (this.life.alive) await this.touchandface(tf);
+  }
+
+  // _touchandface: the biometric prompt at start, when the switch is on and the device can do it.
+  private async touchandface(tf: string | null): Promise<void> {
+    let kinds: Awaited<ReturnType<typeof biometrics.availableKinds>>;
+    try {
+      kinds = await biometrics.availableKinds();
+    } catch {
+      return;
+    }
+    if (!this.life.alive) return;
+    const step = touchAndFaceStep(tf, kinds, Platform.OS, this.isAuthenticating);
+    if (step === 'authenticate') await this.authenticate();
+    else if (step === 'cancel') this.cancelAuthentication();
+  }
+
+  // _authenticate: a recognised finger or face signs in like a correct PIN; anything else leaves the
+  // member at the keypad.
+  private async authenticate(): Promise<void> {
+    this.isAuthenticating = true;
+    let recognised = false;
+    try {
+      recognised = await biometrics.authenticate(BIOMETRIC_REASON);
+    } catch {
+      recognised = false;
+    }
+    this.isAuthenticating = false;
+    if (!this.life.alive) return;
+    if (recognised) await this.onLogin('tf');
+  }
+
+  private cancelAuthentication(): void {
+    void biometrics.cancel().catch(() => undefined);
+  }
+
+  // _checkpassword and _gocheckpass: was the password changed elsewhere? Only an answer "1" says so.
+  private async checkpassword(): Promise<void> {
+    let users: UserDb[];
+    try {
+      users = await (await this.dbs.open(this.dbs.user)).getUsers();
+    } catch {
+      return;
+    }
+    const first = users[0];
+    if (first === undefined || !this.life.alive) return;
+    const answer = await Network.fetchCheckpassword({
+      membership_no: first.user ?? '',
+      password: first.password ?? '',
+    });
+    if (!this.life.alive || textForm(answer) !== '1') return;
+    showPasswordChanged(this.langCode, () => {
+      if (this.life.alive) void this.resetall();
+    });
+  }
+
+  // _getversions and _checkversion: asks for the forced or the optional update when the server says so.
+  private async getversions(): Promise<void> {
+    const answer = await Network.fetchVersions({});
+    if (!this.life.alive || answer === null) return;
+    const record = answer[0];
+    const verdict = checkVersion(record, Platform.OS, MyClass.versionApp());
+    if (verdict === null) return;
+    if (verdict.dialog === 'forced') {
+      showForcedUpdate(record, verdict.platform, this.langCode);
+    } else {
+      showOptionalUpdate(record, verdict.platform, this.langCode, () => {
+        if (this.life.alive) void this.authTF();
+      });
+    }
+  }
+
+  private async getDevice(): Promise<void> {
+    try {
+      const details = await device.readDevice();
+      if (this.life.alive) this.device = details;
+    } catch {
+      // The device text then has empty parts.
+    }
+  }
+
+  // _resetall: forgets the PIN and the saved credentials and opens the login. The biometric switch and
+  // the language row stay. A deletion that fails ends it there, with the member still at the gate.
+  async resetall(): Promise<void> {
+    try {
+      await (await this.dbs.open(this.dbs.pin)).deleteAll();
+      await (await this.dbs.open(this.dbs.user)).deleteAll();
+    } catch {
+      return;
+    }
+    if (this.life.alive) this.exits.login(this.langCode);
+  }
+
+  // _onCodeClick: one tap on the keypad.
+  onCodeClick(key: PadKey): void {
+    if (!this.life.alive) return;
+    const { state, next } = pressKey(this.gate, key);
+    this.set(state);
+    if (next === 'resetall') void this.resetall();
+    else if (next === 'complete') void this.completeEntry(state);
+  }
+
+  // A complete entry, behind the loading indicator.
+  private async completeEntry(entry: GateState): Promise<void> {
+    const indicator = this.life.showIndicator();
+    let matches = false;
+    if (checksSavedPin(entry.mode)) {
+      try {
+        const rows = await (await this.dbs.open(this.dbs.pin)).getPins();
+        matches = await DBPin.matchesPin(rows[0]?.pinnumber, entry.enteredCode);
+      } catch (error) {
+        if (error instanceof GateGoneError) return;
+        // A PIN that cannot be read matches nothing.
+        matches = false;
+      }
+      if (!this.life.alive) return;
+    }
+    const decision = decideEntry(entry, matches);
+    if (decision.indicator === 'closeAfter2s') this.life.hiddenDialog(FAILED_ENTRY_CLOSE_S, indicator);
+    else if (decision.indicator === 'closeNow') indicator.close();
+
+    switch (decision.then.kind) {
+      case 'none':
+        this.set(decision.state);
+        return;
+      case 'signIn':
+        this.set(decision.state);
+        await this.onLogin('n');
+        return;
+      case 'savePinAndSignIn':
+        if (await this.savePin(decision.then.pin)) {
+          if (!this.life.alive) return;
+          this.set(decision.state);
+          await this.onLogin('n');
+        } else if (this.life.alive) {
+          // Nothing was saved: the member sets the PIN again rather than signing in without one.
+          indicator.close();
+          this.set({ mode: 'setPassword', enteredCode: '', firstEntry: '' });
+        }
+        return;
+      case 'enableBiometrics':
+        this.set(decision.state);
+        await this.enableBiometrics();
+        return;
+    }
+  }
+
+  // Replaces the saved PIN by the new one (stored protected).
+  private async savePin(pin: string): Promise<boolean> {
+    try {
+      const db = await this.dbs.open(this.dbs.pin);
+      await db.deleteAll();
+      await db.insertPins(new PinDb({ pinnumber: pin }));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  // _onTouchIDAndFaceID after a match: appends a "1" row and goes back to the settings.
+  private async enableBiometrics(): Promise<void> {
+    try {
+      await (await this.dbs.open(this.dbs.tf)).insertTf(new TFDb({ tf: '1' }));
+    } catch {
+      return;
+    }
+    if (this.life.alive) this.exits.setting(this.langCode);
+  }
+
+  // _onLogin: signs in with the saved credentials. None saved (or none that can be restored) leads to
+  // the login; credentials that cannot be read now leave the member at the gate to try again.
+  private async onLogin(kind: SignInKind): Promise<void> {
+    let users: UserDb[];
+    try {
+      users = await (await this.dbs.open(this.dbs.user)).getUsers();
+    } catch (error) {
+      if (error instanceof GateGoneError || !this.life.alive) return;
+      this.life.closeIndicator();
+      this.clearEntry();
+      return;
+    }
+    if (!this.life.alive) return;
+    const first = users[0];
+    if (first === undefined || first.password === null) {
+      this.life.closeIndicator();
+      this.exits.login(this.langCode);
+      return;
+    }
+    await this.goMenu(first.user ?? '', first.password, kind);
+  }
+
+  // _goMenu: the sign-in request. A sign-in answer opens the tab shell; any other answer leaves the
+  // indicator to the 10-second timer, which also clears the entry.
+  private async goMenu(user: string, password: string, kind: SignInKind): Promise<void> {
+    const type = deviceText(this.device);
+    console.log(type);
+    if (kind === 'n') this.life.closeIndicator();
+    const indicator = this.life.showIndicator();
+    this.life.cancel(this.signInTimer);
+    const timer = this.life.after(SIGN_IN_WAIT_MS, () => {
+      indicator.close();
+      this.clearEntry();
+    });
+    this.signInTimer = timer;
+    const answer = await Network.fetchpinlogin({ membership_no: user, mem_password: password, type });
+    if (!this.life.alive) return;
+    const param = paramFromSignIn(answer);
+    if (param === null) return;
+    indicator.close();
+    this.life.cancel(timer);
+    this.exits.tabs(param);
+  }
+}

@@ -1,0 +1,78 @@
+import type { JsonValue } from '../../api/json';
+import { Language } from '../../ui/Language';
+import { showDialog, type DialogHandle } from '../../ui/dialog';
+import { launchURL } from '../../ui/launchURL';
+import { answerText, storeAddress, type PlatformLetter } from './versionCheck';
+
+export const PASSWORD_CHANGED_TEST_ID = 'pin-password-changed';
+export const FORCED_UPDATE_TEST_ID = 'pin-forced-update';
+export const OPTIONAL_UPDATE_TEST_ID = 'pin-optional-update';
+
+// _newlogin: the password was changed elsewhere. The one button closes the dialog and hands over to
+// `onOk`; neither a tap outside nor the back key closes it.
+export function showPasswordChanged(lang: string, onOk: () => void): DialogHandle {
+  const handle: DialogHandle = showDialog({
+    title: Language.pinLg('changedpassword', lang),
+    content: Language.pinLg('changedpasswordlogin', lang),
+    buttons: [
+      {
+        label: Language.pinLg('ok', lang),
+        onPress: () => {
+          handle.close();
+          onOk();
+        },
+      },
+    ],
+    dismissible: false,
+    testID: PASSWORD_CHANGED_TEST_ID,
+  });
+  return handle;
+}
+
+// _showfupdateversion: this version is no longer supported. The update button opens the store page
+// and the dialog stays: there is no way past it.
+export function showForcedUpdate(
+  record: JsonValue | undefined,
+  platform: PlatformLetter,
+  lang: string,
+): void {
+  showDialog({
+    title: Language.pinLg('fversion', lang),
+    content: answerText(record, 'fmsg') ?? '',
+    buttons: [
+      {
+        label: Language.pinLg('update', lang),
+        onPress: () => void launchURL(storeAddress(record, platform)),
+      },
+    ],
+    dismissible: false,
+    testID: FORCED_UPDATE_TEST_ID,
+  });
+}
+
+// _showupdateversion: a newer version exists. "No" closes the dialog and hands over to `onNo`; "yes"
+// opens the store page and leaves the dialog open.
+export function showOptionalUpdate(
+  record: JsonValue | undefined,
+  platform: PlatformLetter,
+  lang: string,
+  onNo: () => void,
+): DialogHandle {
+  const handle: DialogHandle = showDialog({
+    title: Language.pinLg('uversion', lang),
+    content: answerText(record, 'msg') ?? '',
+    buttons: [
+      {
+        label: Language.pinLg('no', lang),
+        onPress: () => {
+          handle.close();
+          onNo();
+        },
+      },
+      { label: Language.pinLg('yes', lang), onPress: () => void launchURL(storeAddress(record, platform)) },
+    ],
+    dismissible: false,
+    testID: OPTIONAL_UPDATE_TEST_ID,
+  });
+  return handle;
+}

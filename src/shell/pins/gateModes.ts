@@ -1,0 +1,149 @@
+import { Language } from '../../ui/Language';
+
+// The PIN gate's modes, named by the pinLg key of the prompt the gate shows in them. The prompt is the
+// mode: the gate finds its mode by comparing its prompt with the pinLg texts.
+export const GATE_MODES = [
+  'pinCode',
+  'pleaseTryAgain',
+  'setPassword',
+  'confirmPassword',
+  'confirmPleaseTryAgain',
+  'originalPINCode',
+  'incorrectOriginalPINCode',
+  'confirmTouchIDAndFaceID',
+  'incorrectconfirmTouchIDAndFaceID',
+] as const;
+
+export type GateMode = (typeof GATE_MODES)[number];
+
+export const PIN_LENGTH = 6;
+
+// What the gate holds while the member types: its mode (null when the prompt is no mode's text), the
+// characters entered so far and the first entry of a new PIN while it is being confirmed.
+export interface GateState {
+  readonly mode: GateMode | null;
+  readonly enteredCode: string;
+  readonly firstEntry: string;
+}
+
+export type DigitKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
+export type PadKey = DigitKey | 'delete' | 'reset' | 'forgot';
+
+// The mode whose prompt (in the language given) is this text; null for any other text.
+export function modeOfPrompt(prompt: string, lang: string): GateMode | null {
+  if (prompt === '') return null;
+  return GATE_MODES.find((mode) => Language.pinLg(mode, lang) === prompt) ?? null;
+}
+
+const NEW_PIN_MODES: readonly (GateMode | null)[] = [
+  'setPassword',
+  'confirmPassword',
+  'confirmPleaseTryAgain',
+];
+
+// The bottom-left key starts the new PIN over while one is being created, and is "forgot" otherwise.
+export function bottomLeftKey(mode: GateMode | null): 'reset' | 'forgot' {
+  return NEW_PIN_MODES.includes(mode) ? 'reset' : 'forgot';
+}
+
+// A tap on the keypad. "complete" means the entry has reached six characters and must now be decided;
+// "resetall" means the member forgot the PIN.
+export function pressKey(
+  state: GateState,
+  key: PadKey,
+): { state: GateState; next: 'wait' | 'complete' | 'resetall' } {
+  switch (key) {
+    case 'forgot':
+      return { state, next: 'resetall' };
+    case 'delete':
+      // Delete clears the whole entry, not only the last digit.
+      return { state: { ...state, enteredCode: '' }, next: 'wait' };
+    case 'reset':
+      return { state: { mode: 'setPassword', enteredCode: '', firstEntry: '' }, next: 'wait' };
+    default: {
+      // A complete entry is being decided behind the loading indicator; nothing more is typed into it.
+      if (state.enteredCode.length >= PIN_LENGTH) return { state, next: 'wait' };
+      const enteredCode = state.enteredCode + key;
+      return {
+        state: { ...state, enteredCode },
+        next: enteredCode.length < PIN_LENGTH ? 'wait' : 'complete',
+      };
+    }
+  }
+}
+
+// Whether a completed entry in this mode is compared with the saved PIN.
+export function checksSavedPin(mode: GateMode | null): boolean {
+  return (
+    mode === 'pinCode' ||
+    mode === 'pleaseTryAgain' ||
+    mode === 'originalPINCode' ||
+    mode === 'incorrectOriginalPINCode' ||
+    mode === 'confirmTouchIDAndFaceID' ||
+    mode === 'incorrectconfirmTouchIDAndFaceID'
+  );
+}
+
+// What follows a decided entry: nothing more, saving the new PIN and then signing in, signing in, or
+// switching biometric unlock on.
+export type EntryFollowUp =
+  | { kind: 'none' }
+  | { kind: 'savePinAndSignIn'; pin: string }
+  | { kind: 'signIn' }
+  | { kind: 'enableBiometrics' };
+
+export interface EntryDecision {
+  readonly state: GateState;
+  // The loading indicator shown for the entry: closed after 2 seconds, closed at once, or left to the
+  // follow-up (the sign-in closes it).
+  readonly indicator: 'closeAfter2s' | 'closeNow' | 'keep';
+  readonly then: EntryFollowUp;
+}
+
+// Decides a completed entry. `matchesSavedPin` is whether the entry is the saved PIN; it counts only in
+// the modes that compare with the saved PIN (checksSavedPin).
+export function decideEntry(state: GateState, matchesSavedPin: boolean): EntryDecision {
+  const { mode, enteredCode, firstEntry } = state;
+  const cleared = (next: GateMode | null, first = firstEntry): GateState => ({
+    mode: next,
+    enteredCode: '',
+    firstEntry: first,
+  });
+  const none: EntryFollowUp = { kind: 'none' };
+  switch (mode) {
+    case 'setPassword':
+      return { state: cleared('confirmPassword', enteredCode), indicator: 'closeAfter2s', then: none };
+    case 'confirmPassword':
+    case 'confirmPleaseTryAgain':
+      if (enteredCode === firstEntry) {
+        // The new PIN leaves memory once it is handed to the store.
+        return {
+          state: cleared('pinCode', ''),
+          indicator: 'keep',
+          then: { kind: 'savePinAndSignIn', pin: firstEntry },
+        };
+      }
+      return { state: cleared('confirmPleaseTryAgain'), indicator: 'closeAfter2s', then: none };
+    case 'pinCode':
+    case 'pleaseTryAgain':
+      // A correct PIN stays on the dots while the sign-in runs; its timer or its answer clears it.
+      if (matchesSavedPin) return { state, indicator: 'keep', then: { kind: 'signIn' } };
+      return { state: cleared('pleaseTryAgain'), indicator: 'closeAfter2s', then: none };
+    case 'originalPINCode':
+    case 'incorrectOriginalPINCode':
+      return {
+        state: matchesSavedPin ? cleared('setPassword', '') : cleared('incorrectOriginalPINCode'),
+        indicator: 'closeAfter2s',
+        then: none,
+      };
+    case 'confirmTouchIDAndFaceID':
+    case 'incorrectconfirmTouchIDAndFaceID':
+      if (matchesSavedPin) {
+        return { state: cleared(mode), indicator: 'closeNow', then: { kind: 'enableBiometrics' } };
+      }
+      return { state: cleared('incorrectconfirmTouchIDAndFaceID'), indicator: 'closeAfter2s', then: none };
+    default:
+      // A prompt that is no mode's text decides nothing; the indicator must still go away.
+      return { state: cleared(mode), indicator: 'closeAfter2s', then: none };
+  }
+}

@@ -1,0 +1,49 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { resetTo } from '../../app/navigation';
+import type { RootNavigation } from '../../app/routes';
+import { bottomLeftKey, type GateState, type PadKey } from './gateModes';
+import { GATE_LANG, openingState, PinGate, promptText, type GateExits } from './PinGate';
+
+export interface PinGateView {
+  readonly langCode: string;
+  readonly promptText: string;
+  // How many characters are entered (the digits themselves stay inside the gate).
+  readonly entered: number;
+  readonly bottomLeft: 'reset' | 'forgot';
+  onCodeClick(key: PadKey): void;
+}
+
+// The PIN gate of one screen: started when the screen is mounted and disposed when it goes. Each exit
+// makes the next screen the only one on the stack, except the way back to the settings, which
+// replaces the gate.
+export function usePinGate(titleKey: string | undefined, navigation: RootNavigation): PinGateView {
+  const [state, setState] = useState<GateState>(() => openingState(titleKey));
+  const gateRef = useRef<PinGate | null>(null);
+
+  useEffect(() => {
+    const exits: GateExits = {
+      intro: () => resetTo(navigation, 'IntroScreen'),
+      login: (lang) => resetTo(navigation, 'Login', { lgs: lang }),
+      tabs: (param) => resetTo(navigation, 'Tabs', { param }),
+      setting: (lang) => navigation.replace('Setting', { lgs: lang }),
+    };
+    const gate = new PinGate(titleKey, exits, setState);
+    gateRef.current = gate;
+    gate.start();
+    return () => {
+      gateRef.current = null;
+      gate.dispose();
+    };
+    // The title key is fixed when the screen is created, and the navigation object is stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    langCode: GATE_LANG,
+    promptText: promptText(state),
+    entered: state.enteredCode.length,
+    bottomLeft: bottomLeftKey(state.mode),
+    onCodeClick: (key) => gateRef.current?.onCodeClick(key),
+  };
+}

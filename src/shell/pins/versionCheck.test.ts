@@ -1,0 +1,58 @@
+import { parseJson } from '../../api/json';
+import { checkVersion, versionNumber } from './versionCheck';
+
+describe('version numbers', () => {
+  it.each<[string | null, number | null]>([
+    ['2.04', 2.04],
+    [' 2.04 ', 2.04],
+    ['+3', 3],
+    ['2.', 2],
+    ['.5', 0.5],
+    ['2.10', 2.1],
+    ['', null],
+    ['2.04a', null],
+    ['2.0.4', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['Infinity', null],
+    ['1,000', null],
+    [null, null],
+  ])('%p reads as %p', (text, value) => {
+    expect(versionNumber(text)).toBe(value);
+  });
+});
+
+describe('the comparison', () => {
+  const answer = (json: string) => parseJson(json);
+
+  it.each<[string, string, string, string | null, ReturnType<typeof checkVersion>]>([
+    // Decimal numbers, not version strings: 2.10 is below 2.9.
+    ['2.10 is below 2.9', 'android', '{"fandroid":"2.10","vandroid":"2.10"}', '2.9', null],
+    [
+      '2.9 is above 2.10',
+      'android',
+      '{"fandroid":"1","vandroid":"2.9"}',
+      '2.10',
+      { dialog: 'optional', platform: 'a' },
+    ],
+    [
+      'numbers as the server wrote them',
+      'ios',
+      '{"fios":2.02,"vios":3}',
+      '2.02',
+      { dialog: 'forced', platform: 'i' },
+    ],
+    ['a missing unsupported version stops the check', 'ios', '{"vios":"9"}', '2.02', null],
+    [
+      'a newest version that is no text stops the check',
+      'android',
+      '{"fandroid":"1","vandroid":null}',
+      '2.04',
+      null,
+    ],
+    ["the other platform's keys do not count", 'ios', '{"fandroid":"9","vandroid":"9"}', '2.02', null],
+    ['no app version (the web)', 'web', '{"fandroid":"9","fios":"9"}', null, null],
+  ])('%s', (_name, os, json, appVersion, verdict) => {
+    expect(checkVersion(answer(json), os, appVersion)).toEqual(verdict);
+  });
+});
