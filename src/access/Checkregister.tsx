@@ -1,0 +1,128 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Network } from '../api/Network';
+import type { AuthModel, AuthRegitModel } from '../api/records';
+import { useRootNavigation } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { CustomTextStyle } from '../ui/CustomTextStyle';
+import { GradientButton, OutlinedTextField } from '../ui/form';
+import { Language, type LoginLgKey } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { sizes } from '../ui/sizes';
+import { useDisplay } from '../ui/useDisplay';
+import { AccessFormLayout } from './AccessFormLayout';
+import { readLookupAnswer } from './lookupAnswer';
+import { useMountedRef } from './useMountedRef';
+import { useSingleFlight } from './useSingleFlight';
+
+export const CHECKREGISTER_MEMBER_ID = 'checkregister-member';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Checkregister'>;
+
+// The titles that name the password-reset flow: the catalogue's "forgotPassword" in either language,
+// whatever the screen's own language.
+const RESET_TITLES: readonly string[] = [
+  Language.loginLg('forgotPassword', 'en'),
+  Language.loginLg('forgotPassword', 'th'),
+];
+
+export function isPasswordReset(title: string): boolean {
+  return RESET_TITLES.includes(title);
+}
+
+// The registration check: asks the server whether the member with the typed number may register
+// (or reset the password, by the title) and on its consent opens the registration form with the
+// member's data on record.
+export function Checkregister({ route }: Props) {
+  const { title, lgs } = route.params;
+  const navigation = useRootNavigation();
+  const display = useDisplay();
+  const mounted = useMountedRef();
+  const runOnce = useSingleFlight();
+  const [member, setMember] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+
+  const t = (key: LoginLgKey) => Language.loginLg(key, lgs);
+  const _validatUser = (value: string) => (value === '' ? t('memberDetail') : null);
+
+  // Both look-ups are read alike, by the records' JSON keys.
+  const _oncheck = (list: readonly (AuthModel | AuthRegitModel)[], padded: string) => {
+    const outcome = readLookupAnswer(list);
+    switch (outcome.kind) {
+      case 'consent':
+        navigation.replace('Seandfo', {
+          title,
+          member: padded,
+          idcard: outcome.idcard,
+          brithDate: outcome.brithDate,
+          phoneNo: outcome.phoneNo,
+          timeout: outcome.timeout,
+          // The form is always Thai.
+          lgs: 'th',
+        });
+        return;
+      case 'declined':
+        // A refusal without a reason is told like a member who was not found.
+        MyClass.showToast(outcome.message ?? t('checkMemberRegistration'));
+        return;
+      case 'none':
+        MyClass.showToast(t('checkMemberRegistration'));
+    }
+  };
+  const _oncheckfo = (list: AuthModel[], padded: string) => _oncheck(list, padded);
+  const _oncheckre = (list: AuthRegitModel[], padded: string) => _oncheck(list, padded);
+
+  const _submit = () =>
+    runOnce(async () => {
+      const found = _validatUser(member);
+      setMessage(found);
+      if (found !== null) return;
+      const padded = MyClass.genmember(member);
+      if (isPasswordReset(title)) {
+        const list = await Network.fetchAuth({ pass: '', mode: '1', membership_no: padded });
+        if (mounted.current) _oncheckfo(list, padded);
+      } else {
+        const list = await Network.fetchAuthReg({ pass: '', mode: '2', membership_no: padded });
+        if (mounted.current) _oncheckre(list, padded);
+      }
+    });
+
+  const buttonSize = { width: display.width * 0.38, height: display.height * 0.06 };
+  return (
+    <AccessFormLayout display={display} spacer={display.isWide ? 0.45 : 0.35} englishReduction={10}>
+      <Text role="heading" style={[CustomTextStyle.dataBoldTxt(display, 5), styles.centred]}>
+        {title}
+      </Text>
+      <OutlinedTextField
+        label={t('member')}
+        value={member}
+        onChangeText={setMember}
+        display={display}
+        error={message}
+        centred
+        testID={CHECKREGISTER_MEMBER_ID}
+      />
+      {sizes.lineSizedBox(display, -display.height * 0.02)}
+      <Text style={[CustomTextStyle.dataTxt(display), styles.centred]}>{t('checkMemberRegistration')}</Text>
+      {sizes.lineSizedBox(display, -display.height * 0.02)}
+      <View style={styles.buttons}>
+        <GradientButton label={t('checkInformation')} onPress={_submit} display={display} {...buttonSize} />
+        <GradientButton
+          label={t('cancel')}
+          onPress={() => navigation.replace('Login', { lgs })}
+          display={display}
+          {...buttonSize}
+        />
+      </View>
+    </AccessFormLayout>
+  );
+}
+
+export default Checkregister;
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
+});

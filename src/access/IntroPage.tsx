@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomTextStyle } from '../ui/CustomTextStyle';
+import { MyWidget, decorativeImageProps } from '../ui/MyWidget';
+import type { Display } from '../ui/useDisplay';
+import { APP_ICON } from './appIcon';
+import { splitDescription, type IntroSlide } from './introSlides';
+
+// One slide of the intro over the light background picture, scrollable: the app icon, the slide's
+// picture, its title and the two parts of its description.
+export function IntroPage({
+  slide,
+  display,
+  bottomSpace,
+}: {
+  slide: IntroSlide;
+  display: Display;
+  // Room kept free at the bottom for the slide controls.
+  bottomSpace: number;
+}) {
+  const [first, second] = splitDescription(slide.description);
+  const icon = display.isWide ? 250 : 120;
+  const picture = display.isWide ? 500 : 200;
+  return (
+    <View style={{ width: display.width, height: display.height }} testID={`intro-slide-${slide.key}`}>
+      {MyWidget.bgnohead()}
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}>
+        <Image {...decorativeImageProps} source={APP_ICON} style={{ width: icon, height: icon }} />
+        <Image
+          {...decorativeImageProps}
+          source={slide.picture}
+          contentFit="contain"
+          style={{ width: picture, height: picture }}
+        />
+        <Text role="heading" style={[CustomTextStyle.titleIntoTxt(display), styles.centred, styles.title]}>
+          {slide.title}
+        </Text>
+        <Text numberOfLines={5} style={[CustomTextStyle.defaultBTxt(display), styles.centred, styles.part]}>
+          {first}
+        </Text>
+        <Text
+          numberOfLines={5}
+          style={[CustomTextStyle.dataBoldTxt(display, 3), styles.centred, styles.part]}
+        >
+          {second}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+  title: { marginTop: 10 },
+  part: { marginTop: 20 },
+});

@@ -1,0 +1,189 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Network } from '../api/Network';
+import { resetTo, useRootNavigation } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { DBPin } from '../store/DBPin';
+import { DBTf } from '../store/DBTf';
+import { DBUser } from '../store/DBUser';
+import { UserDb } from '../store/UserDb';
+import { showDialog } from '../ui/dialog';
+import { GradientButton, isFormValid, OutlinedTextField, TextButton, validateForm } from '../ui/form';
+import { Language, type LoginLgKey } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { useDisplay } from '../ui/useDisplay';
+import { AccessFormLayout } from './AccessFormLayout';
+import { isAcceptedSignIn } from './signInAnswer';
+import { useMountedRef } from './useMountedRef';
+import { useSingleFlight } from './useSingleFlight';
+
+export const LOGIN_MEMBER_ID = 'login-member';
+export const LOGIN_PASSWORD_ID = 'login-password';
+export const LOGIN_LOADING_ID = 'login-loading';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+type Messages = { member?: string; password?: string };
+
+interface Stores {
+  user: DBUser;
+  pin: DBPin;
+  tf: DBTf;
+}
+
+// The sign-in with the membership number and the password. An accepted sign-in replaces the
+// device's PIN, biometric switch and credentials by the new credentials and opens the PIN gate to
+// choose a new PIN; the token of the answer is not kept (the gate signs in again after the PIN).
+export function Login({ route }: Props) {
+  const lgs = route.params?.lgs;
+  const navigation = useRootNavigation();
+  const display = useDisplay();
+  const mounted = useMountedRef();
+  const runOnce = useSingleFlight();
+  const [member, setMember] = useState('');
+  const [password, setPassword] = useState('');
+  const [messages, setMessages] = useState<Messages>({});
+
+  // The screen's three database objects, made when it starts and closed when it goes.
+  const stores = useRef<Stores | null>(null);
+  stores.current ??= { user: new DBUser(), pin: new DBPin(), tf: new DBTf() };
+  useEffect(() => {
+    const own = stores.current;
+    return () => {
+      if (own === null) return;
+      void Promise.all([own.user.close(), own.pin.close(), own.tf.close()]).catch(() => undefined);
+    };
+  }, []);
+
+  const t = (key: LoginLgKey) => Language.loginLg(key, lgs);
+  const _validatUser = (value: string) => (value === '' ? t('memberDetail') : null);
+  const _validatPassword = (value: string) => (value === '' ? t('pleaseYourpassword') : null);
+
+  // Empties the PIN and the biometric switch, then saves the credentials, each step after the one
+  // before; then the PIN gate asks for a new PIN. A failing step stops the sequence there, and so does
+  // the screen going away.
+  const _checklogin = async (credentials: UserDb): Promise<void> => {
+    const own = stores.current;
+    if (own === null) return;
+    const { pin, tf, user } = own;
+    const steps: (() => Promise<unknown>)[] = [
+      () => pin.initDB(),
+      () => pin.deleteAll(),
+      () => pin.close(),
+      () => tf.initDB(),
+      () => tf.deleteAll(),
+      () => tf.close(),
+      () => user.initDB(),
+      () => user.deleteAll(),
+      () => user.insertUsers(credentials),
+    ];
+    try {
+      for (const step of steps) {
+        if (!mounted.current) return;
+        await step();
+      }
+    } catch {
+      return;
+    }
+    if (!mounted.current) return;
+    resetTo(navigation, 'Pins', { titleKey: 'setPassword' });
+    await user.close().catch(() => undefined);
+  };
+
+  // The sign-in's result: the loading indicator flashes up and is closed on the next turn; then a
+  // refusal is told by a toast (the form keeps what was typed), an acceptance saves the credentials.
+  const _onLoadingParm = async (
+    result: Awaited<ReturnType<typeof Network.fetchpinlogin>>,
+    credentials: UserDb,
+  ) => {
+    const loading = showDialog({ transparent: true, content: MyClass.loading(), testID: LOGIN_LOADING_ID });
+    setTimeout(() => loading.close(), 0);
+    if (!isAcceptedSignIn(result)) {
+      MyClass.showToast(t('alertlogin'));
+      return;
+    }
+    await _checklogin(credentials);
+  };
+
+  const _submit = () =>
+    runOnce(async () => {
+      const found = validateForm<keyof Messages>({
+        member: [member, _validatUser],
+        password: [password, _validatPassword],
+      });
+      setMessages(found);
+      if (!isFormValid(found)) return;
+      // The membership number as requests and the device keep it: filled with "0" to 6 characters.
+      const user = MyClass.genmember(member);
+      const credentials = new UserDb({ user, password });
+      const result = await Network.fetchpinlogin({ membership_no: user, mem_password: password });
+      if (!mounted.current) return;
+      await _onLoadingParm(result, credentials);
+    });
+
+  const openCheck = (key: 'memberRegis' | 'forgotPassword') =>
+    navigation.replace('Checkregister', { title: t(key), lgs });
+
+  return (
+    <AccessFormLayout
+      display={display}
+      spacer={display.isWide ? 0.35 : 0.25}
+      englishReduction={display.isWide ? 30 : 10}
+    >
+      <OutlinedTextField
+        label={t('member')}
+        value={member}
+        onChangeText={setMember}
+        display={display}
+        hint={t('memberDetail')}
+        error={messages.member}
+        centred
+        testID={LOGIN_MEMBER_ID}
+      />
+      <OutlinedTextField
+        label={t('password')}
+        value={password}
+        onChangeText={setPassword}
+        display={display}
+        hint={t('pleaseYourpassword')}
+        error={messages.password}
+        secure
+        centred
+        testID={LOGIN_PASSWORD_ID}
+      />
+      <View style={{ height: display.height * 0.03 }} />
+      <GradientButton
+        label={t('logIn')}
+        onPress={_submit}
+        display={display}
+        width={display.width * 0.8}
+        height={display.height * 0.06}
+      />
+      <View style={styles.links}>
+        <View style={styles.link}>
+          <TextButton label={t('memberRegis')} onPress={() => openCheck('memberRegis')} display={display} />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.link}>
+          <TextButton
+            label={t('forgotPassword')}
+            onPress={() => openCheck('forgotPassword')}
+            display={display}
+          />
+        </View>
+      </View>
+      <View style={styles.end} />
+    </AccessFormLayout>
+  );
+}
+
+export default Login;
+
+const styles = StyleSheet.create({
+  // The two text buttons with an empty gap half their width between them.
+  links: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginTop: 8 },
+  link: { flex: 2 },
+  gap: { flex: 1 },
+  end: { height: 150 },
+});

@@ -1,0 +1,4 @@
+import type { AssetImage } from '../ui/CustomUI';
+
+// The app icon, at the top of the getting-in screens.
+export const APP_ICON: AssetImage = require('../../assets/imgs/icon.png');

@@ -1,0 +1,188 @@
+import React, { useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+
+import { CustomTextStyle } from '../CustomTextStyle';
+import { MyColor } from '../MyColor';
+import { regularFont } from '../fonts';
+import type { Display } from '../useDisplay';
+import { fixedTextScale } from './fixedTextScale';
+import { secureInputProps } from './secureInputProps';
+
+// The colour of a field's messages and of its outline while it holds one.
+export const FIELD_ERROR_COLOR = '#D32F2F';
+const BORDER_COLOR = MyColor.color('TextFormFieldBorderSide') ?? '#00B163';
+const TEXT_COLOR = MyColor.color('TextFormFieldTextStyle') ?? '#000000DD';
+const LABEL_COLOR = '#00000099';
+const HINT_COLOR = '#0000008A';
+// Where the outline's top edge gives way to the floating label: this far in from the left corner.
+const LABEL_INSET = 10;
+
+// What the input itself is given; the field sets the rest (value, label, style, text scale).
+export type FieldInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'style' | 'accessibilityLabel' | 'onFocus' | 'onBlur' | 'testID'
+>;
+
+export interface OutlinedTextFieldProps {
+  // Shown in the field while it is empty and unfocused, on its outline otherwise; also the input's
+  // accessible name.
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  display: Display;
+  // The small line under the field; a validation message takes its place while there is one.
+  hint?: string;
+  error?: string | null;
+  // A password: hidden while typed, kept away from the keyboard's memory and from autofill.
+  secure?: boolean;
+  centred?: boolean;
+  // Something at the right end of the field, such as a calendar button.
+  trailing?: ReactNode;
+  // The input's testID; the hint and the message get it with "-hint" and "-error" appended.
+  testID?: string;
+  inputProps?: FieldInputProps;
+  // Draws a different input (a masked one, say) with the props the field has prepared.
+  renderInput?: (props: TextInputProps) => ReactElement;
+}
+
+// The outlined text field of the app's forms: an outline in the form colour with the label floating
+// on it, the text, and a hint or validation message below. Its texts keep their size whatever the
+// device's text-size setting.
+export function OutlinedTextField({
+  label,
+  value,
+  onChangeText,
+  display,
+  hint,
+  error,
+  secure = false,
+  centred = false,
+  trailing,
+  testID,
+  inputProps,
+  renderInput,
+}: OutlinedTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const floated = focused || value !== '';
+  const hasError = error !== undefined && error !== null && error !== '';
+  const outline = hasError ? FIELD_ERROR_COLOR : BORDER_COLOR;
+  const edge = focused ? 2 : 1;
+
+  const textSize = display.width * 0.05;
+  const floatSize = display.width * 0.035;
+  const lineStyle: TextStyle = { ...CustomTextStyle.dataTxt(display, -2), color: HINT_COLOR };
+
+  const input: TextInputProps = {
+    ...(secure ? secureInputProps : null),
+    ...inputProps,
+    ...fixedTextScale,
+    value,
+    onChangeText,
+    testID,
+    accessibilityLabel: label,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style: [
+      regularFont(),
+      styles.input,
+      { fontSize: textSize, color: TEXT_COLOR, textAlign: centred ? 'center' : 'left' },
+    ],
+  };
+
+  return (
+    <View style={[styles.field, { paddingTop: floatSize * 0.7 }]}>
+      <View
+        style={[
+          styles.box,
+          { borderColor: outline, borderLeftWidth: edge, borderRightWidth: edge, borderBottomWidth: edge },
+        ]}
+      >
+        <View
+          style={[
+            styles.topEdge,
+            { top: -floatSize * 0.7, height: floatSize * 1.4, left: -edge, right: -edge },
+          ]}
+          pointerEvents="none"
+        >
+          <View style={{ width: LABEL_INSET, height: edge, backgroundColor: outline }} />
+          {floated ? (
+            <Text
+              {...fixedTextScale}
+              {...hiddenFromReaders}
+              numberOfLines={1}
+              style={[
+                regularFont(),
+                styles.floatLabel,
+                { fontSize: floatSize, color: hasError ? FIELD_ERROR_COLOR : BORDER_COLOR },
+              ]}
+            >
+              {label}
+            </Text>
+          ) : null}
+          <View style={[styles.grow, { height: edge, backgroundColor: outline }]} />
+        </View>
+        {floated ? null : (
+          <View style={styles.restingLabel} pointerEvents="none">
+            <Text
+              {...fixedTextScale}
+              {...hiddenFromReaders}
+              numberOfLines={1}
+              style={[regularFont(), { fontSize: textSize * 0.9, color: LABEL_COLOR }]}
+            >
+              {label}
+            </Text>
+          </View>
+        )}
+        <View style={styles.row}>
+          <View style={styles.grow}>{renderInput ? renderInput(input) : <TextInput {...input} />}</View>
+          {trailing}
+        </View>
+      </View>
+      {hasError ? (
+        <Text
+          {...fixedTextScale}
+          testID={testID ? `${testID}-error` : undefined}
+          role="alert"
+          style={[lineStyle, styles.line, { color: FIELD_ERROR_COLOR }]}
+        >
+          {error}
+        </Text>
+      ) : hint ? (
+        <Text
+          {...fixedTextScale}
+          testID={testID ? `${testID}-hint` : undefined}
+          style={[lineStyle, styles.line]}
+        >
+          {hint}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+// The label's drawn copies are for the eye only: screen readers hear it as the input's name.
+const hiddenFromReaders = {
+  accessible: false,
+  importantForAccessibility: 'no' as const,
+  'aria-hidden': true,
+};
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', marginVertical: 6 },
+  box: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  // The outline's top edge, drawn in two pieces around the floating label.
+  topEdge: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  floatLabel: { paddingHorizontal: 4 },
+  restingLabel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 12,
+    right: 12,
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { paddingHorizontal: 12, paddingVertical: 12, minHeight: 48 },
+  line: { marginTop: 4, marginHorizontal: 12 },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { CustomTextStyle } from '../CustomTextStyle';
+import { MyColor } from '../MyColor';
+import type { Display } from '../useDisplay';
+import { buttonName } from './buttonName';
+
+const TEXT_BUTTON_COLOR = MyColor.color('txt') ?? '#00B163';
+
+export interface TextButtonProps {
+  label: string;
+  onPress: () => void;
+  display: Display;
+  textStyle?: TextStyle;
+  testID?: string;
+}
+
+// A button that is only its label, in the app's green. Named by its label without the padding blanks.
+export function TextButton({ label, onPress, display, textStyle, testID }: TextButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={buttonName(label)}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <Text
+        style={[
+          CustomTextStyle.dataBoldTxt(display, -2),
+          styles.label,
+          { color: TEXT_BUTTON_COLOR },
+          textStyle,
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  label: { textAlign: 'center' },
+});

@@ -1,0 +1,13 @@
+export { buttonName } from './buttonName';
+export { fixedTextScale } from './fixedTextScale';
+export { BUTTON_GRADIENT, GradientButton } from './GradientButton';
+export type { GradientButtonProps } from './GradientButton';
+export { FIELD_ERROR_COLOR, OutlinedTextField } from './OutlinedTextField';
+export type { FieldInputProps, OutlinedTextFieldProps } from './OutlinedTextField';
+export { RaisedButton } from './RaisedButton';
+export type { RaisedButtonProps } from './RaisedButton';
+export { secureInputProps } from './secureInputProps';
+export { TextButton } from './TextButton';
+export type { TextButtonProps } from './TextButton';
+export { isFormValid, validateForm } from './validateForm';
+export type { Validator } from './validateForm';
