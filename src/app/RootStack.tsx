@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import Checkregister from '../access/Checkregister';
+import Checkrg from '../access/Checkrg';
+import IntroScreen from '../access/IntroScreen';
+import Login from '../access/Login';
+import Notrg from '../access/Notrg';
 import Tabs from '../shell/Tabs';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
@@ -12,6 +17,11 @@ export default function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Placeholder" screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
       <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
+      <Stack.Screen name="IntroScreen" component={IntroScreen} />
+      <Stack.Screen name="Checkrg" component={Checkrg} />
+      <Stack.Screen name="Notrg" component={Notrg} />
+      <Stack.Screen name="Checkregister" component={Checkregister} />
+      <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Tabs" component={Tabs} />
     </Stack.Navigator>
   );
