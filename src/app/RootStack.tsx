@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import Checkregister from '../access/Checkregister';
-import Checkrg from '../access/Checkrg';
-import IntroScreen from '../access/IntroScreen';
-import Login from '../access/Login';
-import Notrg from '../access/Notrg';
+import { Checkregister } from '../access/Checkregister';
+import { Checkrg } from '../access/Checkrg';
+import { IntroScreen } from '../access/IntroScreen';
+import { Login } from '../access/Login';
+import { Notrg } from '../access/Notrg';
 import Tabs from '../shell/Tabs';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
