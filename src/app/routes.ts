@@ -39,6 +39,20 @@ export type KeptDetailParams = MemberScreenParams & {
   kepMethodAmount: string;
 };
 
+// The OTP screen's inputs: the flow ("changepass", or the registration check's title), the values
+// the change needs, and the reference of the code last sent.
+export interface OtpParams {
+  lgs: string;
+  type: string;
+  membershipNo: string;
+  password: string;
+  idCard: string;
+  dateOfBirth: string;
+  phoneNo: string;
+  timeout: string;
+  token: string;
+}
+
 // Every screen of the root stack with its inputs. Screens receive their inputs once, as route params;
 // no URL linking is configured, so none of them (the token among them) reaches the address bar.
 export type RootStackParamList = {
@@ -51,6 +65,8 @@ export type RootStackParamList = {
   Checkregister: { title: string; lgs?: string };
   Seandfo: SeandfoParams;
   Login: { lgs?: string } | undefined;
+  Otp: OtpParams;
+  ChangPassword: { lgs: string };
   Tabs: { param: Param };
   Setting: { lgs: string };
   Deposit: MemberScreenParams;
