@@ -16,7 +16,7 @@ import {
   settle,
   tap,
   until,
-  useGateTests,
+  setUpGateTests,
   pinText,
 } from './pins/testing/gateTestKit';
 
@@ -33,7 +33,7 @@ jest.mock('../platform/launcher', () => ({
   launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
 }));
 
-const gate = useGateTests();
+const gate = setUpGateTests();
 
 const REASON = 'Scan your fingerprint to authenticate';
 const PROMPT: BiometricsCall = { op: 'authenticate', reason: REASON };

@@ -27,7 +27,7 @@ import {
   THIS_DEVICE,
   typeDigits,
   until,
-  useGateTests,
+  setUpGateTests,
 } from './pins/testing/gateTestKit';
 
 jest.mock('../platform/keystore', () => ({
@@ -43,7 +43,7 @@ jest.mock('../platform/launcher', () => ({
   launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
 }));
 
-const gate = useGateTests();
+const gate = setUpGateTests();
 
 const DEVICE_TEXT = `mobile:${THIS_DEVICE.deviceName},${THIS_DEVICE.osName},${THIS_DEVICE.osVersion},${THIS_DEVICE.model}`;
 const PASSWORD_CHANGED = 'pin-password-changed';

@@ -27,7 +27,7 @@ import {
   tap,
   typeDigits,
   until,
-  useGateTests,
+  setUpGateTests,
 } from './pins/testing/gateTestKit';
 
 jest.mock('../platform/keystore', () => ({
@@ -43,7 +43,7 @@ jest.mock('../platform/launcher', () => ({
   launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
 }));
 
-useGateTests();
+setUpGateTests();
 
 // The tab shell of an earlier sign-in, below the gate.
 const OLD_PARAM: Param = {

@@ -36,7 +36,11 @@ import { LGDb } from '../../../store/LGDb';
 import { PinDb } from '../../../store/PinDb';
 import { TFDb } from '../../../store/TFDb';
 import { UserDb } from '../../../store/UserDb';
-import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../../../store/testing/storeTestKit';
+import {
+  captureLog,
+  makeTempFolder,
+  useFreshDatabaseFolder as freshDatabaseFolder,
+} from '../../../store/testing/storeTestKit';
 import { DialogHost, closeTopDialog } from '../../../ui/dialog';
 import { Language, type PinLgKey } from '../../../ui/Language';
 import { Pins } from '../../Pins';
@@ -130,7 +134,7 @@ export interface GateTestContext {
 }
 
 // Registers the set-up and clean-up of a gate test file and gives the per-test script.
-export function useGateTests(): GateTestContext {
+export function setUpGateTests(): GateTestContext {
   withNodeFetch();
   jest.setTimeout(60_000);
   const root = makeTempFolder('pin-gate');
@@ -175,7 +179,7 @@ export function useGateTests(): GateTestContext {
   beforeEach(() => {
     Object.assign(context.script, DEFAULT_SCRIPT);
     server?.requests.splice(0);
-    useFreshDatabaseFolder(root);
+    freshDatabaseFolder(root);
     biometricsFake.reset();
     deviceFake.reset();
     deviceFake.details = { ...THIS_DEVICE };
@@ -201,11 +205,11 @@ export function useGateTests(): GateTestContext {
 
 async function withDb<D extends { initDB(): Promise<boolean>; close(): Promise<void> }, R>(
   db: D,
-  use: (db: D) => Promise<R>,
+  task: (db: D) => Promise<R>,
 ): Promise<R> {
   await db.initDB();
   try {
-    return await use(db);
+    return await task(db);
   } finally {
     await db.close();
   }
