@@ -1,10 +1,9 @@
 import { Platform } from 'react-native';
 
-import { textForm } from '../../api/json';
+import { textForm, type JsonValue } from '../../api/json';
 import { Network } from '../../api/Network';
 import { biometrics } from '../../platform/biometrics';
 import { device } from '../../platform/device';
-import type { DeviceDetails } from '../../platform/ports';
 import { DBPin } from '../../store/DBPin';
 import { PinDb } from '../../store/PinDb';
 import { TFDb } from '../../store/TFDb';
@@ -12,7 +11,7 @@ import type { UserDb } from '../../store/UserDb';
 import { Language } from '../../ui/Language';
 import { MyClass } from '../../ui/MyClass';
 import type { Param } from '../Param';
-import { deviceText } from './deviceText';
+import { deviceText, type DeviceTextParts } from './deviceText';
 import { GateDatabases, GateGoneError } from './GateDatabases';
 import { showForcedUpdate, showOptionalUpdate, showPasswordChanged } from './gateDialogs';
 import { GateLife, type GateTimer } from './GateLife';
@@ -27,7 +26,7 @@ import {
 import { KeyPin } from './KeyPin';
 import { paramFromSignIn } from './paramFromSignIn';
 import { touchAndFaceStep, BIOMETRIC_REASON } from './touchAndFace';
-import { checkVersion } from './versionCheck';
+import { checkVersion, type PlatformLetter } from './versionCheck';
 
 // Every text of the gate is Thai, whatever language other screens were given.
 export const GATE_LANG = 'th';
@@ -58,7 +57,7 @@ export type SignInKind = 'n' | 'tf';
 const SIGN_IN_WAIT_MS = 10_000;
 const FAILED_ENTRY_CLOSE_S = 2;
 
-const NO_DEVICE: Pick<DeviceDetails, 'deviceName' | 'osName' | 'osVersion' | 'model'> = {
+const NO_DEVICE: DeviceTextParts = {
   deviceName: '',
   osName: '',
   osVersion: '',
@@ -66,13 +65,14 @@ const NO_DEVICE: Pick<DeviceDetails, 'deviceName' | 'osName' | 'osVersion' | 'mo
 };
 
 // The PIN gate's behaviour: start-up, keypad, sign-in, biometric unlock, version check and the
-// password-changed check. The screen draws `state` and hands key taps to onCodeClick.
+// password-changed check. The screen draws `state` and hands key taps to _onCodeClick.
 export class PinGate {
   readonly langCode = GATE_LANG;
   private gate: GateState;
   private readonly life = new GateLife();
   private readonly dbs = new GateDatabases();
-  private device: Pick<DeviceDetails, 'deviceName' | 'osName' | 'osVersion' | 'model'> = NO_DEVICE;
+  // DeviceInfo: read once at start; empty texts until then.
+  private deviceInfo: DeviceTextParts = NO_DEVICE;
   private isAuthenticating = false;
   private signInTimer: GateTimer | null = null;
 
@@ -91,9 +91,9 @@ export class PinGate {
   // The gate's start: the PIN check, the password-changed check, the version check and the device
   // details all begin at once, and their results come in whatever order they arrive.
   start(): void {
-    void this.authTF();
-    void this.checkpassword();
-    void this.getversions();
+    void this._authTF();
+    void this._checkpassword();
+    void this._getversions();
     void this.getDevice();
   }
 
@@ -115,7 +115,7 @@ export class PinGate {
   }
 
   // _authTF: reads the saved PIN and decides which screen comes first.
-  async authTF(): Promise<void> {
+  private async _authTF(): Promise<void> {
     let rows: PinDb[] | null;
     try {
       rows = await (await this.dbs.open(this.dbs.pin)).getPins();
@@ -123,12 +123,12 @@ export class PinGate {
       if (error instanceof GateGoneError) return;
       rows = null;
     }
-    if (this.life.alive) await this.checkpin(rows);
+    if (this.life.alive) await this._checkpin(rows);
   }
 
   // _checkpin: no saved PIN leads to the intro, unless the member is about to create one; a saved PIN
   // offers biometric unlock, except while the PIN is being changed.
-  private async checkpin(rows: PinDb[] | null): Promise<void> {
+  private async _checkpin(rows: PinDb[] | null): Promise<void> {
     if (this.gate.mode === 'setPassword') return;
     if (!DBPin.isProtectedPin(rows?.[0]?.pinnumber)) {
       this.exits.intro();
@@ -142,11 +142,11 @@ export class PinGate {
     } catch {
       return;
     }
-    if (this.life.alive) await this.touchandface(tf);
+    if (this.life.alive) await this._touchandface(tf);
   }
 
   // _touchandface: the biometric prompt at start, when the switch is on and the device can do it.
-  private async touchandface(tf: string | null): Promise<void> {
+  private async _touchandface(tf: string | null): Promise<void> {
     let kinds: Awaited<ReturnType<typeof biometrics.availableKinds>>;
     try {
       kinds = await biometrics.availableKinds();
@@ -155,13 +155,13 @@ export class PinGate {
     }
     if (!this.life.alive) return;
     const step = touchAndFaceStep(tf, kinds, Platform.OS, this.isAuthenticating);
-    if (step === 'authenticate') await this.authenticate();
-    else if (step === 'cancel') this.cancelAuthentication();
+    if (step === 'authenticate') await this._authenticate();
+    else if (step === 'cancel') this._cancelAuthentication();
   }
 
   // _authenticate: a recognised finger or face signs in like a correct PIN; anything else leaves the
   // member at the keypad.
-  private async authenticate(): Promise<void> {
+  private async _authenticate(): Promise<void> {
     this.isAuthenticating = true;
     let recognised = false;
     try {
@@ -171,15 +171,15 @@ export class PinGate {
     }
     this.isAuthenticating = false;
     if (!this.life.alive) return;
-    if (recognised) await this.onLogin('tf');
+    if (recognised) await this._onLogin('tf');
   }
 
-  private cancelAuthentication(): void {
+  private _cancelAuthentication(): void {
     void biometrics.cancel().catch(() => undefined);
   }
 
-  // _checkpassword and _gocheckpass: was the password changed elsewhere? Only an answer "1" says so.
-  private async checkpassword(): Promise<void> {
+  // _checkpassword: with saved credentials, asks whether the password was changed elsewhere.
+  private async _checkpassword(): Promise<void> {
     let users: UserDb[];
     try {
       users = await (await this.dbs.open(this.dbs.user)).getUsers();
@@ -187,37 +187,52 @@ export class PinGate {
       return;
     }
     const first = users[0];
-    if (first === undefined || !this.life.alive) return;
-    const answer = await Network.fetchCheckpassword({
-      membership_no: first.user ?? '',
-      password: first.password ?? '',
-    });
-    if (!this.life.alive || textForm(answer) !== '1') return;
+    if (first !== undefined && this.life.alive)
+      await this._gocheckpass(first.user ?? '', first.password ?? '');
+  }
+
+  // _gocheckpass: only the answer "1" (text or number) says the password was changed.
+  private async _gocheckpass(user: string, password: string): Promise<void> {
+    const answer = await Network.fetchCheckpassword({ membership_no: user, password });
+    if (this.life.alive && textForm(answer) === '1') this._newlogin();
+  }
+
+  // _newlogin: the password-changed dialog; its ok forgets PIN and credentials and opens the login.
+  private _newlogin(): void {
     showPasswordChanged(this.langCode, () => {
-      if (this.life.alive) void this.resetall();
+      if (this.life.alive) void this._resetall();
     });
   }
 
-  // _getversions and _checkversion: asks for the forced or the optional update when the server says so.
-  private async getversions(): Promise<void> {
+  // _getversions: the version check of every start.
+  private async _getversions(): Promise<void> {
     const answer = await Network.fetchVersions({});
-    if (!this.life.alive || answer === null) return;
+    if (this.life.alive && answer !== null) this._checkversion(answer);
+  }
+
+  // _checkversion: the forced or the optional update, when the server's versions call for one.
+  private _checkversion(answer: JsonValue[]): void {
     const record = answer[0];
     const verdict = checkVersion(record, Platform.OS, MyClass.versionApp());
-    if (verdict === null) return;
-    if (verdict.dialog === 'forced') {
-      showForcedUpdate(record, verdict.platform, this.langCode);
-    } else {
-      showOptionalUpdate(record, verdict.platform, this.langCode, () => {
-        if (this.life.alive) void this.authTF();
-      });
-    }
+    if (verdict?.dialog === 'forced') this._showfupdateversion(record, verdict.platform);
+    else if (verdict?.dialog === 'optional') this._showupdateversion(record, verdict.platform);
+  }
+
+  private _showfupdateversion(record: JsonValue | undefined, platform: PlatformLetter): void {
+    showForcedUpdate(record, platform, this.langCode);
+  }
+
+  // Declining the update runs the PIN check again, which may offer biometric unlock once more.
+  private _showupdateversion(record: JsonValue | undefined, platform: PlatformLetter): void {
+    showOptionalUpdate(record, platform, this.langCode, () => {
+      if (this.life.alive) void this._authTF();
+    });
   }
 
   private async getDevice(): Promise<void> {
     try {
       const details = await device.readDevice();
-      if (this.life.alive) this.device = details;
+      if (this.life.alive) this.deviceInfo = details;
     } catch {
       // The device text then has empty parts.
     }
@@ -225,7 +240,7 @@ export class PinGate {
 
   // _resetall: forgets the PIN and the saved credentials and opens the login. The biometric switch and
   // the language row stay. A deletion that fails ends it there, with the member still at the gate.
-  async resetall(): Promise<void> {
+  private async _resetall(): Promise<void> {
     try {
       await (await this.dbs.open(this.dbs.pin)).deleteAll();
       await (await this.dbs.open(this.dbs.user)).deleteAll();
@@ -236,11 +251,11 @@ export class PinGate {
   }
 
   // _onCodeClick: one tap on the keypad.
-  onCodeClick(key: PadKey): void {
+  _onCodeClick(key: PadKey): void {
     if (!this.life.alive) return;
     const { state, next } = pressKey(this.gate, key);
     this.set(state);
-    if (next === 'resetall') void this.resetall();
+    if (next === 'resetall') void this._resetall();
     else if (next === 'complete') void this.completeEntry(state);
   }
 
@@ -269,13 +284,13 @@ export class PinGate {
         return;
       case 'signIn':
         this.set(decision.state);
-        await this.onLogin('n');
+        await this._onLogin('n');
         return;
       case 'savePinAndSignIn':
         if (await this.savePin(decision.then.pin)) {
           if (!this.life.alive) return;
           this.set(decision.state);
-          await this.onLogin('n');
+          await this._onLogin('n');
         } else if (this.life.alive) {
           // Nothing was saved: the member sets the PIN again rather than signing in without one.
           indicator.close();
@@ -313,7 +328,7 @@ export class PinGate {
 
   // _onLogin: signs in with the saved credentials. None saved (or none that can be restored) leads to
   // the login; credentials that cannot be read now leave the member at the gate to try again.
-  private async onLogin(kind: SignInKind): Promise<void> {
+  private async _onLogin(kind: SignInKind): Promise<void> {
     let users: UserDb[];
     try {
       users = await (await this.dbs.open(this.dbs.user)).getUsers();
@@ -330,13 +345,13 @@ export class PinGate {
       this.exits.login(this.langCode);
       return;
     }
-    await this.goMenu(first.user ?? '', first.password, kind);
+    await this._goMenu(first.user ?? '', first.password, kind);
   }
 
   // _goMenu: the sign-in request. A sign-in answer opens the tab shell; any other answer leaves the
   // indicator to the 10-second timer, which also clears the entry.
-  private async goMenu(user: string, password: string, kind: SignInKind): Promise<void> {
-    const type = deviceText(this.device);
+  private async _goMenu(user: string, password: string, kind: SignInKind): Promise<void> {
+    const type = deviceText(this.deviceInfo);
     console.log(type);
     if (kind === 'n') this.life.closeIndicator();
     const indicator = this.life.showIndicator();

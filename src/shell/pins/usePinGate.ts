@@ -44,6 +44,6 @@ export function usePinGate(titleKey: string | undefined, navigation: RootNavigat
     promptText: promptText(state),
     entered: state.enteredCode.length,
     bottomLeft: bottomLeftKey(state.mode),
-    onCodeClick: (key) => gateRef.current?.onCodeClick(key),
+    onCodeClick: (key) => gateRef.current?._onCodeClick(key),
   };
 }
