@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { BUTTON_GRADIENT } from '../../ui/form/GradientButton';
+import { sizes } from '../../ui/sizes';
+import type { Display } from '../../ui/useDisplay';
+import type { CellAlign } from './HeadTextRow';
+
+export const COLUMN_HEADER_ID = 'column-header';
+
+// One column title: its text, its share of the width (1 unless given) and its alignment (left unless
+// given). Give the titles the same shares as the row cells below them.
+export interface ColumnTitle {
+  title: string;
+  flex?: number;
+  align?: CellAlign;
+}
+
+// The bar over a list, filled with the "buttongra" → "buttongra1" gradient:
+// - columns: the column titles, in headTitleTxt;
+// - adjustment: logical pixels added to the column titles' font size;
+// - title: an optional first row, centred across the full width (the rate tables), in headTitleTxt
+//   with titleAdjustment;
+// - display: the display the sizes follow.
+// Its side padding is the rows' (sizes.paddinglist), so titles stand over their columns.
+export function ColumnHeader({
+  columns,
+  display,
+  adjustment = 0,
+  title,
+  titleAdjustment = 0,
+}: {
+  columns: readonly ColumnTitle[];
+  display: Display;
+  adjustment?: number;
+  title?: string;
+  titleAdjustment?: number;
+}) {
+  const padding = sizes.paddinglist(display);
+  return (
+    <View testID={COLUMN_HEADER_ID} style={[styles.bar, { paddingHorizontal: padding }]}>
+      <LinearGradient
+        colors={BUTTON_GRADIENT}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      {title === undefined ? null : (
+        <Text style={[CustomTextStyle.headTitleTxt(display, titleAdjustment), styles.centred]}>{title}</Text>
+      )}
+      <View style={styles.row}>
+        {columns.map((column, index) => (
+          <Text
+            key={index}
+            style={[
+              CustomTextStyle.headTitleTxt(display, adjustment),
+              { flex: column.flex ?? 1, textAlign: column.align ?? 'left' },
+            ]}
+          >
+            {column.title}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingVertical: 6, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

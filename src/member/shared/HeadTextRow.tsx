@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import type { Display } from '../../ui/useDisplay';
+
+export type CellAlign = 'left' | 'center' | 'right';
+
+// One cell of a header row: its text, its share of the width (1 unless given) and its alignment
+// (left unless given).
+export interface HeadCell {
+  text: string;
+  flex?: number;
+  align?: CellAlign;
+}
+
+// A row of the member header and the coloured header boxes:
+// - cells: the texts across the width, each with its share and alignment;
+// - kind: 'title' draws labels in dataHeadTitleTxt, 'data' draws values in dataHeadDataTxt;
+// - adjustment: logical pixels added to the font size (negative for smaller);
+// - display: the display the sizes follow.
+export function HeadTextRow({
+  cells,
+  kind,
+  display,
+  adjustment = 0,
+}: {
+  cells: readonly HeadCell[];
+  kind: 'title' | 'data';
+  display: Display;
+  adjustment?: number;
+}) {
+  const textStyle: TextStyle =
+    kind === 'title'
+      ? CustomTextStyle.dataHeadTitleTxt(display, adjustment)
+      : CustomTextStyle.dataHeadDataTxt(display, adjustment);
+  return (
+    <View style={styles.row}>
+      {cells.map((cell, index) => (
+        <Text key={index} style={[textStyle, { flex: cell.flex ?? 1, textAlign: cell.align ?? 'left' }]}>
+          {cell.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+});

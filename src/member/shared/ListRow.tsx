@@ -1,0 +1,62 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { sizes } from '../../ui/sizes';
+import type { Display } from '../../ui/useDisplay';
+
+// The accessible name of a row: its visible texts, the empty ones left out, joined by a space.
+export function rowName(...texts: readonly string[]): string {
+  return texts
+    .map((text) => text.trim())
+    .filter((text) => text !== '')
+    .join(' ');
+}
+
+// One row of a member-data list, its cells side by side, with the side padding of the column header:
+// - onPress: the row opens something; it is then a button named `name` (give it the row's texts,
+//   see rowName, so the name holds its first line);
+// - feedback: the row only shows the touch feedback when tapped and does nothing else;
+// - neither: the row does not react to taps;
+// - display, children (RowCell columns), testID.
+export function ListRow({
+  display,
+  onPress,
+  name,
+  feedback = false,
+  testID,
+  children,
+}: {
+  display: Display;
+  onPress?: () => void;
+  name?: string;
+  feedback?: boolean;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const padding = { paddingHorizontal: sizes.paddinglist(display) };
+  if (onPress === undefined && !feedback) {
+    return (
+      <View testID={testID} style={[styles.row, padding]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      role={onPress === undefined ? undefined : 'button'}
+      accessibilityLabel={onPress === undefined ? undefined : name}
+      onPress={onPress ?? noop}
+      style={({ pressed }) => [styles.row, padding, pressed ? styles.pressed : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function noop(): void {}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  pressed: { backgroundColor: '#0000001F' },
+});

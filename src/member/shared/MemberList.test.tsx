@@ -1,0 +1,213 @@
+import { act, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { MyColor } from '../../ui/MyColor';
+import { useDisplay } from '../../ui/useDisplay';
+import { MEMBER_LIST_DIVIDER_ID, MEMBER_LIST_ERROR_ID, MEMBER_LIST_ROW_ID, MemberList } from './MemberList';
+import {
+  deferred,
+  flush,
+  MEMBER,
+  renderMemberScreens,
+  setWindow,
+  type Deferred,
+} from './testing/memberTestKit';
+import { useMemberList, type MemberListLoad } from './useMemberList';
+
+// A list screen reduced to the pattern: it loads with `probe.load` and draws each item as a text.
+const probe: {
+  load: MemberListLoad<string>;
+  lang: string;
+  options: { rowHeight?: number; dividerColor?: string; fullLength?: boolean; emptyView?: React.ReactNode };
+  renderItem: jest.Mock<React.ReactElement, [string, number]>;
+} = {
+  load: () => Promise.resolve([]),
+  lang: 'th',
+  options: {},
+  renderItem: jest.fn(),
+};
+
+function ListProbe() {
+  const display = useDisplay();
+  const list = useMemberList(probe.load);
+  return (
+    <MemberList
+      {...list}
+      {...probe.options}
+      renderItem={probe.renderItem}
+      keyExtractor={(item) => item}
+      lang={probe.lang}
+      display={display}
+    />
+  );
+}
+
+function open() {
+  return renderMemberScreens({ Deposit: ListProbe }, 'Deposit', MEMBER);
+}
+
+function flat(style: unknown): Record<string, unknown> {
+  return (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
+}
+
+const LOADING = { name: 'กำลังโหลด' };
+
+let restore: () => void = () => undefined;
+
+beforeEach(() => {
+  probe.lang = 'th';
+  probe.options = {};
+  probe.renderItem = jest.fn((item: string, _index: number) => <Text>{`row ${item}`}</Text>);
+});
+
+afterEach(() => {
+  restore();
+  restore = () => undefined;
+  jest.restoreAllMocks();
+});
+
+describe('the list area while the request is under way', () => {
+  it('shows the loading indicator and asks once however often the screen redraws', async () => {
+    const answer = deferred<string[] | null>();
+    const load = jest.fn(() => answer.promise);
+    probe.load = load;
+    open();
+    expect(screen.getByRole('progressbar', LOADING)).toBeOnTheScreen();
+    // A new window size redraws the screen.
+    setWindow(400, 800)();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(['a']));
+    expect(screen.getByText('row a')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loading indicator and draws nothing when the token was refused (null)', async () => {
+    probe.load = () => Promise.resolve(null);
+    open();
+    await flush();
+    expect(screen.getByRole('progressbar', LOADING)).toBeOnTheScreen();
+    expect(screen.queryByText('ไม่มีรายการ')).toBeNull();
+    expect(probe.renderItem).not.toHaveBeenCalled();
+  });
+
+  it('hands the load the handle that puts the PIN gate in the screen’s place', async () => {
+    let handle: Parameters<MemberListLoad<string>>[0] | undefined;
+    probe.load = (h) => {
+      handle = h;
+      return Promise.resolve(null);
+    };
+    const { stack } = open();
+    await flush();
+    act(() => handle?.replaceWithPinGate());
+    expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'pinCode' } }]);
+  });
+});
+
+describe('the list area once the request has ended', () => {
+  it.each([
+    ['rejected with an error', () => Promise.reject(new Error('Failed host lookup'))],
+    [
+      'thrown at once',
+      () => {
+        throw new Error('Failed host lookup');
+      },
+    ],
+  ])('shows the error’s text, unstyled, when the request is %s', async (_case, load) => {
+    probe.load = load as MemberListLoad<string>;
+    open();
+    await flush();
+    const error = screen.getByTestId(MEMBER_LIST_ERROR_ID);
+    expect(error).toHaveTextContent('Failed host lookup');
+    const style = flat(error.props.style);
+    expect(style.fontSize).toBeUndefined();
+    expect(style.color).toBeUndefined();
+    expect(screen.queryByRole('progressbar', LOADING)).toBeNull();
+  });
+
+  it.each([
+    ['th', 'ไม่มีรายการ'],
+    ['en', 'No item'],
+    ['xx', 'ไม่มีรายการ'],
+  ])('shows the no-data view for an empty list in language %s', async (lang, text) => {
+    probe.lang = lang;
+    probe.load = () => Promise.resolve([]);
+    open();
+    await flush();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar', LOADING)).toBeNull();
+  });
+
+  it('shows the given empty view instead of the no-data view', async () => {
+    probe.options = { emptyView: <Text>blank</Text> };
+    probe.load = () => Promise.resolve([]);
+    open();
+    await flush();
+    expect(screen.getByText('blank')).toBeOnTheScreen();
+    expect(screen.queryByText('ไม่มีรายการ')).toBeNull();
+  });
+
+  it('draws every record in the order received, one row each, with "linelist" lines between them', async () => {
+    probe.load = () => Promise.resolve(['c', 'a', 'b']);
+    open();
+    await flush();
+    const rows = screen.getAllByTestId(MEMBER_LIST_ROW_ID);
+    expect(rows.map((row) => within(row).getByText(/^row /).props.children)).toEqual([
+      'row c',
+      'row a',
+      'row b',
+    ]);
+    const dividers = screen.getAllByTestId(MEMBER_LIST_DIVIDER_ID);
+    expect(dividers).toHaveLength(2);
+    for (const divider of dividers) {
+      expect(flat(divider.props.style).backgroundColor).toBe(MyColor.color('linelist'));
+    }
+  });
+
+  it('draws the lines in the colour given, and rows at the height given', async () => {
+    probe.options = { dividerColor: 'transparent', rowHeight: 44 };
+    probe.load = () => Promise.resolve(['a', 'b']);
+    open();
+    await flush();
+    expect(flat(screen.getByTestId(MEMBER_LIST_DIVIDER_ID).props.style).backgroundColor).toBe('transparent');
+    for (const row of screen.getAllByTestId(MEMBER_LIST_ROW_ID))
+      expect(flat(row.props.style).height).toBe(44);
+  });
+});
+
+describe('a list laid out at full length', () => {
+  it.each([
+    [4, 800, 160],
+    [1, 1000, 50],
+  ])('is %i rows of a twentieth of the %i-pixel display: %i pixels tall', async (count, height, tall) => {
+    restore = setWindow(400, height);
+    const items = Array.from({ length: count }, (_, i) => `r${i}`);
+    probe.options = { fullLength: true, dividerColor: 'transparent' };
+    probe.load = () => Promise.resolve(items);
+    const view = open();
+    await flush();
+    const area = screen.getByTestId('member-list');
+    expect(flat(area.props.style).height).toBe(tall);
+    expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(count);
+    expect(view.UNSAFE_queryByType(FlatList)).toBeNull();
+  });
+});
+
+describe('a result that arrives after the screen has gone', () => {
+  it.each([
+    ['a list', (answer: Deferred<string[] | null>) => answer.resolve(['late'])],
+    ['an error', (answer: Deferred<string[] | null>) => answer.reject(new Error('late'))],
+  ])('is dropped when it is %s: no row drawn, no warning', async (_case, settle) => {
+    const errors = jest.spyOn(console, 'error');
+    const answer = deferred<string[] | null>();
+    probe.load = () => answer.promise;
+    const { navigation } = open();
+    act(() => navigation.goBack());
+    expect(screen.queryByRole('progressbar', LOADING)).toBeNull();
+    await act(async () => settle(answer));
+    await flush();
+    expect(probe.renderItem).not.toHaveBeenCalled();
+    expect(screen.queryByText('late')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,189 @@
+import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { regularFont } from '../../ui/fonts';
+import { MyClass } from '../../ui/MyClass';
+import { MyColor } from '../../ui/MyColor';
+import { MyWidget } from '../../ui/MyWidget';
+import type { Display } from '../../ui/useDisplay';
+import type { MemberListResult } from './useMemberList';
+
+export const MEMBER_LIST_ID = 'member-list';
+export const MEMBER_LIST_ROW_ID = 'member-list-row';
+export const MEMBER_LIST_DIVIDER_ID = 'member-list-divider';
+export const MEMBER_LIST_ERROR_ID = 'member-list-error';
+
+// The thickness of the line between two rows.
+export const DIVIDER_HEIGHT = 1;
+
+// Rows kept mounted around the visible ones: this many screens' worth in all (the visible one in the
+// middle), so a long list holds a few dozen rows whatever its length.
+const WINDOW_SIZE = 5;
+const BATCH = 10;
+
+// The list area of a member-data screen, drawn from what useMemberList gives (spread it in):
+// - state, items, error: from useMemberList;
+// - renderItem(item, index): one row; keyExtractor(item, index): its stable key;
+// - lang, display: for the no-data view ("No item" / "ไม่มีรายการ");
+// - rowHeight: the fixed height of every row, when the rows have one (the list then skips measuring);
+// - emptyView: drawn instead of the no-data view for an empty list (a blank view, for instance);
+// - dividerColor: the line between rows, palette "linelist" unless given ('transparent' hides it);
+// - fullLength: lays every row out at rowHeight (one twentieth of the display height unless given)
+//   in a column that does not scroll by itself, the page around it scrolling instead (rate tables);
+//   the dividers then lie inside the rows, so the column is exactly rows × rowHeight tall;
+// - testID: of the list area (MEMBER_LIST_ID unless given).
+// While waiting it shows the loading indicator, on an error the error's text unstyled, otherwise the
+// rows in the order given.
+export interface MemberListProps<T> extends MemberListResult<T> {
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  lang: string;
+  display: Display;
+  rowHeight?: number;
+  emptyView?: ReactNode;
+  dividerColor?: string;
+  fullLength?: boolean;
+  testID?: string;
+}
+
+function lineColor(dividerColor: string | undefined): string {
+  return dividerColor ?? MyColor.color('linelist') ?? '#9E9E9E';
+}
+
+export function MemberList<T>(props: MemberListProps<T>) {
+  const { state, items, error, lang, display, emptyView, fullLength = false } = props;
+  const testID = props.testID ?? MEMBER_LIST_ID;
+  const areaStyle = fullLength ? styles.fullLengthArea : styles.area;
+
+  if (state === 'loading') {
+    return (
+      <View testID={testID} style={[areaStyle, styles.centred]}>
+        {MyClass.loading()}
+      </View>
+    );
+  }
+  if (state === 'error') {
+    return (
+      <View testID={testID} style={areaStyle}>
+        <Text testID={MEMBER_LIST_ERROR_ID} style={styles.errorText}>
+          {error}
+        </Text>
+      </View>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <View testID={testID} style={areaStyle}>
+        {emptyView === undefined ? MyWidget.nodata(lang, display) : emptyView}
+      </View>
+    );
+  }
+  return fullLength ? (
+    <FullLengthRows {...props} testID={testID} />
+  ) : (
+    <ScrollingRows {...props} testID={testID} />
+  );
+}
+
+// Every row at its fixed height, in a plain column.
+function FullLengthRows<T>({
+  items,
+  renderItem,
+  keyExtractor,
+  display,
+  rowHeight,
+  dividerColor,
+  testID,
+}: MemberListProps<T>) {
+  const height = rowHeight ?? display.height / 20;
+  const color = lineColor(dividerColor);
+  return (
+    <View testID={testID} style={[styles.fullLengthArea, { height: height * items.length }]}>
+      {items.map((item, index) => (
+        <View
+          key={keyExtractor(item, index)}
+          testID={MEMBER_LIST_ROW_ID}
+          style={[styles.fixedRow, { height }]}
+        >
+          {renderItem(item, index)}
+          {index < items.length - 1 ? (
+            <View
+              testID={MEMBER_LIST_DIVIDER_ID}
+              style={[styles.insetDivider, { backgroundColor: color }]}
+              pointerEvents="none"
+            />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// The virtualised list: only the rows near the visible part are mounted.
+function ScrollingRows<T>({
+  items,
+  renderItem,
+  keyExtractor,
+  display,
+  rowHeight,
+  dividerColor,
+  testID,
+}: MemberListProps<T>) {
+  const color = lineColor(dividerColor);
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View
+        testID={MEMBER_LIST_ROW_ID}
+        style={rowHeight === undefined ? null : [styles.fixedRow, { height: rowHeight }]}
+      >
+        {renderItem(item, index)}
+      </View>
+    ),
+    [renderItem, rowHeight],
+  );
+  const Divider = useMemo(
+    () =>
+      function Divider() {
+        return (
+          <View testID={MEMBER_LIST_DIVIDER_ID} style={{ height: DIVIDER_HEIGHT, backgroundColor: color }} />
+        );
+      },
+    [color],
+  );
+  const getItemLayout = useMemo(() => {
+    if (rowHeight === undefined) return undefined;
+    const step = rowHeight + DIVIDER_HEIGHT;
+    return (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: step * index,
+      index,
+    });
+  }, [rowHeight]);
+  // Enough rows for the first screen, measured or guessed.
+  const firstScreen =
+    rowHeight === undefined ? 12 : Math.ceil(display.height / (rowHeight + DIVIDER_HEIGHT)) + 1;
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.area}
+      data={items}
+      renderItem={renderRow}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={Divider}
+      getItemLayout={getItemLayout}
+      initialNumToRender={firstScreen}
+      maxToRenderPerBatch={BATCH}
+      windowSize={WINDOW_SIZE}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  fullLengthArea: {},
+  fixedRow: { justifyContent: 'center', overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  // The error's text as the platform draws plain text, in the app's font.
+  errorText: { ...regularFont() },
+  insetDivider: { position: 'absolute', left: 0, right: 0, bottom: 0, height: DIVIDER_HEIGHT },
+});

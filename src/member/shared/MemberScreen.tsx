@@ -1,0 +1,87 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomUI, type AssetImage } from '../../ui/CustomUI';
+import { MyWidget } from '../../ui/MyWidget';
+import type { Display } from '../../ui/useDisplay';
+import { titleSpace } from './titleSpace';
+
+export const MEMBER_SCREEN_HEAD_ID = 'member-screen-head';
+
+// The frame of every member-data screen: the shared background (MyWidget.bgApp), the transparent back
+// bar (CustomUI.appbarUi) over everything, and below it, from top to bottom, the head, the body and
+// the bottom bar. Props:
+// - display;
+// - title: a top-level screen with a `picture` shows both through CustomUI.appbarDetailUi (title, the
+//   empty subtitle, picture); a detail screen shows the title centred (CustomUI.appbarTxtTitleUi);
+// - head: what lies under the title (the member header, a header box), outside the list;
+// - headSpace: the free space, in logical pixels from the top of the screen, above the body (the
+//   column header); the title and the head lie in it, and it grows if they need more;
+// - children: the body (column header and list area), filling the height left;
+// - bottom: the bar at the foot of the screen (MenuButtonBar, ButtonBar), fixed outside the body;
+// - scrolls: the title, picture, head and body scroll together as one page (the rate tables); the
+//   back bar and the bottom bar stay in place;
+// - testID: of the whole screen.
+export interface MemberScreenProps {
+  display: Display;
+  title: string;
+  picture?: AssetImage;
+  head?: ReactNode;
+  headSpace?: number;
+  bottom?: ReactNode;
+  scrolls?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function MemberScreen({
+  display,
+  title,
+  picture,
+  head,
+  headSpace,
+  bottom,
+  scrolls = false,
+  testID,
+  children,
+}: MemberScreenProps) {
+  const titlePiece =
+    picture === undefined ? (
+      <CustomUI.appbarTxtTitleUi text={title} display={display} />
+    ) : (
+      <CustomUI.appbarDetailUi title={title} subtitle="" image={picture} display={display} />
+    );
+  const headArea = (
+    <View testID={MEMBER_SCREEN_HEAD_ID} style={headSpace === undefined ? null : { minHeight: headSpace }}>
+      <View style={{ height: titleSpace(display, title, picture !== undefined) }} />
+      {head}
+    </View>
+  );
+  return (
+    <View testID={testID} style={styles.screen}>
+      {MyWidget.bgApp()}
+      <CustomUI.appbarBackgroundUi display={display} />
+      {scrolls ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
+          {headArea}
+          {children}
+          {titlePiece}
+        </ScrollView>
+      ) : (
+        <View style={styles.fill}>
+          {headArea}
+          <View style={styles.fill}>{children}</View>
+          {titlePiece}
+        </View>
+      )}
+      {bottom}
+      <CustomUI.appbarUi display={display} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  page: { flexGrow: 1 },
+});

@@ -1,0 +1,36 @@
+// The pieces the member-data screens share: the list pattern (useMemberList + MemberList), the screen
+// frame, the member header and header boxes, the column header, the row pieces, the bottom bars and
+// the hand-over of a tapped record to its detail screen.
+export { ButtonBar, BUTTON_BAR_ID } from './ButtonBar';
+export type { BarButton } from './ButtonBar';
+export { ColumnHeader, COLUMN_HEADER_ID } from './ColumnHeader';
+export type { ColumnTitle } from './ColumnHeader';
+export { HeaderBox, HEADER_BOX_GAP, HEADER_BOX_ID } from './HeaderBox';
+export { HeadTextRow } from './HeadTextRow';
+export type { CellAlign, HeadCell } from './HeadTextRow';
+export { ListRow, rowName } from './ListRow';
+export { LabelValueSheet, LABEL_VALUE_SHEET_ID, SHEET_SEPARATOR } from './LabelValueSheet';
+export type { SheetRow } from './LabelValueSheet';
+export { MemberHeader } from './MemberHeader';
+export type { MemberHeaderLabels, MemberHeaderProps } from './MemberHeader';
+export {
+  DIVIDER_HEIGHT,
+  MemberList,
+  MEMBER_LIST_DIVIDER_ID,
+  MEMBER_LIST_ERROR_ID,
+  MEMBER_LIST_ID,
+  MEMBER_LIST_ROW_ID,
+} from './MemberList';
+export type { MemberListProps } from './MemberList';
+export { MemberScreen, MEMBER_SCREEN_HEAD_ID } from './MemberScreen';
+export type { MemberScreenProps } from './MemberScreen';
+export { MenuButtonBar, MENU_BUTTON_NAME } from './MenuButtonBar';
+export { NextChevron } from './NextChevron';
+export { readParam, recordParam } from './recordParam';
+export type { ParamReader } from './recordParam';
+export { RowCell } from './RowCell';
+export { RowText, rowTextStyle } from './RowText';
+export type { RowTextKind } from './RowText';
+export { tabletSpace } from './tabletSpace';
+export { useMemberList } from './useMemberList';
+export type { MemberListLoad, MemberListResult, MemberListState } from './useMemberList';

@@ -1,0 +1,48 @@
+import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import type { Display } from '../../ui/useDisplay';
+
+// The height of one line of the display font, as a fraction of its size (its ascent plus descent).
+const LINE_EM = 1.3;
+// A generous width of one spacing character, as a fraction of the font size.
+const CHARACTER_EM = 0.6;
+// Thai vowel and tone marks above and below a consonant take no width of their own.
+const ZERO_WIDTH_THAI = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/g;
+// Kept free below the title.
+const BELOW_TITLE = 8;
+
+function sizeOf(style: { fontSize?: number }): number {
+  return style.fontSize ?? 14;
+}
+
+// How many lines a text takes across the display width at that font size, estimated from its
+// characters; at least one.
+function linesOf(text: string, fontSize: number, width: number): number {
+  const characters = text.replace(ZERO_WIDTH_THAI, '').length;
+  const perLine = Math.max(1, Math.floor(width / (fontSize * CHARACTER_EM)));
+  return Math.max(1, Math.ceil(characters / perLine));
+}
+
+// How far down the screen the shared title pieces reach, so that the body starts below them:
+// - with a picture (CustomUI.appbarDetailUi): 5 % of the height, the picture (30 % of the width, 20 %
+//   on a tablet), a gap of 4 % of the height, the title in dataBoldTxt + 15 and the empty subtitle
+//   line in dataTxt + 5;
+// - without (CustomUI.appbarTxtTitleUi): 5 % of the height and the title in titleTxt.
+export function titleSpace(display: Display, title: string, withPicture: boolean): number {
+  const top = display.height * 0.05;
+  if (withPicture) {
+    const side = (display.isWide ? 0.2 : 0.3) * display.width;
+    const titleSize = sizeOf(CustomTextStyle.dataBoldTxt(display, 15));
+    const subtitleSize = sizeOf(CustomTextStyle.dataTxt(display, 5));
+    const titleLines = title === '' ? 1 : linesOf(title, titleSize, display.width);
+    return (
+      top +
+      side +
+      display.height * 0.04 +
+      titleLines * titleSize * LINE_EM +
+      subtitleSize * LINE_EM +
+      BELOW_TITLE
+    );
+  }
+  const size = sizeOf(CustomTextStyle.titleTxt(display));
+  return top + linesOf(title, size, display.width) * size * LINE_EM + BELOW_TITLE;
+}
