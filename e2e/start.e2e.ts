@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('the web export starts with its title and font', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder').last()).toBeAttached();
+  await expect(page.getByTestId('intro-slides').last()).toBeVisible();
   expect(await page.title()).toBe('Kestrin');
   // The face is registered by the app; loading it for Thai text proves its file is served and valid.
   const loaded = await page.evaluate(async () => {

@@ -6,8 +6,8 @@ import { Checkrg } from '../access/Checkrg';
 import { IntroScreen } from '../access/IntroScreen';
 import { Login } from '../access/Login';
 import { Notrg } from '../access/Notrg';
+import { Pins } from '../shell/Pins';
 import Tabs from '../shell/Tabs';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,8 +15,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // One root stack holds every screen; each screen draws its own header.
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Placeholder" screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
-      <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="Pins" screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
+      <Stack.Screen name="Pins" component={Pins} />
       <Stack.Screen name="IntroScreen" component={IntroScreen} />
       <Stack.Screen name="Checkrg" component={Checkrg} />
       <Stack.Screen name="Notrg" component={Notrg} />

@@ -56,8 +56,6 @@ export interface OtpParams {
 // Every screen of the root stack with its inputs. Screens receive their inputs once, as route params;
 // no URL linking is configured, so none of them (the token among them) reaches the address bar.
 export type RootStackParamList = {
-  // Stands in for the PIN gate until the gate exists.
-  Placeholder: undefined;
   Pins: { titleKey?: PinTitleKey } | undefined;
   IntroScreen: undefined;
   Checkrg: undefined;

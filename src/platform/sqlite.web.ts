@@ -5,8 +5,14 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { createDatabaseOpener } from './databaseOpener';
 import { expoConnection } from './expoConnection';
 import type { SqlitePort } from './ports';
+import { createSerialQueue } from './serialQueue';
 
 const WEB_FOLDER = 'SQLite';
+
+// The browser module's worker sets up its SQLite engine and file system on the first open; opens
+// that overlap that set-up find the engine without its file system and fail. Opening files one at
+// a time lets the first open finish the set-up before any other starts.
+const oneAtATime = createSerialQueue();
 
 export const sqlite: SqlitePort = {
   databaseFolder: () => WEB_FOLDER,
@@ -14,5 +20,7 @@ export const sqlite: SqlitePort = {
   makeFolder: async () => undefined,
   // The browser's module closes a shared file for every handle when any one handle closes it;
   // the counted handles of the opener keep the file open until the last one is released.
-  open: createDatabaseOpener(async (_folder, fileName) => expoConnection(await openDatabaseAsync(fileName))),
+  open: createDatabaseOpener(async (_folder, fileName) =>
+    expoConnection(await oneAtATime(() => openDatabaseAsync(fileName))),
+  ),
 };

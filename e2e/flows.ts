@@ -1,0 +1,83 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// Steps of the member's way into the app, shared by the journeys.
+
+export const DEMO = { membershipNo: '001234', typed: '1234', password: 'coop1234', name: 'นายสมชาย ใจดี' };
+export const PIN = '123456';
+
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+// Resets the stand-in server to its seed before a journey.
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/dev/reset', { data: {} });
+  expect(answer.ok()).toBeTruthy();
+}
+
+export interface LoggedRequest {
+  operation: string;
+  body: Record<string, string>;
+  headers: [string, string][];
+  status: number | null;
+}
+
+export async function requestsOf(request: APIRequestContext, operation: string): Promise<LoggedRequest[]> {
+  const answer = await request.get(`/dev/requests?operation=${operation}`);
+  expect(answer.ok()).toBeTruthy();
+  return (await answer.json()) as LoggedRequest[];
+}
+
+// First start on a fresh device: the intro, then "have you registered before?" → yes → the login.
+export async function introToLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await button(page, 'ข้าม').click();
+  await button(page, 'เสร็จสิ้น').click();
+  await button(page, 'ใช่').click();
+  await expect(button(page, 'เข้าสู่ระบบ')).toBeVisible();
+}
+
+export async function submitLogin(page: Page, membershipNo: string, password: string): Promise<void> {
+  await page.getByLabel('ทะเบียนสมาชิก', { exact: true }).fill(membershipNo);
+  await page.getByLabel('รหัสผ่าน', { exact: true }).fill(password);
+  await button(page, 'เข้าสู่ระบบ').click();
+}
+
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await button(page, digit).click();
+}
+
+export async function expectPrompt(page: Page, prompt: string): Promise<void> {
+  await expect(page.getByText(prompt, { exact: true })).toBeVisible();
+}
+
+export async function expectMainMenu(page: Page, name = DEMO.name): Promise<void> {
+  await expect(page.getByTestId('main-menu-name')).toHaveText(name);
+}
+
+// A fresh device all the way to the main menu: intro, login, a new PIN twice.
+export async function signInFresh(page: Page, pin = PIN): Promise<void> {
+  await introToLogin(page);
+  await submitLogin(page, DEMO.typed, DEMO.password);
+  await expectPrompt(page, 'ตั้งรหัสผ่าน');
+  await typePin(page, pin);
+  await expectPrompt(page, 'ยืนยันรหัสผ่าน');
+  await typePin(page, pin);
+  await expectMainMenu(page);
+}
+
+// A later start of the app: the PIN prompt, then the PIN.
+export async function reopenWithPin(page: Page, pin = PIN): Promise<void> {
+  await page.reload();
+  await expectPrompt(page, 'กรุณาใส่รหัส PIN Code');
+  await typePin(page, pin);
+  await expectMainMenu(page);
+}
+
+// Going back in the browser never reveals a signed-in screen.
+export async function expectNoSignedInScreenOnBack(page: Page): Promise<void> {
+  await page.goBack().catch(() => null);
+  await expect(page.getByTestId('main-menu')).toHaveCount(0);
+}
