@@ -67,6 +67,15 @@ export type RootStackParamList = {
   ChangPassword: { lgs: string };
   Tabs: { param: Param };
   Setting: { lgs: string };
+  About: { lgs: string };
+  Security: { lgs: string };
+  Checksecurity: { index: number; lgs: string };
+  // One news item, as the JSON text of its record.
+  NewsDetail: { news: string; lgs: string };
+  // The full-screen zoomable viewers: the location map from the app's assets, and a picture from
+  // the server (the contact picture, a news picture).
+  DetailScreen: { asset: 'maplaout' };
+  DetailScreenNetwork: { url: string };
   Deposit: MemberScreenParams;
   Deposit_detail: DetailScreenParams;
   Deposit_movement: MemberScreenParams & { depositAccountNo: string; withdrawableAmount: string };
