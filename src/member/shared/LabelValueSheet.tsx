@@ -7,6 +7,7 @@ import type { Display } from '../../ui/useDisplay';
 
 export const LABEL_VALUE_SHEET_ID = 'label-value-sheet';
 export const SHEET_SEPARATOR = ' : ';
+export const SHEET_ROW_ID = 'label-value-row';
 
 // One row of the sheet: its label, its value (already formatted: shown as given) and an optional
 // number of logical pixels added to the label's font size.
@@ -43,7 +44,7 @@ export function LabelValueSheet({
         </Text>
       )}
       {rows.map((row, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} testID={SHEET_ROW_ID} style={styles.row}>
           <Text style={[CustomTextStyle.dataBoldTxt(display, row.labelAdjustment ?? 0), styles.label]}>
             {row.label}
           </Text>

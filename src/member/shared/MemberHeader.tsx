@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Language, type LanguageCode } from '../../ui/Language';
 import type { Display } from '../../ui/useDisplay';
@@ -15,19 +15,23 @@ export interface MemberHeaderProps {
   lang: string;
   display: Display;
   labels?: MemberHeaderLabels;
+  style?: StyleProp<ViewStyle>;
 }
 
 // The member header: the labels "name" (left) and "member" (right) over the member's name (left) and
-// membership number (right).
+// membership number (right). Props: name, membershipNo, lang, display, labels (the catalogue section,
+// Language.loanLg unless given), style (of the outer view: the side padding sizes.paddinglist(display)
+// on a list page, the margin of the rate page; none inside a HeaderBox).
 export function MemberHeader({
   name,
   membershipNo,
   lang,
   display,
   labels = Language.loanLg,
+  style,
 }: MemberHeaderProps) {
   return (
-    <View>
+    <View style={style}>
       <HeadTextRow
         kind="title"
         display={display}

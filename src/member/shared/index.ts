@@ -9,7 +9,7 @@ export { HeaderBox, HEADER_BOX_GAP, HEADER_BOX_ID } from './HeaderBox';
 export { HeadTextRow } from './HeadTextRow';
 export type { CellAlign, HeadCell } from './HeadTextRow';
 export { ListRow, rowName } from './ListRow';
-export { LabelValueSheet, LABEL_VALUE_SHEET_ID, SHEET_SEPARATOR } from './LabelValueSheet';
+export { LabelValueSheet, LABEL_VALUE_SHEET_ID, SHEET_ROW_ID, SHEET_SEPARATOR } from './LabelValueSheet';
 export type { SheetRow } from './LabelValueSheet';
 export { MemberHeader } from './MemberHeader';
 export type { MemberHeaderLabels, MemberHeaderProps } from './MemberHeader';

@@ -4,6 +4,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React, { type ComponentType } from 'react';
 import { Dimensions, Text } from 'react-native';
 
@@ -141,4 +142,16 @@ export function drawnText(tree: unknown): string {
   };
   walk(tree);
   return texts.join('\n');
+}
+
+// The texts of every text element under a node, in order, empty ones included.
+export function textsIn(node: ReactTestInstance): string[] {
+  return node
+    .findAll((child) => (child.type as unknown) === 'Text')
+    .map((text) =>
+      [text.props.children as unknown]
+        .flat()
+        .filter((c) => typeof c === 'string')
+        .join(''),
+    );
 }

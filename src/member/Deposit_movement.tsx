@@ -1,0 +1,127 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { Network } from '../api/Network';
+import type { DepositMovement } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { Language } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import {
+  ColumnHeader,
+  HeaderBox,
+  HeadTextRow,
+  ListRow,
+  MemberHeader,
+  MemberList,
+  MemberScreen,
+  RowCell,
+  RowText,
+  tabletSpace,
+  useMemberList,
+} from './shared';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Deposit_movement'>;
+
+// A movement the server marks with this flag is drawn in red.
+const NEGATIVE_SIGN = -1;
+
+// One movement: date over description, the amount exactly as received, the balance after it
+// formatted; both amounts red for a negative movement, green otherwise. Rows do not react to taps.
+function MovementRow({ record, display }: { record: DepositMovement; display: Display }) {
+  const red = record.signFlag === NEGATIVE_SIGN;
+  return (
+    <ListRow display={display}>
+      <RowCell flex={2}>
+        <RowText kind="bold" display={display} adjustment={-4}>
+          {MyClass.checkNull(record.operateDate)}
+        </RowText>
+        <RowText kind="line" display={display} adjustment={-2}>
+          {MyClass.checkNull(record.depositItemDescription)}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="right">
+        <RowText kind="signed" display={display} adjustment={-4} red={red} align="right">
+          {MyClass.checkNull(record.depositBalance)}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="right">
+        <RowText kind="signed" display={display} adjustment={-4} red={red} align="right">
+          {MyClass.FormatNumber(record.totalBalance)}
+        </RowText>
+      </RowCell>
+    </ListRow>
+  );
+}
+
+// The movements of one deposit account, under the account's withdrawable amount. The account number
+// is sent with the request but not shown.
+export function Deposit_movement({ route }: Props) {
+  const { depositAccountNo, withdrawableAmount, token, name, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const movements = useMemberList((handle) =>
+    Network.fetchDepMovement({ mode: '2', deposit_account_no: depositAccountNo }, token, handle),
+  );
+  const renderItem = useCallback(
+    (record: DepositMovement) => <MovementRow record={record} display={display} />,
+    [display],
+  );
+
+  return (
+    <MemberScreen
+      display={display}
+      title={Language.deposit('accountMovements', lgs)}
+      headSpace={tabletSpace(display, 0.35, 0.4)}
+      head={
+        <HeaderBox
+          display={display}
+          color="datatitle"
+          extra={
+            <>
+              <HeadTextRow
+                kind="title"
+                display={display}
+                cells={[{ text: Language.deposit('balance', lgs) }, { text: '', flex: 2 }]}
+              />
+              <HeadTextRow
+                kind="data"
+                display={display}
+                cells={[{ text: MyClass.FormatNumber(withdrawableAmount) }, { text: '', flex: 2 }]}
+              />
+            </>
+          }
+        >
+          <MemberHeader
+            name={name}
+            membershipNo={membershipNo}
+            lang={lgs}
+            display={display}
+            labels={Language.deposit}
+          />
+        </HeaderBox>
+      }
+    >
+      <ColumnHeader
+        display={display}
+        columns={[
+          { title: Language.deposit('date', lgs), flex: 2, align: 'left' },
+          { title: Language.deposit('amount', lgs), flex: 1, align: 'right' },
+          { title: Language.deposit('balance', lgs), flex: 1, align: 'right' },
+        ]}
+      />
+      <MemberList
+        {...movements}
+        renderItem={renderItem}
+        keyExtractor={movementKey}
+        lang={lgs}
+        display={display}
+      />
+    </MemberScreen>
+  );
+}
+
+// Movements have no identity of their own; their place in the list, which never changes while the
+// screen lives, keys them.
+function movementKey(_record: DepositMovement, index: number): string {
+  return String(index);
+}
