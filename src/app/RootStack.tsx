@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { ChangPassword } from '../access/ChangPassword';
 import { Checkregister } from '../access/Checkregister';
 import { Checkrg } from '../access/Checkrg';
 import { IntroScreen } from '../access/IntroScreen';
 import { Login } from '../access/Login';
 import { Notrg } from '../access/Notrg';
+import { Otp } from '../access/Otp';
 import { Pins } from '../shell/Pins';
 import Tabs from '../shell/Tabs';
 import type { RootStackParamList } from './routes';
@@ -22,6 +24,8 @@ export default function RootStack() {
       <Stack.Screen name="Notrg" component={Notrg} />
       <Stack.Screen name="Checkregister" component={Checkregister} />
       <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Otp" component={Otp} />
+      <Stack.Screen name="ChangPassword" component={ChangPassword} />
       <Stack.Screen name="Tabs" component={Tabs} />
     </Stack.Navigator>
   );
