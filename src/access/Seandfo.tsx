@@ -24,7 +24,7 @@ import {
   validateSeandfo,
   type SeandfoMessages,
 } from './seandfo/seandfoChecks';
-import { readSendOtpAnswer } from './seandfo/sendOtpAnswer';
+import { readSendOtpAnswer } from './otp/sendOtpAnswer';
 import { txtDate, userrefo } from './seandfo/userrefo';
 import { useMountedRef } from './useMountedRef';
 import { useSingleFlight } from './useSingleFlight';
