@@ -8,6 +8,7 @@ import { IntroScreen } from '../access/IntroScreen';
 import { Login } from '../access/Login';
 import { Notrg } from '../access/Notrg';
 import { Otp } from '../access/Otp';
+import { Seandfo } from '../access/Seandfo';
 import { Pins } from '../shell/Pins';
 import Tabs from '../shell/Tabs';
 import type { RootStackParamList } from './routes';
@@ -24,6 +25,7 @@ export default function RootStack() {
       <Stack.Screen name="Notrg" component={Notrg} />
       <Stack.Screen name="Checkregister" component={Checkregister} />
       <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Seandfo" component={Seandfo} />
       <Stack.Screen name="Otp" component={Otp} />
       <Stack.Screen name="ChangPassword" component={ChangPassword} />
       <Stack.Screen name="Tabs" component={Tabs} />
