@@ -8,7 +8,8 @@ export const DEMO = { membershipNo: '001234', typed: '1234', password: 'coop1234
 export const PIN = '123456';
 
 export function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
+  // On the web, a screen being replaced can still be in the page for a moment: use the newest.
+  return page.getByRole('button', { name, exact: true }).last();
 }
 
 // Resets the stand-in server to its seed before a journey.
@@ -40,8 +41,8 @@ export async function introToLogin(page: Page): Promise<void> {
 }
 
 export async function submitLogin(page: Page, membershipNo: string, password: string): Promise<void> {
-  await page.getByLabel('ทะเบียนสมาชิก', { exact: true }).fill(membershipNo);
-  await page.getByLabel('รหัสผ่าน', { exact: true }).fill(password);
+  await fillField(page, 'ทะเบียนสมาชิก', membershipNo);
+  await fillField(page, 'รหัสผ่าน', password);
   await button(page, 'เข้าสู่ระบบ').click();
 }
 
@@ -80,4 +81,20 @@ export async function reopenWithPin(page: Page, pin = PIN): Promise<void> {
 export async function expectNoSignedInScreenOnBack(page: Page): Promise<void> {
   await page.goBack().catch(() => null);
   await expect(page.getByTestId('main-menu')).toHaveCount(0);
+}
+
+// The latest SMS code the stand-in server sent to a number (its development read-out).
+export async function latestOtp(request: APIRequestContext, phone: string): Promise<string> {
+  const answer = await request.get(`/dev/otp?phone=${phone}`);
+  expect(answer.ok()).toBeTruthy();
+  const { code } = (await answer.json()) as { code: string };
+  return code;
+}
+
+export async function typeOtp(page: Page, code: string): Promise<void> {
+  for (const digit of code) await page.getByTestId(`otp-key-${digit}`).click();
+}
+
+export async function fillField(page: Page, label: string, value: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).last().fill(value);
 }
