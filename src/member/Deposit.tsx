@@ -24,6 +24,8 @@ import {
   useMemberList,
 } from './shared';
 
+export const DEPOSIT_SCREEN_ID = 'deposit-screen';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Deposit'>;
 
 const DEPOSIT_PICTURE = require('../../assets/imgs/deposit.png');
@@ -90,6 +92,7 @@ export function Deposit({ route }: Props) {
 
   return (
     <MemberScreen
+      testID={DEPOSIT_SCREEN_ID}
       display={display}
       title={Language.deposit('deposit', lgs)}
       picture={DEPOSIT_PICTURE}

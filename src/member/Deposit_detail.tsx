@@ -8,6 +8,8 @@ import { MyClass } from '../ui/MyClass';
 import { useDisplay } from '../ui/useDisplay';
 import { ButtonBar, HeaderBox, LabelValueSheet, MemberHeader, MemberScreen, readParam } from './shared';
 
+export const DEPOSIT_DETAIL_SCREEN_ID = 'deposit-detail-screen';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Deposit_detail'>;
 
 // One deposit account, read only from the record it was handed (never from the server), with the
@@ -33,6 +35,7 @@ export function Deposit_detail({ route }: Props) {
 
   return (
     <MemberScreen
+      testID={DEPOSIT_DETAIL_SCREEN_ID}
       display={display}
       title={title}
       head={

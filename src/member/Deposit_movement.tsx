@@ -21,6 +21,8 @@ import {
   useMemberList,
 } from './shared';
 
+export const DEPOSIT_MOVEMENT_SCREEN_ID = 'deposit-movement-screen';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Deposit_movement'>;
 
 // A movement the server marks with this flag is drawn in red.
@@ -69,6 +71,7 @@ export function Deposit_movement({ route }: Props) {
 
   return (
     <MemberScreen
+      testID={DEPOSIT_MOVEMENT_SCREEN_ID}
       display={display}
       title={Language.deposit('accountMovements', lgs)}
       headSpace={tabletSpace(display, 0.35, 0.4)}
