@@ -7,6 +7,7 @@ import { BUTTON_GRADIENT } from '../../ui/form/GradientButton';
 import { sizes } from '../../ui/sizes';
 import type { Display } from '../../ui/useDisplay';
 import type { CellAlign } from './HeadTextRow';
+import { CELL_PADDING } from './RowCell';
 
 export const COLUMN_HEADER_ID = 'column-header';
 
@@ -57,7 +58,7 @@ export function ColumnHeader({
             key={index}
             style={[
               CustomTextStyle.headTitleTxt(display, adjustment),
-              { flex: column.flex ?? 1, textAlign: column.align ?? 'left' },
+              { flex: column.flex ?? 1, textAlign: column.align ?? 'left', paddingHorizontal: CELL_PADDING },
             ]}
           >
             {column.title}

@@ -14,6 +14,10 @@ const JUSTIFY: Record<CellAlign, ViewStyle['justifyContent']> = {
   right: 'flex-end',
 };
 
+// The space each cell keeps at its sides, so neighbouring columns never run together; the column
+// header's titles keep the same.
+export const CELL_PADDING = 5;
+
 // One column of a list row. Props: flex (its share of the row's width, as the column header gives
 // it), align (where its lines sit: left unless given), row (lay the children side by side, e.g. an
 // amount followed by the chevron), children.
@@ -29,7 +33,13 @@ export function RowCell({
   children: ReactNode;
 }) {
   const style: ViewStyle = row
-    ? { flex, flexDirection: 'row', alignItems: 'center', justifyContent: JUSTIFY[align] }
-    : { flex, alignItems: ALIGN[align], justifyContent: 'center' };
+    ? {
+        flex,
+        paddingHorizontal: CELL_PADDING,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: JUSTIFY[align],
+      }
+    : { flex, paddingHorizontal: CELL_PADDING, alignItems: ALIGN[align], justifyContent: 'center' };
   return <View style={style}>{children}</View>;
 }
