@@ -1,0 +1,173 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Network } from '../api/Network';
+import type { InfoModel } from '../api/records';
+import { useRootNavigation } from '../app/navigation';
+import { avatarUrl } from '../shell/MainMenu';
+import { useExitDialog } from '../shell/useExitDialog';
+import { CustomTextStyle } from '../ui/CustomTextStyle';
+import { CustomUI } from '../ui/CustomUI';
+import { GearIcon } from '../ui/icons';
+import { Language, type ProfileLgKey } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { MyColor } from '../ui/MyColor';
+import { MyWidget } from '../ui/MyWidget';
+import { sizes } from '../ui/sizes';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import { MemberList, useMemberList } from './shared';
+
+// What the tab shell gives the profile page from the session.
+export interface ProfileProps {
+  lgs: string;
+  membershipNo: string;
+  name: string;
+  sex: string;
+  token: string;
+}
+
+export const PROFILE_ID = 'profile';
+export const PROFILE_NAME_ID = 'profile-name';
+export const PROFILE_DATA_ID = 'profile-data';
+export const PROFILE_BLOCK_ID = 'profile-block';
+export const PROFILE_SETTING_ID = 'profile-setting';
+export const profileValueId = (key: ProfileLgKey): string => `profile-value-${key}`;
+
+// The accessible name of the settings gear.
+export const SETTING_BUTTON_NAME = 'ตั้งค่า';
+
+// The national ID card number has this many characters; formatIdCard groups exactly these.
+const ID_CARD_LENGTH = 13;
+const BAR_WIDTH = 4;
+const ROW_GAP = 5;
+const AREA_MARGIN = 15;
+
+// The ID card number in the pattern #-####-#####-##-#. Any other length is shown as received: the
+// grouping only fits 13 characters, and the raw number tells the member more than an empty row.
+export function shownIdCard(idCard: string | null): string {
+  return idCard !== null && idCard.length === ID_CARD_LENGTH
+    ? MyClass.formatIdCard(idCard)
+    : MyClass.checkNull(idCard);
+}
+
+// The eight rows of one member record, label key and value, in display order. The addresses run over
+// several lines, so their label and value align at the top.
+function profileRows(info: InfoModel): { key: ProfileLgKey; value: string; top?: boolean }[] {
+  const text = MyClass.checkNull;
+  return [
+    { key: 'member', value: text(info.membershipNo) },
+    { key: 'idCard', value: shownIdCard(info.idCard) },
+    { key: 'birthday', value: text(info.dateOfBirth) + '(' + text(info.ageOfBirth) + ')' },
+    { key: 'dateOfMembership', value: text(info.dateOfApprove) + '(' + text(info.ageOfApprove) + ')' },
+    { key: 'phone', value: MyClass.formatNumberPhoneS(info.phoneNo) },
+    { key: 'department', value: text(info.memberGroupName) },
+    { key: 'addressPermanent', value: text(info.addressPermanent), top: true },
+    { key: 'addressPresent', value: text(info.addressPresent), top: true },
+  ];
+}
+
+// Counts the page's focuses after the first, so that each return to the tab builds the page anew.
+function useRedrawOnFocus(): number {
+  const [drawing, setDrawing] = useState(0);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) setDrawing((n) => n + 1);
+      focusedBefore.current = true;
+    }, []),
+  );
+  return drawing;
+}
+
+// The profile page of the tab shell: the member's picture, name and personal data as the cooperative
+// holds them, and the way to the settings. Each time the page is shown it asks the server again and
+// fetches the picture afresh. The back key asks whether to leave the app.
+export function Profile(props: ProfileProps) {
+  useExitDialog();
+  const drawing = useRedrawOnFocus();
+  return <ProfilePage key={drawing} {...props} />;
+}
+
+function ProfilePage({ lgs, name, sex, token }: ProfileProps) {
+  const display = useDisplay();
+  const navigation = useRootNavigation();
+  const list = useMemberList<InfoModel>((handle) => Network.fetchInfo({ mode: '1' }, token, handle));
+  const gear = display.width * 0.1;
+  return (
+    <View style={styles.page} testID={PROFILE_ID}>
+      {MyWidget.bgApp()}
+      <CustomUI.appbarBackgroundUi display={display} />
+      <View style={{ height: display.height * 0.2 }} />
+      <Text
+        testID={PROFILE_NAME_ID}
+        style={[
+          CustomTextStyle.subTitleTxt(display),
+          styles.centred,
+          { paddingTop: sizes.headpadding(display, 30) },
+        ]}
+      >
+        {name}
+      </Text>
+      <View style={styles.area}>
+        <MemberList
+          {...list}
+          testID={PROFILE_DATA_ID}
+          lang={lgs}
+          display={display}
+          emptyView={null}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={(item) => <ProfileBlock info={item} lgs={lgs} display={display} />}
+        />
+      </View>
+      <CustomUI.appbarTxtTitleUi text={Language.profileLg('profile', lgs)} display={display} />
+      <CustomUI.appbarDetailUiPro1 url={avatarUrl(sex)} display={display} />
+      <Pressable
+        role="button"
+        accessibilityLabel={SETTING_BUTTON_NAME}
+        testID={PROFILE_SETTING_ID}
+        onPress={() => navigation.push('Setting', { lgs })}
+        style={[styles.gear, { top: display.height * 0.1, right: display.width * 0.05 }]}
+        hitSlop={8}
+      >
+        <GearIcon size={gear} color="#000000" />
+      </Pressable>
+    </View>
+  );
+}
+
+// One member record: a bar in palette colour "txt" on the left and the eight rows, label two fifths
+// and value three fifths of the width.
+function ProfileBlock({ info, lgs, display }: { info: InfoModel; lgs: string; display: Display }) {
+  const label = CustomTextStyle.dataBoldTxt(display);
+  const value = CustomTextStyle.dataTxt(display);
+  return (
+    <View testID={PROFILE_BLOCK_ID} style={styles.block}>
+      <View style={styles.bar} />
+      <View style={styles.rows}>
+        {profileRows(info).map((row) => (
+          <View key={row.key} style={[styles.row, row.top ? styles.topAligned : null]}>
+            <Text style={[label, styles.label]}>{Language.profileLg(row.key, lgs)}</Text>
+            <Text testID={profileValueId(row.key)} style={[value, styles.value]}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { textAlign: 'center' },
+  area: { flex: 1, marginLeft: AREA_MARGIN, marginTop: AREA_MARGIN, marginRight: AREA_MARGIN },
+  gear: { position: 'absolute' },
+  block: { flexDirection: 'row', paddingVertical: 8 },
+  bar: { width: BAR_WIDTH, backgroundColor: MyColor.color('txt') ?? '#00B163' },
+  rows: { flex: 1, paddingLeft: 8, gap: ROW_GAP },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  topAligned: { alignItems: 'flex-start' },
+  label: { flex: 2 },
+  value: { flex: 3 },
+});

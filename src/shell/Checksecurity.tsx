@@ -1,0 +1,166 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { resetTo, useRootNavigation } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { DBPin } from '../store/DBPin';
+import { DBUser } from '../store/DBUser';
+import { CustomTextStyle } from '../ui/CustomTextStyle';
+import { GradientButton } from '../ui/form';
+import { Language } from '../ui/Language';
+import { sizes } from '../ui/sizes';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from './Pins';
+import { checkSecurity } from './settings/securityEntries';
+import { SettingsFrame } from './settings/SettingsFrame';
+import { useOwnedDatabase } from './settings/useOwnedDatabase';
+
+export const CHECKSECURITY_ID = 'checksecurity';
+export const CHECKSECURITY_YES_ID = 'checksecurity-yes';
+export const CHECKSECURITY_NO_ID = 'checksecurity-no';
+
+// The title under which the registration check runs as a password reset.
+export const FORGOT_PASSWORD_TITLE = 'ลืมรหัสผ่าน';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Checksecurity'>;
+
+// The confirmation of a security action: what the action does, the question, "yes" and "no". "yes"
+// starts the action: change PIN hands over to the PIN gate; forgotten password deletes the stored PIN
+// and starts the password reset; deactivation deletes the stored PIN and the saved credentials and
+// returns to the login. Each deletion starts when the one before has completed; a failing one stops the
+// chain and the member stays here. Taps on "yes" while the chain runs are ignored.
+export function Checksecurity({ route }: Props) {
+  const { index, lgs } = route.params;
+  const navigation = useRootNavigation();
+  const display = useDisplay();
+  const pins = useOwnedDatabase(() => new DBPin());
+  const users = useOwnedDatabase(() => new DBUser());
+  // True from the tap on "yes" until the chain fails; after a completed chain the screen is leaving.
+  const busy = useRef(false);
+  const texts = checkSecurity(index, lgs);
+
+  const _deletePins = async () => (await pins.open()).deleteAll();
+  const _deleteUsers = async () => (await users.open()).deleteAll();
+
+  const _run = async (): Promise<boolean> => {
+    switch (index) {
+      case 0:
+        navigation.replace('Pins', { titleKey: 'originalPINCode' });
+        return true;
+      case 1:
+        await _deletePins();
+        if (!pins.alive) return true;
+        // The registration check becomes the only screen; without a language code it shows Thai.
+        resetTo(navigation, 'Checkregister', { title: FORGOT_PASSWORD_TITLE });
+        return true;
+      case 2:
+        await _deletePins();
+        await _deleteUsers();
+        if (!users.alive) return true;
+        // The login alone, so that back never returns to a signed-in screen.
+        resetTo(navigation, 'Login', { lgs });
+        return true;
+      default:
+        return false;
+    }
+  };
+
+  const _submit = () => {
+    if (busy.current) return;
+    busy.current = true;
+    _run().then(
+      (leaving) => {
+        busy.current = leaving;
+      },
+      () => {
+        // A deletion failed: nothing is shown and the member may try again.
+        busy.current = false;
+      },
+    );
+  };
+
+  const title = texts?.title ?? '';
+  const question = Language.settingLg('youWant', lgs) + title + ' ' + Language.settingLg('yesOrNo', lgs);
+  return (
+    <SettingsFrame
+      display={display}
+      testID={CHECKSECURITY_ID}
+      overlay={<CooperativeNames display={display} />}
+    >
+      <ScrollView style={styles.fill}>
+        {sizes.hSizedBox(display, display.isWide ? 250 : 150)}
+        <Text style={[CustomTextStyle.defaultBTxt(display, 15), styles.centred]}>{title}</Text>
+        <Text style={[CustomTextStyle.defaultBTxt(display), styles.centred, styles.detail]}>
+          {texts?.detail ?? ''}
+        </Text>
+        {sizes.lineSizedBox(display)}
+        <Text style={[CustomTextStyle.defaultBTxt(display, 5), styles.centred]}>{question}</Text>
+        <View style={styles.buttons}>
+          <View style={styles.blank} />
+          <ConfirmButton
+            display={display}
+            label={Language.settingLg('yes', lgs)}
+            onPress={_submit}
+            testID={CHECKSECURITY_YES_ID}
+          />
+          <View style={styles.blank} />
+          <ConfirmButton
+            display={display}
+            label={Language.settingLg('no', lgs)}
+            onPress={() => navigation.goBack()}
+            testID={CHECKSECURITY_NO_ID}
+          />
+          <View style={styles.blank} />
+        </View>
+      </ScrollView>
+    </SettingsFrame>
+  );
+}
+
+// "yes" or "no": 40 % of the display width, 6 % of its height, the label with its padding blanks drawn
+// (the accessible name is the label without them).
+function ConfirmButton({
+  display,
+  label,
+  onPress,
+  testID,
+}: {
+  display: Display;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <GradientButton
+      label={label}
+      onPress={onPress}
+      display={display}
+      width={display.width * 0.4}
+      height={display.height * 0.06}
+      textStyle={{ ...CustomTextStyle.buttonTxt(display, 5), paddingRight: 5 }}
+      testID={testID}
+    />
+  );
+}
+
+// The cooperative's names, laid over the body at 27 % of the display height.
+function CooperativeNames({ display }: { display: Display }) {
+  return (
+    <View style={[styles.names, { top: display.height * 0.27 }]} pointerEvents="none">
+      <Text style={[CustomTextStyle.titleIntoTxt(display, -5), styles.centred]}>{COOPERATIVE_NAME_TH}</Text>
+      <Text style={[CustomTextStyle.titleIntoTxt(display, display.isWide ? -30 : -10), styles.centred]}>
+        {COOPERATIVE_NAME_EN}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { textAlign: 'center' },
+  detail: { padding: 18 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  blank: { flex: 1 },
+  names: { position: 'absolute', left: 0, right: 0, padding: 8, alignItems: 'center' },
+});

@@ -1,0 +1,173 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { element, member } from '../api/json';
+import { resetTo, useRootNavigation } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { DBTf } from '../store/DBTf';
+import { Language } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { MyColor } from '../ui/MyColor';
+import { useDisplay } from '../ui/useDisplay';
+import { isSwitched } from './settings/isSwitched';
+import { SettingEntry } from './settings/SettingEntry';
+import { SettingsFrame } from './settings/SettingsFrame';
+import { useOwnedDatabase, type OwnedDatabase } from './settings/useOwnedDatabase';
+
+export const SETTING_ID = 'setting';
+export const SETTING_ABOUT_ID = 'setting-about';
+export const SETTING_SECURITY_ID = 'setting-security';
+export const SETTING_SWITCH_ID = 'setting-touch-and-face';
+export const SETTING_LOGOUT_ID = 'setting-logout';
+
+const SWITCH_COLOR = MyColor.color('txt') ?? '#00B163';
+const SWITCH_OFF_TRACK = '#939393';
+const LOGOUT_COLOR = '#F44336';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
+
+// What each platform's switch needs besides the common props. The browser's switch is a checkbox with
+// the role "switch" that tells its state itself, and takes the colour of its thumb when on from a prop
+// of its own. On the phones the switch is made one accessible element that carries its checked state,
+// which Android's switch otherwise leaves to the native view alone.
+function platformSwitchProps(on: boolean): object {
+  if (Platform.OS === 'web') return { activeThumbColor: SWITCH_COLOR };
+  return { accessible: true, accessibilityState: { checked: on } };
+}
+
+// Whether the stored biometric row says on: the "tf" of the first row is the text "1". No row, another
+// value, or a table that cannot be opened or read all mean off.
+async function readSwitch(tf: OwnedDatabase<DBTf>): Promise<boolean> {
+  try {
+    const db = await tf.open();
+    const rows = MyClass.json(await db.getTf());
+    return member(element(rows, 0), 'tf') === '1';
+  } catch {
+    return false;
+  }
+}
+
+// Switching off empties the biometric table; a failure shows nothing (the switch already shows off).
+async function deleteSwitch(tf: OwnedDatabase<DBTf>): Promise<void> {
+  try {
+    const db = await tf.open();
+    await db.deleteAll();
+  } catch {
+    // nothing to show
+  }
+}
+
+// The settings screen: about, password security, the fingerprint and face switch, and the log-out.
+// The switch shows what the stored row says, read each time the screen is created; turning it on hands
+// over to the PIN gate, which stores the row once the PIN is confirmed and then opens a new settings
+// screen; turning it off deletes the rows.
+export function Setting({ route }: Props) {
+  const { lgs } = route.params;
+  const navigation = useRootNavigation();
+  const display = useDisplay();
+  const tf = useOwnedDatabase(() => new DBTf());
+  const [switched, setSwitched] = useState(false);
+  // Set once the screen has handed over to the gate: further changes of the switch do nothing.
+  const leaving = useRef(false);
+
+  const show = useCallback((on: boolean) => {
+    isSwitched.set(on);
+    setSwitched(on);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    // Off until the stored row says otherwise (the switch state starts off too).
+    isSwitched.set(false);
+    void readSwitch(tf).then((on) => {
+      if (live) show(on);
+    });
+    return () => {
+      live = false;
+    };
+  }, [tf, show]);
+
+  const _onSwitch = (value: boolean) => {
+    if (leaving.current) return;
+    if (value) {
+      leaving.current = true;
+      show(true);
+      navigation.replace('Pins', { titleKey: 'confirmTouchIDAndFaceID' });
+    } else {
+      show(false);
+      void deleteSwitch(tf);
+    }
+  };
+
+  const _logout = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    resetTo(navigation, 'Pins', { titleKey: 'pinCode' });
+  };
+
+  const touchAndFace = Language.settingLg('touchAndFace', lgs);
+  const logout = Language.settingLg('logout', lgs);
+  const margins = { marginLeft: 10, marginRight: 10, marginTop: 5, marginBottom: 5 };
+  return (
+    <SettingsFrame display={display} title={Language.settingLg('setting', lgs)} testID={SETTING_ID}>
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: display.height * 0.3 }}>
+        <SettingEntry
+          display={display}
+          text={Language.settingLg('about', lgs)}
+          margins={margins}
+          onPress={() => navigation.push('About', { lgs })}
+          testID={SETTING_ABOUT_ID}
+        />
+        <SettingEntry
+          display={display}
+          text={Language.settingLg('passwordSecurity', lgs)}
+          margins={margins}
+          innerPadding={8}
+          onPress={() => navigation.push('Security', { lgs })}
+          testID={SETTING_SECURITY_ID}
+        />
+        <SettingEntry
+          display={display}
+          text={touchAndFace}
+          margins={margins}
+          innerPadding={8}
+          trailing={
+            <Switch
+              testID={SETTING_SWITCH_ID}
+              accessibilityLabel={touchAndFace}
+              value={switched}
+              onValueChange={_onSwitch}
+              thumbColor={switched ? SWITCH_COLOR : undefined}
+              trackColor={{ false: SWITCH_OFF_TRACK, true: SWITCH_COLOR }}
+              {...platformSwitchProps(switched)}
+            />
+          }
+        />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <View style={styles.blank} />
+        <Pressable
+          role="button"
+          accessibilityLabel={logout}
+          testID={SETTING_LOGOUT_ID}
+          onPress={_logout}
+          style={styles.logoutArea}
+        >
+          <Text style={[styles.logout, { fontSize: display.width * (display.isWide ? 0.1 : 0.12) }]}>
+            {logout}
+          </Text>
+        </Pressable>
+      </View>
+    </SettingsFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottomBar: { flexDirection: 'row', margin: 8 },
+  blank: { flex: 1 },
+  logoutArea: { flex: 3 },
+  // The platform's own font, not the app's.
+  logout: { color: LOGOUT_COLOR, fontWeight: '700' },
+});

@@ -1,0 +1,65 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { ChevronRightIcon } from '../../ui/icons';
+import { MyColor } from '../../ui/MyColor';
+import { sizes } from '../../ui/sizes';
+import type { Display } from '../../ui/useDisplay';
+import { BarCard } from './BarCard';
+
+// Space between the bar and the entry's text.
+const TEXT_INSET = 15;
+
+export interface SettingEntryProps {
+  display: Display;
+  text: string;
+  // Logical pixels added to the setting text style's size.
+  textAdjustment?: number;
+  // The card's outer margins.
+  margins: Pick<ViewStyle, 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom'>;
+  innerPadding?: number;
+  // A tap on the card; the card is then a button named by its text and ends in the arrow.
+  onPress?: () => void;
+  // What sits at the right end instead of the arrow (the biometric switch).
+  trailing?: ReactNode;
+  testID?: string;
+}
+
+// The right-pointing arrow at the end of a settings entry: palette "button", sizes.iconnext.
+export function EntryArrow({ display }: { display: Display }) {
+  return <ChevronRightIcon size={sizes.iconnext(display)} color={MyColor.color('button') ?? '#00B163'} />;
+}
+
+// One entry of the settings and security menus: a card 11 % of the display height high with the entry's
+// text in the setting style and, at its right end, the arrow or the given control.
+export function SettingEntry({
+  display,
+  text,
+  textAdjustment = 0,
+  margins,
+  innerPadding = 0,
+  onPress,
+  trailing,
+  testID,
+}: SettingEntryProps) {
+  return (
+    <BarCard
+      style={[{ height: display.height * 0.11 }, margins]}
+      innerPadding={innerPadding}
+      onPress={onPress}
+      accessibilityLabel={onPress === undefined ? undefined : text}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <Text style={[CustomTextStyle.settingTxt(display, textAdjustment), styles.text]}>{text}</Text>
+        {trailing ?? <EntryArrow display={display} />}
+      </View>
+    </BarCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginLeft: TEXT_INSET },
+});

@@ -1,0 +1,46 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomUI, type AssetImage } from '../../ui/CustomUI';
+import { MyWidget } from '../../ui/MyWidget';
+import type { Display } from '../../ui/useDisplay';
+
+const APP_ICON: AssetImage = require('../../../assets/imgs/icon.png');
+
+export interface SettingsFrameProps {
+  display: Display;
+  // With a title: the title centred at the top and the app icon below it (the settings screen).
+  // Without: the app icon with an empty title under it (security, confirmation, about).
+  title?: string;
+  // Laid over the body, under the back bar (the cooperative's names of the confirmation screen).
+  overlay?: ReactNode;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// The frame of the settings screens: the app background, the body, the shared header over it and the
+// transparent back bar on top, whose arrow closes the screen.
+export function SettingsFrame({ display, title, overlay, testID, children }: SettingsFrameProps) {
+  return (
+    <View testID={testID} style={styles.screen}>
+      {MyWidget.bgApp()}
+      <CustomUI.appbarBackgroundUi display={display} />
+      <View style={styles.body}>{children}</View>
+      {title === undefined ? (
+        <CustomUI.appbarDetailUi title="" subtitle="" image={APP_ICON} display={display} />
+      ) : (
+        <>
+          <CustomUI.appbarTxtTitleUi text={title} display={display} />
+          <CustomUI.appbarDetailUi1 image={APP_ICON} display={display} />
+        </>
+      )}
+      {overlay}
+      <CustomUI.appbarUi display={display} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});
