@@ -9,6 +9,9 @@ import { Login } from '../access/Login';
 import { Notrg } from '../access/Notrg';
 import { Otp } from '../access/Otp';
 import { Seandfo } from '../access/Seandfo';
+import { Deposit } from '../member/Deposit';
+import { Deposit_detail } from '../member/Deposit_detail';
+import { Deposit_movement } from '../member/Deposit_movement';
 import { Pins } from '../shell/Pins';
 import Tabs from '../shell/Tabs';
 import type { RootStackParamList } from './routes';
@@ -29,6 +32,9 @@ export default function RootStack() {
       <Stack.Screen name="Otp" component={Otp} />
       <Stack.Screen name="ChangPassword" component={ChangPassword} />
       <Stack.Screen name="Tabs" component={Tabs} />
+      <Stack.Screen name="Deposit" component={Deposit} />
+      <Stack.Screen name="Deposit_detail" component={Deposit_detail} />
+      <Stack.Screen name="Deposit_movement" component={Deposit_movement} />
     </Stack.Navigator>
   );
 }
