@@ -1,0 +1,127 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../app/routes';
+import { device } from '../platform/device';
+import { aboutDevice, NO_DEVICE, shownVersion, type AboutDevice } from '../shell/settings/aboutDetails';
+import { BarCard } from '../shell/settings/BarCard';
+import { SettingsFrame } from '../shell/settings/SettingsFrame';
+import { CustomTextStyle } from '../ui/CustomTextStyle';
+import { Language } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { useDisplay, type Display } from '../ui/useDisplay';
+
+export const ABOUT_ID = 'about';
+export const ABOUT_APP_VERSION_ID = 'about-app-version';
+export const ABOUT_DEVICE_VERSION_ID = 'about-device-version';
+export const ABOUT_DEVICE_PLATFORM_ID = 'about-device-platform';
+export const ABOUT_DEVICE_MODEL_ID = 'about-device-model';
+
+// Labels start, and values end, this far from the card's sides.
+const ROW_INSET = 15;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'About'>;
+
+// The device details, read once when the screen opens; empty until then, and where they cannot be read.
+function useDevice(): AboutDevice {
+  const [details, setDetails] = useState<AboutDevice>(NO_DEVICE);
+  useEffect(() => {
+    let live = true;
+    device.readDevice().then(
+      (read) => {
+        if (live) setDetails(aboutDevice(read));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return details;
+}
+
+// About the application: its version, and the device's OS version, platform and model.
+export function About({ route }: Props) {
+  const { lgs } = route.params;
+  const display = useDisplay();
+  const details = useDevice();
+  const version = Language.settingLg('version', lgs);
+  return (
+    <SettingsFrame display={display} testID={ABOUT_ID}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingTop: display.height * (display.isWide ? 0.3 : 0.25) }}
+      >
+        <InfoCard
+          display={display}
+          height={display.height * 0.2}
+          heading={Language.settingLg('application', lgs)}
+          rows={[{ label: version, value: shownVersion(MyClass.versionApp()), testID: ABOUT_APP_VERSION_ID }]}
+        />
+        <InfoCard
+          display={display}
+          height={display.height * 0.3}
+          heading={Language.settingLg('mobile', lgs)}
+          rows={[
+            { label: version, value: details.version, testID: ABOUT_DEVICE_VERSION_ID },
+            {
+              label: Language.settingLg('platform', lgs),
+              value: details.platform,
+              testID: ABOUT_DEVICE_PLATFORM_ID,
+            },
+            { label: Language.settingLg('model', lgs), value: details.model, testID: ABOUT_DEVICE_MODEL_ID },
+          ]}
+        />
+      </ScrollView>
+    </SettingsFrame>
+  );
+}
+
+interface InfoRow {
+  label: string;
+  value: string;
+  testID: string;
+}
+
+// A card with its heading centred and label-value rows under it, labels at the left, values at the right.
+function InfoCard({
+  display,
+  height,
+  heading,
+  rows,
+}: {
+  display: Display;
+  height: number;
+  heading: string;
+  rows: readonly InfoRow[];
+}) {
+  const text = CustomTextStyle.settingTxt(display);
+  return (
+    <BarCard style={[styles.card, { height }]}>
+      <View style={styles.cardContent}>
+        <Text role="heading" style={[text, styles.heading]}>
+          {heading}
+        </Text>
+        {rows.map((row) => (
+          <View key={row.testID} style={styles.row}>
+            <Text style={[text, styles.label]}>{row.label}</Text>
+            <Text testID={row.testID} style={[text, styles.value]}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </BarCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { marginLeft: 16, marginRight: 16, marginTop: 24, marginBottom: 24 },
+  cardContent: { flex: 1, justifyContent: 'space-evenly' },
+  heading: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: ROW_INSET, paddingRight: ROW_INSET },
+  label: { flexShrink: 0, marginRight: 8 },
+  value: { flex: 1, textAlign: 'right' },
+});

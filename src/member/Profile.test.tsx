@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { parseJson } from '../api/json';
+import { Network } from '../api/Network';
+import { InfoModel } from '../api/records';
+import type { ProfileLgKey } from '../ui/Language';
+import { MEMBER_PICTURE_ID } from '../ui/CustomUI';
+import {
+  FILE_ORIGIN,
+  flush,
+  MENU_TAB_STAND_IN,
+  renderProfileTab,
+} from '../shell/settings/testing/settingsTestKit';
+import { MEMBER_LIST_DIVIDER_ID } from './shared';
+import { deferred, drawnText, textsIn } from './shared/testing/memberTestKit';
+import {
+  PROFILE_BLOCK_ID,
+  PROFILE_DATA_ID,
+  PROFILE_NAME_ID,
+  profileValueId,
+  type ProfileProps,
+} from './Profile';
+
+const MEMBER: ProfileProps = {
+  lgs: 'th',
+  membershipNo: '001234',
+  name: 'นางสาวมาลี ศรีสุข',
+  sex: 'F',
+  token: 'tok-9d2b',
+};
+
+function infos(json: string): InfoModel[] {
+  const list = parseJson(json);
+  if (!Array.isArray(list)) throw new Error('fixture is no list');
+  return list.map((item) => InfoModel.fromJson(item));
+}
+
+const RECORD = `{"membership_no":"001234","name":"มาลี ศรีสุข","id_card":"3100500123456",
+  "date_of_birth":"12/05/2525","age_of_birth":"42 ปี","date_of_approve":"01/06/2550","age_of_approve":"17 ปี",
+  "member_group_name":"กองคลัง","phone_no":"0812345678",
+  "address_permanent":"99 หมู่ 4 ต.บางพูด\\nอ.ปากเกร็ด จ.นนทบุรี","address_present":"12/3 ถ.สุขุมวิท กรุงเทพฯ"}`;
+
+const ROW_KEYS: ProfileLgKey[] = [
+  'member',
+  'idCard',
+  'birthday',
+  'dateOfMembership',
+  'phone',
+  'department',
+  'addressPermanent',
+  'addressPresent',
+];
+
+// The values of every block, row by row.
+function shownValues(): string[][] {
+  return screen
+    .getAllByTestId(PROFILE_BLOCK_ID)
+    .map((block) => ROW_KEYS.map((key) => within(block).getByTestId(profileValueId(key)).props.children));
+}
+
+function answerWith(records: InfoModel[] | null | Promise<InfoModel[] | null>) {
+  return jest.spyOn(Network, 'fetchInfo').mockImplementation(() => Promise.resolve(records));
+}
+
+beforeEach(() => {
+  jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
+  jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the profile page', () => {
+  it.each([
+    ['M', '/member/profile/boy.png'],
+    ['F', '/member/profile/lady.png'],
+    ['', '/member/profile/lady.png'],
+    ['m', '/member/profile/lady.png'],
+  ])('for sex %p shows the picture %s', async (sex, path) => {
+    answerWith([]);
+    renderProfileTab({ ...MEMBER, sex });
+    const picture = await screen.findByTestId(MEMBER_PICTURE_ID);
+    expect(picture.props.source).toEqual([{ uri: FILE_ORIGIN + path }]);
+  });
+
+  it('shows its title and the name, asks for the member record with the token, and the gear opens the settings', async () => {
+    const fetchInfo = answerWith([]);
+    const { stack } = renderProfileTab({ ...MEMBER, lgs: 'en' });
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
+    expect(screen.getByTestId(PROFILE_NAME_ID)).toHaveTextContent(MEMBER.name);
+    expect(fetchInfo).toHaveBeenCalledTimes(1);
+    expect(fetchInfo.mock.calls[0]?.slice(0, 2)).toEqual([{ mode: '1' }, MEMBER.token]);
+    await flush();
+
+    fireEvent.press(screen.getByRole('button', { name: 'ตั้งค่า' }));
+
+    await waitFor(() =>
+      expect(stack()).toEqual([{ name: 'Tabs' }, { name: 'Setting', params: { lgs: 'en' } }]),
+    );
+  });
+
+  it('asks again and fetches the picture afresh each time the tab is shown', async () => {
+    const fetchInfo = answerWith(infos(`[${RECORD}]`));
+    const { navigation } = renderProfileTab(MEMBER);
+    await flush();
+    expect(fetchInfo).toHaveBeenCalledTimes(1);
+    expect(Image.clearMemoryCache).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.navigate('Tabs', { screen: 'MainMenu' } as never));
+    await screen.findByTestId(MENU_TAB_STAND_IN);
+    act(() => navigation.navigate('Tabs', { screen: 'Profile' } as never));
+    await flush();
+
+    expect(fetchInfo).toHaveBeenCalledTimes(2);
+    expect(Image.clearMemoryCache).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(PROFILE_BLOCK_ID)).toHaveLength(1);
+  });
+});
+
+describe('the data area', () => {
+  it('shows the loading indicator until the list arrives, and an empty list leaves it blank', async () => {
+    const answer = deferred<InfoModel[] | null>();
+    answerWith(answer.promise);
+    renderProfileTab(MEMBER);
+    expect(within(screen.getByTestId(PROFILE_DATA_ID)).getByRole('progressbar')).toBeOnTheScreen();
+
+    await act(async () => answer.resolve([]));
+
+    const area = screen.getByTestId(PROFILE_DATA_ID);
+    expect(within(area).queryByRole('progressbar')).toBeNull();
+    expect(drawnText(area)).toBe('');
+    expect(screen.queryByText('ไม่มีรายการ')).toBeNull();
+  });
+
+  it('stays on the loading indicator when the token is refused, while the PIN gate takes over alone', async () => {
+    jest.spyOn(Network, 'fetchInfo').mockImplementation(async (_body, _token, handle) => {
+      handle.replaceWithPinGate();
+      return null;
+    });
+    const { stack } = renderProfileTab(MEMBER);
+    await waitFor(() => expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'pinCode' } }]));
+  });
+
+  it.each([
+    [
+      'a full record',
+      {},
+      [
+        '001234',
+        '3-1005-00123-45-6',
+        '12/05/2525(42 ปี)',
+        '01/06/2550(17 ปี)',
+        '081-234-5678',
+        'กองคลัง',
+        '99 หมู่ 4 ต.บางพูด\nอ.ปากเกร็ด จ.นนทบุรี',
+        '12/3 ถ.สุขุมวิท กรุงเทพฯ',
+      ],
+    ],
+    [
+      'no phone number, no group, no addresses',
+      { phone_no: null, member_group_name: null, address_permanent: null, address_present: undefined },
+      ['001234', '3-1005-00123-45-6', '12/05/2525(42 ปี)', '01/06/2550(17 ปี)', '', '', '', ''],
+    ],
+    [
+      'an ID card number that is not 13 characters, shown as received',
+      { id_card: '31005001234' },
+      ['001234', '31005001234'],
+    ],
+    [
+      'no dates and ages',
+      { date_of_birth: null, age_of_birth: null, date_of_approve: null },
+      ['001234', '3-1005-00123-45-6', '()', '(17 ปี)'],
+    ],
+    [
+      'a nine-digit number sent as a number',
+      { phone_no: 212345678 },
+      ['001234', '3-1005-00123-45-6', '12/05/2525(42 ปี)', '01/06/2550(17 ปี)', '2-1234-5678'],
+    ],
+  ])('draws one block of eight rows for %s', async (_case, change, values) => {
+    const record = { ...(JSON.parse(RECORD.replace(/\n\s*/g, ' ')) as object), ...change };
+    answerWith(infos(JSON.stringify([record])));
+    renderProfileTab(MEMBER);
+    await flush();
+    const [block] = shownValues();
+    expect(block?.slice(0, values.length)).toEqual(values);
+    expect(drawnText(screen.getByTestId(PROFILE_DATA_ID))).not.toMatch(/null|undefined|NaN/);
+  });
+
+  it.each([
+    [
+      'en',
+      [
+        'Membership: ',
+        'ID Card: ',
+        'Birthday: ',
+        'Date of membership: ',
+        'Phone: ',
+        'Department: ',
+        'Address Permanent: ',
+        'addressPresent: ',
+      ],
+    ],
+    [
+      'th',
+      [
+        'ทะเบียนสมาชิก: ',
+        'บัตรประชาชน: ',
+        'วันเกิด: ',
+        'วันที่เป็นสมาชิก: ',
+        'เบอร์โทรศัพท์: ',
+        'หน่วยงาน: ',
+        'ที่อยู่ตามทะเบียนบ้าน: ',
+        'ที่อยู่ปัจจุบัน: ',
+      ],
+    ],
+  ])('labels the rows in the language of code %s', async (lgs, labels) => {
+    answerWith(infos(`[${RECORD}]`));
+    renderProfileTab({ ...MEMBER, lgs });
+    await flush();
+    const texts = textsIn(screen.getByTestId(PROFILE_BLOCK_ID));
+    expect(texts.filter((_text, i) => i % 2 === 0)).toEqual(labels);
+  });
+
+  it('draws two records as two blocks in server order with a divider between them', async () => {
+    const second = RECORD.replace('"001234"', '"005678"').replace('"0812345678"', '"021234567"');
+    answerWith(infos(`[${RECORD},${second}]`));
+    renderProfileTab(MEMBER);
+    await flush();
+    const blocks = shownValues();
+    expect(blocks.map((values) => [values[0], values[4]])).toEqual([
+      ['001234', '081-234-5678'],
+      ['005678', '0-2123-4567'],
+    ]);
+    expect(screen.getAllByTestId(MEMBER_LIST_DIVIDER_ID)).toHaveLength(1);
+  });
+});
