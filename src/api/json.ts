@@ -14,8 +14,33 @@ export interface JsonEncodable {
 
 export { isLosslessNumber, LosslessNumber };
 
+type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+
+// Engines whose JSON.parse hands revivers the source text of each value (current browsers) decode
+// natively, many times faster than a parser written in JavaScript; numbers are rebuilt from their
+// source text, so nothing is lost either way.
+const nativeKeepsSource = ((): boolean => {
+  try {
+    let seen: string | undefined;
+    const probe: SourceReviver = (_key, value, context) => {
+      seen = context?.source;
+      return value;
+    };
+    JSON.parse('1.0', probe as (key: string, value: unknown) => unknown);
+    return seen === '1.0';
+  } catch {
+    return false;
+  }
+})();
+
+const keepNumberSource: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' && context?.source !== undefined ? new LosslessNumber(context.source) : value;
+
 // Decodes JSON text without losing how numbers were written. Throws SyntaxError on bad text.
 export function parseJson(text: string): JsonValue {
+  if (nativeKeepsSource) {
+    return JSON.parse(text, keepNumberSource as (key: string, value: unknown) => unknown) as JsonValue;
+  }
   return parse(text) as JsonValue;
 }
 
