@@ -1,0 +1,89 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { Network } from '../api/Network';
+import type { LoanGuaranteeModel } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { Language } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import { LOAN_CONTRACT_HEAD_SHARE, LoanContractHeaderBox } from './Loan_movement';
+import { ColumnHeader, ListRow, MemberList, MemberScreen, RowCell, RowText, useMemberList } from './shared';
+
+export const LOAN_GUARANTEE_SCREEN_ID = 'loan-guarantee-screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Loan_guarantee'>;
+
+// One guarantee: its owner's name at the left, the formatted amount it guarantees at the right. A tap
+// only shows the touch feedback.
+function GuaranteeRow({ record, display }: { record: LoanGuaranteeModel; display: Display }) {
+  return (
+    <ListRow display={display} feedback>
+      <RowCell flex={1}>
+        <RowText kind="bold" display={display}>
+          {MyClass.checkNull(record.refOwnName)}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="right">
+        <RowText kind="amount" display={display} align="right">
+          {MyClass.FormatNumber(record.usedAmount)}
+        </RowText>
+      </RowCell>
+    </ListRow>
+  );
+}
+
+// The guarantees that secure one loan contract, under its number and its outstanding principal as
+// it was handed over.
+export function Loan_guarantee({ route }: Props) {
+  const { loanContractNo, principalBalance, token, name, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const guarantees = useMemberList((handle) =>
+    Network.fetchLoanGuarantee({ mode: '3', contract_no: loanContractNo }, token, handle),
+  );
+  const renderItem = useCallback(
+    (record: LoanGuaranteeModel) => <GuaranteeRow record={record} display={display} />,
+    [display],
+  );
+
+  return (
+    <MemberScreen
+      testID={LOAN_GUARANTEE_SCREEN_ID}
+      display={display}
+      title={Language.loanLg('collateralForLoanAgreement', lgs)}
+      headSpace={display.height * LOAN_CONTRACT_HEAD_SHARE}
+      head={
+        <LoanContractHeaderBox
+          name={name}
+          membershipNo={membershipNo}
+          lang={lgs}
+          display={display}
+          loanContractNo={loanContractNo}
+          // Unlike the movements, the principal stands here exactly as received.
+          principal={MyClass.checkNull(principalBalance)}
+        />
+      }
+    >
+      <ColumnHeader
+        display={display}
+        columns={[
+          { title: Language.loanLg('detail', lgs), flex: 1, align: 'left' },
+          { title: Language.loanLg('guaranteeAmount', lgs), flex: 1, align: 'right' },
+        ]}
+      />
+      <MemberList
+        {...guarantees}
+        renderItem={renderItem}
+        keyExtractor={guaranteeKey}
+        lang={lgs}
+        display={display}
+      />
+    </MemberScreen>
+  );
+}
+
+// Guarantees have no identity of their own; their place in the list, which never changes while the
+// screen lives, keys them.
+function guaranteeKey(_record: LoanGuaranteeModel, index: number): string {
+  return String(index);
+}
