@@ -9,10 +9,14 @@ import { Login } from '../access/Login';
 import { Notrg } from '../access/Notrg';
 import { Otp } from '../access/Otp';
 import { Seandfo } from '../access/Seandfo';
+import { About } from '../member/About';
 import { Deposit } from '../member/Deposit';
 import { Deposit_detail } from '../member/Deposit_detail';
 import { Deposit_movement } from '../member/Deposit_movement';
+import { Checksecurity } from '../shell/Checksecurity';
 import { Pins } from '../shell/Pins';
+import { Security } from '../shell/Security';
+import { Setting } from '../shell/Setting';
 import Tabs from '../shell/Tabs';
 import type { RootStackParamList } from './routes';
 
@@ -32,6 +36,10 @@ export default function RootStack() {
       <Stack.Screen name="Otp" component={Otp} />
       <Stack.Screen name="ChangPassword" component={ChangPassword} />
       <Stack.Screen name="Tabs" component={Tabs} />
+      <Stack.Screen name="Setting" component={Setting} />
+      <Stack.Screen name="About" component={About} />
+      <Stack.Screen name="Security" component={Security} />
+      <Stack.Screen name="Checksecurity" component={Checksecurity} />
       <Stack.Screen name="Deposit" component={Deposit} />
       <Stack.Screen name="Deposit_detail" component={Deposit_detail} />
       <Stack.Screen name="Deposit_movement" component={Deposit_movement} />

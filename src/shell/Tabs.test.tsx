@@ -120,19 +120,19 @@ describe('the selected tab', () => {
 
   it('is recorded on every change, pages showing their own title', async () => {
     await renderTabs();
-    const visits: [TabPage, number, string | null][] = [
-      ['News', 1, 'ข่าวสาร'],
-      ['Profile', 3, 'ข้อมูลส่วนตัว'],
-      ['Location', 2, 'ที่อยู่สหกรณ์'],
-      ['MainMenu', 0, null],
+    // Each page with the testID of its root and the title it shows.
+    const visits: [TabPage, number, string, string | null][] = [
+      ['News', 1, tabPageId('News'), 'ข่าวสาร'],
+      ['Profile', 3, 'profile', 'ข้อมูลส่วนบุคคล'],
+      ['Location', 2, tabPageId('Location'), 'ที่อยู่สหกรณ์'],
+      ['MainMenu', 0, MAIN_MENU_ID, null],
     ];
-    for (const [page, index, title] of visits) {
+    for (const [page, index, pageId, title] of visits) {
       fireEvent.press(tab(page));
       await settle();
       expect(selectedPage()).toBe(index);
       expect(selectedTabs()).toEqual([page]);
-      if (title !== null)
-        expect(within(screen.getByTestId(tabPageId(page))).getByText(title)).toBeOnTheScreen();
+      if (title !== null) expect(within(screen.getByTestId(pageId)).getByText(title)).toBeOnTheScreen();
     }
   });
 

@@ -9,6 +9,7 @@ import { regularFont } from '../ui/fonts';
 import { Language, type TabsLgKey } from '../ui/Language';
 import { decorativeImageProps } from '../ui/MyWidget';
 import { useDisplay } from '../ui/useDisplay';
+import { Profile } from '../member/Profile';
 import MainMenu from './MainMenu';
 import { _onItemTapped, selectedTabPage, TAB_PAGES, type TabPage } from './selectedPage';
 import TabPagePlaceholder from './TabPagePlaceholder';
@@ -115,7 +116,15 @@ export default function Tabs({ route }: Props) {
         {() => <TabPagePlaceholder title={label('Location')} testID={tabPageId('Location')} />}
       </Tab.Screen>
       <Tab.Screen name="Profile" options={optionsFor('Profile')}>
-        {() => <TabPagePlaceholder title={label('Profile')} testID={tabPageId('Profile')} />}
+        {() => (
+          <Profile
+            lgs={param.lgs}
+            membershipNo={param.membershipNo}
+            name={param.name}
+            sex={param.sex}
+            token={param.token}
+          />
+        )}
       </Tab.Screen>
     </Tab.Navigator>
   );
