@@ -1,0 +1,186 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { baseUrl } from '../api/baseUrl';
+import { Network } from '../api/Network';
+import type { KeptDetailModel } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { Language } from '../ui/Language';
+import { launchURL } from '../ui/launchURL';
+import { MyClass } from '../ui/MyClass';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import {
+  ButtonBar,
+  ColumnHeader,
+  HeaderBox,
+  HeadTextRow,
+  ListRow,
+  MemberList,
+  MemberScreen,
+  RowCell,
+  RowText,
+  tabletSpace,
+  useMemberList,
+} from './shared';
+
+export const KEPT_DETAIL_SCREEN_ID = 'kept-detail-screen';
+export const KEPT_PRINT_BUTTON_ID = 'kept-print-button';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Kept_detail'>;
+
+// The header box's texts and the list's texts are this much smaller than usual, the column titles
+// this much.
+const BOX_ADJUSTMENT = -2;
+const ROW_ADJUSTMENT = -2;
+const TITLE_ADJUSTMENT = -4;
+
+// The address of the server's PDF print-out of one month's billing. The server takes the access
+// token in the query, so the address is never logged. Each part is encoded as a URL component, so
+// that no character of a value can change the address's shape; the decimal year and month and the
+// server's URL-safe tokens stay exactly as they are.
+function printAddress(receiveYear: string, receiveMonth: string, token: string): string {
+  return (
+    baseUrl() +
+    '/api/member/print_pdf/' +
+    encodeURIComponent(receiveYear) +
+    '/' +
+    encodeURIComponent(receiveMonth) +
+    '?token=' +
+    encodeURIComponent(token)
+  );
+}
+
+// One item of the billing: its kind in bold over its description, then principal, interest and
+// amount, formatted. Rows do not react to taps.
+function ItemRow({ record, display }: { record: KeptDetailModel; display: Display }) {
+  return (
+    <ListRow display={display}>
+      <RowCell flex={3}>
+        <RowText kind="bold" display={display} adjustment={ROW_ADJUSTMENT}>
+          {MyClass.checkNull(record.keepingTypeName)}
+        </RowText>
+        <RowText kind="line" display={display} adjustment={ROW_ADJUSTMENT}>
+          {MyClass.checkNull(record.receiveDescription)}
+        </RowText>
+      </RowCell>
+      {[record.principalOfLoan, record.interest, record.moneyAmount].map((amount, index) => (
+        <RowCell key={index} flex={2} align="right">
+          <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} align="right">
+            {MyClass.FormatNumber(amount)}
+          </RowText>
+        </RowCell>
+      ))}
+    </ListRow>
+  );
+}
+
+// One monthly billing: its receipt data in the header box (from the values it was opened with, so
+// they show while the items load), the items that make it up, and the button that opens the PDF
+// print-out outside the app.
+export function Kept_detail({ route }: Props) {
+  const { receiveYear, receiveMonth, receiveYearFp, receiveMonthFp, receiptNo, receiptDate } = route.params;
+  const { kepMethodAmount, token, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const items = useMemberList((handle) =>
+    Network.fetchKeptDetail(
+      { mode: '2', receive_year: receiveYear, receive_month: receiveMonth },
+      token,
+      handle,
+    ),
+  );
+  const renderItem = useCallback(
+    (record: KeptDetailModel) => <ItemRow record={record} display={display} />,
+    [display],
+  );
+
+  // Opens the print-out; the screen stays as it is, and a second tap opens it again.
+  const _print = () => {
+    void launchURL(printAddress(receiveYear, receiveMonth, token), { logAddress: false });
+  };
+
+  const label = (key: 'member' | 'month' | 'year' | 'receiptNumber' | 'receiptDate' | 'billedCharge') =>
+    Language.keptLg(key, lgs);
+
+  return (
+    <MemberScreen
+      testID={KEPT_DETAIL_SCREEN_ID}
+      display={display}
+      title={Language.keptLg('kept', lgs)}
+      headSpace={tabletSpace(display, 0.3, 0.35)}
+      head={
+        <HeaderBox display={display}>
+          <HeadTextRow
+            kind="title"
+            display={display}
+            adjustment={BOX_ADJUSTMENT}
+            cells={[
+              { text: label('member'), align: 'left' },
+              { text: label('month'), align: 'center' },
+              { text: label('year'), align: 'right' },
+            ]}
+          />
+          <HeadTextRow
+            kind="data"
+            display={display}
+            adjustment={BOX_ADJUSTMENT}
+            cells={[
+              { text: membershipNo, align: 'left' },
+              { text: receiveMonthFp, align: 'center' },
+              { text: receiveYearFp, align: 'right' },
+            ]}
+          />
+          <HeadTextRow
+            kind="title"
+            display={display}
+            adjustment={BOX_ADJUSTMENT}
+            cells={[
+              { text: label('receiptNumber'), align: 'left' },
+              { text: label('receiptDate'), align: 'center' },
+              { text: label('billedCharge'), align: 'right' },
+            ]}
+          />
+          <HeadTextRow
+            kind="data"
+            display={display}
+            adjustment={BOX_ADJUSTMENT}
+            cells={[
+              { text: receiptNo, align: 'left' },
+              { text: receiptDate, align: 'center' },
+              { text: MyClass.FormatNumber(kepMethodAmount), align: 'right' },
+            ]}
+          />
+        </HeaderBox>
+      }
+      bottom={
+        <ButtonBar
+          display={display}
+          buttons={[
+            {
+              label: Language.keptLg('printBilledMonthly', lgs),
+              onPress: _print,
+              testID: KEPT_PRINT_BUTTON_ID,
+            },
+          ]}
+        />
+      }
+    >
+      <ColumnHeader
+        display={display}
+        adjustment={TITLE_ADJUSTMENT}
+        columns={[
+          { title: Language.keptLg('detail', lgs), flex: 3, align: 'center' },
+          { title: Language.keptLg('principal', lgs), flex: 2, align: 'center' },
+          { title: Language.keptLg('interest', lgs), flex: 3, align: 'center' },
+          { title: Language.keptLg('amount', lgs), flex: 2, align: 'center' },
+        ]}
+      />
+      <MemberList {...items} renderItem={renderItem} keyExtractor={itemKey} lang={lgs} display={display} />
+    </MemberScreen>
+  );
+}
+
+// Items have no identity of their own; their place in the list, which never changes while the
+// screen lives, keys them.
+function itemKey(_record: KeptDetailModel, index: number): string {
+  return String(index);
+}
