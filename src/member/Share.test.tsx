@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { parseJson } from '../api/json';
+import { Network } from '../api/Network';
+import { Headshare, ShareModel } from '../api/records';
+import { CustomTextStyle } from '../ui/CustomTextStyle';
+import { displayOf } from '../ui/useDisplay';
+import { Share, SHARE_MOVEMENTS_ID, SHARE_SUMMARY_ID } from './Share';
+import { COLUMN_HEADER_ID, MEMBER_LIST_ROW_ID, MENU_BUTTON_NAME } from './shared';
+import {
+  deferred,
+  drawnText,
+  flush,
+  MEMBER,
+  renderMemberScreens,
+  setWindow,
+  standInId,
+  textsIn,
+} from './shared/testing/memberTestKit';
+
+function listOf<T>(json: string, fromJson: (value: ReturnType<typeof parseJson>) => T): T[] {
+  const list = parseJson(json);
+  if (!Array.isArray(list)) throw new Error('fixture is no list');
+  return list.map((item) => fromJson(item));
+}
+
+const heads = (json: string) => listOf(json, (item) => Headshare.fromJson(item));
+const shares = (json: string) => listOf(json, (item) => ShareModel.fromJson(item));
+
+const SUMMARY = heads(`[
+  {"share_stock":"125000.5","period_recrieve":12,"share_amount":2500.0},
+  {"share_stock":"999999","period_recrieve":99,"share_amount":"777"}
+]`);
+
+const MOVEMENTS = shares(`[
+  {"operate_date":"31/01/2567","item_type_description":"ซื้อหุ้นรายเดือน","period":12,"share_value":"2500"},
+  {"operate_date":"29/02/2567","item_type_description":"ซื้อหุ้นเพิ่ม","period":13,"share_value":"10000.25"}
+]`);
+
+function open(lgs = 'th') {
+  return renderMemberScreens({ Share }, 'Share', { ...MEMBER, lgs });
+}
+
+function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
+  return (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
+}
+
+const summaryArea = () => screen.getByTestId(SHARE_SUMMARY_ID);
+const movementArea = () => screen.getByTestId(SHARE_MOVEMENTS_ID);
+const movementRows = () => within(movementArea()).queryAllByTestId(MEMBER_LIST_ROW_ID);
+
+let restore: () => void = () => undefined;
+
+afterEach(() => {
+  restore();
+  restore = () => undefined;
+  jest.restoreAllMocks();
+});
+
+describe('the share screen', () => {
+  it('starts both requests together, each area waiting for its own answer in either order', async () => {
+    const summary = deferred<Headshare[] | null>();
+    const movements = deferred<ShareModel[] | null>();
+    const fetchHead = jest.spyOn(Network, 'fetchHeadShare').mockReturnValue(summary.promise);
+    const fetchShare = jest.spyOn(Network, 'fetchShare').mockReturnValue(movements.promise);
+    open();
+
+    expect(fetchHead).toHaveBeenCalledTimes(1);
+    expect(fetchShare).toHaveBeenCalledTimes(1);
+    expect(fetchHead.mock.calls[0]?.slice(0, 2)).toEqual([{ mode: '1' }, MEMBER.token]);
+    expect(fetchShare.mock.calls[0]?.slice(0, 2)).toEqual([{ mode: '2' }, MEMBER.token]);
+    expect(screen.getByRole('heading', { name: 'ทุนเรือนหุ้น' })).toBeOnTheScreen();
+    expect(textsIn(screen.getByTestId(COLUMN_HEADER_ID))).toEqual(['วันที่', 'งวด', 'จำนวน']);
+    expect(within(summaryArea()).getByRole('progressbar')).toBeOnTheScreen();
+    expect(within(movementArea()).getByRole('progressbar')).toBeOnTheScreen();
+
+    await act(async () => movements.resolve(MOVEMENTS));
+    expect(movementRows()).toHaveLength(2);
+    expect(within(summaryArea()).getByRole('progressbar')).toBeOnTheScreen();
+
+    await act(async () => summary.resolve(SUMMARY));
+    expect(within(summaryArea()).queryByRole('progressbar')).toBeNull();
+    expect(within(summaryArea()).getByText('125,000.50')).toBeOnTheScreen();
+    expect(movementRows()).toHaveLength(2);
+  });
+
+  it.each([
+    ['th', ['ชื่อ - สกุล', 'ทะเบียนสมาชิก', MEMBER.name, MEMBER.membershipNo, 'ทุนเรือนหุ้น', 'งวดล่าสุด', 'หุ้นรายเดือน']],
+    ['en', ['Name', 'Membership', MEMBER.name, MEMBER.membershipNo, 'Share', 'Period', 'Monthly share']],
+  ])('in language %s shows from a two-record summary only the first, formatted', async (lgs, labels) => {
+    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue(SUMMARY);
+    jest.spyOn(Network, 'fetchShare').mockResolvedValue([]);
+    open(lgs);
+    await flush();
+    expect(textsIn(summaryArea())).toEqual([...labels, '125,000.50', '12', '2,500']);
+    expect(within(summaryArea()).getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an instalment of 12 without decimals',
+      '{"share_stock":"0","period_recrieve":12,"share_amount":"1"}',
+      ['0', '12', '1'],
+    ],
+    [
+      'numbers and texts alike',
+      '{"share_stock":"1234567.891","period_recrieve":"7","share_amount":"1,500.5"}',
+      ['1,234,567.89', '7', '1,500.50'],
+    ],
+    ['missing figures as the empty text', '{}', ['', '', '']],
+    [
+      'figures that are no number as the empty text',
+      '{"share_stock":"abc","period_recrieve":null}',
+      ['', '', ''],
+    ],
+  ])('shows %s', async (_case, record, figures) => {
+    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue(heads(`[${record}]`));
+    jest.spyOn(Network, 'fetchShare').mockResolvedValue([]);
+    open();
+    await flush();
+    expect(textsIn(summaryArea()).slice(-3)).toEqual(figures);
+    expect(drawnText(screen.toJSON())).not.toMatch(/undefined|null|NaN/);
+  });
+
+  it('shows "ไม่มีรายการ" for an empty summary while the movements show below it', async () => {
+    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
+    jest.spyOn(Network, 'fetchShare').mockResolvedValue(MOVEMENTS);
+    open();
+    await flush();
+    expect(textsIn(summaryArea())).toEqual(['ไม่มีรายการ']);
+    expect(movementRows().map((row) => textsIn(row))).toEqual([
+      ['31/01/2567', 'ซื้อหุ้นรายเดือน', '12', '2,500'],
+      ['29/02/2567', 'ซื้อหุ้นเพิ่ม', '13', '10,000.25'],
+    ]);
+  });
+
+  it.each([
+    ['the summary', 'fetchHeadShare' as const, summaryArea, movementArea],
+    ['the movements', 'fetchShare' as const, movementArea, summaryArea],
+  ])('shows an error of %s in that area only', async (_case, failing, failed, other) => {
+    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue(SUMMARY);
+    jest.spyOn(Network, 'fetchShare').mockResolvedValue(MOVEMENTS);
+    jest.spyOn(Network, failing).mockRejectedValue(new Error('Connection reset'));
+    open();
+    await flush();
+    expect(textsIn(failed())).toEqual(['Connection reset']);
+    expect(within(other()).getAllByTestId(MEMBER_LIST_ROW_ID).length).toBeGreaterThan(0);
+  });
+
+  it('shows "No item" in both areas when neither list holds a record, in English', async () => {
+    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
+    jest.spyOn(Network, 'fetchShare').mockResolvedValue([]);
+    open('en');
+    await flush();
+    expect(textsIn(summaryArea())).toEqual(['No item']);
+    expect(textsIn(movementArea())).toEqual(['No item']);
+    expect(textsIn(screen.getByTestId(COLUMN_HEADER_ID))).toEqual(['Date', 'Period', 'Amount']);
+  });
+
+  it('draws the movement lines one pixel larger than usual, all but the bold date', async () => {
+    restore = setWindow(400, 800);
+    const display = displayOf(400, 800);
+    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
+    jest.spyOn(Network, 'fetchShare').mockResolvedValue(MOVEMENTS.slice(0, 1));
+    open();
+    await flush();
+    const row = within(movementRows()[0]!);
+    const sizeOf = (text: string) => styleOf(row.getByText(text)).fontSize;
+    expect(sizeOf('31/01/2567')).toBe(CustomTextStyle.dataBoldTxt(display).fontSize);
+    expect(sizeOf('ซื้อหุ้นรายเดือน')).toBe(CustomTextStyle.dataTxt(display, 1).fontSize);
+    expect(sizeOf('12')).toBe(CustomTextStyle.defaultTxt(display, 1).fontSize);
+    expect(sizeOf('2,500')).toBe(CustomTextStyle.defaultTxt(display, 1).fontSize);
+    expect(styleOf(row.getByText('12')).textAlign).toBe('center');
+    expect(styleOf(row.getByText('2,500')).textAlign).toBe('right');
+  });
+
+  it('shows missing movement values as the empty text, and its rows open nothing', async () => {
+    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
+    jest
+      .spyOn(Network, 'fetchShare')
+      .mockResolvedValue(
+        shares('[{"share_value":"n/a"},{"operate_date":"01/03/2567","period":0,"share_value":null}]'),
+      );
+    const { stack } = open();
+    await flush();
+    expect(movementRows().map((row) => textsIn(row))).toEqual([
+      ['', '', '', ''],
+      ['01/03/2567', '', '0', ''],
+    ]);
+    expect(drawnText(screen.toJSON())).not.toMatch(/undefined|null|NaN/);
+    fireEvent.press(within(movementRows()[1]!).getByText('01/03/2567'));
+    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Share']);
+  });
+
+  it('closes through the menu button, back to the main menu', async () => {
+    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue(SUMMARY);
+    jest.spyOn(Network, 'fetchShare').mockResolvedValue(MOVEMENTS);
+    const { stack } = open();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_NAME }));
+    expect(stack().map((entry) => entry.name)).toEqual(['Tabs']);
+    expect(screen.getByTestId(standInId('Tabs'))).toBeOnTheScreen();
+  });
+});

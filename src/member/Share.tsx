@@ -1,0 +1,203 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { element, member, textForm } from '../api/json';
+import { Network } from '../api/Network';
+import type { Headshare, ShareModel } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { Language } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { sizes } from '../ui/sizes';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import {
+  ColumnHeader,
+  HeadTextRow,
+  ListRow,
+  MemberHeader,
+  MemberList,
+  MemberScreen,
+  MenuButtonBar,
+  RowCell,
+  RowText,
+  useMemberList,
+} from './shared';
+
+export const SHARE_SCREEN_ID = 'share-screen';
+// The share summary block (where other screens have the member header) and the movement list.
+export const SHARE_SUMMARY_ID = 'share-summary';
+export const SHARE_MOVEMENTS_ID = 'share-movements';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Share'>;
+
+const SHARE_PICTURE = require('../../assets/imgs/share.png');
+
+// The space between the member's name and the share figures.
+const SUMMARY_GAP = 10;
+
+// The three figures of the summary, formatted for display ("" where one is missing or no number).
+interface ShareSummary {
+  shareStock: string;
+  periodRecrieve: string;
+  shareAmount: string;
+}
+
+// The summary as the server's first record gives it: the list is turned into its JSON form and read
+// back by key, the records after the first ignored. An empty list gives no summary.
+function shareSummary(records: readonly Headshare[]): ShareSummary | null {
+  if (records.length === 0) return null;
+  const first = element(MyClass.json(records), 0);
+  const figure = (key: string): string => {
+    const value = member(first, key);
+    return value === undefined || value === null ? '' : MyClass.FormatNumber(textForm(value));
+  };
+  return {
+    shareStock: figure('share_stock'),
+    periodRecrieve: figure('period_recrieve'),
+    shareAmount: figure('share_amount'),
+  };
+}
+
+// The summary block: the member's name and number under their labels, then, below a gap, the share
+// capital, the latest instalment and the monthly share payment under theirs. It has no fill.
+function SummaryBlock({
+  summary,
+  name,
+  membershipNo,
+  lgs,
+  display,
+}: {
+  summary: ShareSummary;
+  name: string;
+  membershipNo: string;
+  lgs: string;
+  display: Display;
+}) {
+  return (
+    <View style={{ paddingHorizontal: sizes.paddinglist(display) }}>
+      <MemberHeader
+        name={name}
+        membershipNo={membershipNo}
+        lang={lgs}
+        display={display}
+        labels={Language.shareLg}
+      />
+      <View style={{ height: SUMMARY_GAP }} />
+      <HeadTextRow
+        kind="title"
+        display={display}
+        cells={[
+          { text: Language.shareLg('share', lgs), align: 'left' },
+          { text: Language.shareLg('period', lgs), align: 'center' },
+          { text: Language.shareLg('monthlyShare', lgs), align: 'right' },
+        ]}
+      />
+      <HeadTextRow
+        kind="data"
+        display={display}
+        cells={[
+          { text: summary.shareStock, align: 'left' },
+          { text: summary.periodRecrieve, align: 'center' },
+          { text: summary.shareAmount, align: 'right' },
+        ]}
+      />
+    </View>
+  );
+}
+
+// One movement in three equal columns: date over description, the instalment centred, the formatted
+// amount at the right; everything but the date one pixel larger than usual. A tap only shows the
+// touch feedback.
+function ShareRow({ record, display }: { record: ShareModel; display: Display }) {
+  return (
+    <ListRow display={display} feedback>
+      <RowCell flex={1}>
+        <RowText kind="bold" display={display}>
+          {MyClass.checkNull(record.operateDate)}
+        </RowText>
+        <RowText kind="line" display={display} adjustment={1}>
+          {MyClass.checkNull(record.itemTypeDescription)}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="center">
+        <RowText kind="amount" display={display} adjustment={1} align="center">
+          {MyClass.checkNull(record.period)}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="right">
+        <RowText kind="amount" display={display} adjustment={1} align="right">
+          {MyClass.FormatNumber(record.shareValue)}
+        </RowText>
+      </RowCell>
+    </ListRow>
+  );
+}
+
+// The member's share capital: the summary of the first summary record above the share movements.
+// Both requests start together when the screen is built, and each area waits for its own answer.
+export function Share({ route }: Props) {
+  const { token, name, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const heads = useMemberList((handle) => Network.fetchHeadShare({ mode: '1' }, token, handle));
+  const movements = useMemberList((handle) => Network.fetchShare({ mode: '2' }, token, handle));
+
+  const summaries = useMemo(() => {
+    const summary = shareSummary(heads.items);
+    return summary === null ? [] : [summary];
+  }, [heads.items]);
+  const renderSummary = useCallback(
+    (summary: ShareSummary) => (
+      <SummaryBlock summary={summary} name={name} membershipNo={membershipNo} lgs={lgs} display={display} />
+    ),
+    [name, membershipNo, lgs, display],
+  );
+  const renderMovement = useCallback(
+    (record: ShareModel) => <ShareRow record={record} display={display} />,
+    [display],
+  );
+
+  return (
+    <MemberScreen
+      testID={SHARE_SCREEN_ID}
+      display={display}
+      title={Language.shareLg('share', lgs)}
+      picture={SHARE_PICTURE}
+      head={
+        <MemberList
+          {...heads}
+          items={summaries}
+          testID={SHARE_SUMMARY_ID}
+          renderItem={renderSummary}
+          keyExtractor={indexKey}
+          lang={lgs}
+          display={display}
+        />
+      }
+      bottom={<MenuButtonBar display={display} />}
+    >
+      <View style={{ height: display.height * 0.04 }} />
+      <ColumnHeader
+        display={display}
+        columns={[
+          { title: Language.shareLg('date', lgs), align: 'left' },
+          { title: Language.shareLg('period1', lgs), align: 'center' },
+          { title: Language.shareLg('amount', lgs), align: 'right' },
+        ]}
+      />
+      <MemberList
+        {...movements}
+        testID={SHARE_MOVEMENTS_ID}
+        renderItem={renderMovement}
+        keyExtractor={indexKey}
+        lang={lgs}
+        display={display}
+      />
+    </MemberScreen>
+  );
+}
+
+// Summaries and movements have no identity of their own; their place in the list, which never
+// changes while the screen lives, keys them.
+function indexKey(_item: unknown, index: number): string {
+  return String(index);
+}
