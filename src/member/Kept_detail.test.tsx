@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { parseJson } from '../api/json';
+import { Network } from '../api/Network';
+import { KeptDetailModel } from '../api/records';
+import type { KeptDetailParams } from '../app/routes';
+import { launcher } from '../platform/launcher';
+import type { LauncherFake } from '../platform/testing/launcherFake';
+import { MyColor } from '../ui/MyColor';
+import { Kept_detail } from './Kept_detail';
+import { COLUMN_HEADER_ID, HEADER_BOX_ID, MEMBER_LIST_ROW_ID, MEMBER_SCREEN_HEAD_ID } from './shared';
+import {
+  deferred,
+  drawnText,
+  flush,
+  MEMBER,
+  renderMemberScreens,
+  setWindow,
+  textsIn,
+} from './shared/testing/memberTestKit';
+
+jest.mock('../platform/launcher', () => ({
+  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
+}));
+
+// The server the print-out comes from.
+const ORIGIN = 'https://coop.example.com';
+process.env.EXPO_PUBLIC_BASE_URL = ORIGIN;
+
+const fake = launcher as LauncherFake;
+
+const PARAMS: KeptDetailParams = {
+  ...MEMBER,
+  receiveYear: '2024',
+  receiveMonth: '3',
+  receiveYearFp: '2567',
+  receiveMonthFp: 'มีนาคม',
+  receiptNo: 'R6703-0042',
+  receiptDate: '25/03/2567',
+  kepMethodAmount: '12500.5',
+};
+
+function items(json: string): KeptDetailModel[] {
+  const list = parseJson(json);
+  if (!Array.isArray(list)) throw new Error('fixture is no list');
+  return list.map((item) => KeptDetailModel.fromJson(item));
+}
+
+const ITEMS = items(`[
+  {"keeping_type_name":"ค่าหุ้น","receive_description":"งวดที่ 120","principal_of_loan":"0",
+   "interest":"0","money_amount":"1000"},
+  {"keeping_type_name":"เงินกู้สามัญ","receive_description":"สัญญา สม.6701","principal_of_loan":"10000",
+   "interest":"1500.5","money_amount":"11500.5"}
+]`);
+
+function open(params: Partial<KeptDetailParams> = {}) {
+  return renderMemberScreens({ Kept_detail }, 'Kept_detail', { ...PARAMS, ...params });
+}
+
+function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
+  return (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
+}
+
+// Everything written to the console while a test runs.
+let consoleLines: () => string[] = () => [];
+let restore: () => void = () => undefined;
+
+beforeEach(() => {
+  fake.reset();
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  consoleLines = () => spies.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' ')));
+});
+
+afterEach(() => {
+  restore();
+  restore = () => undefined;
+  jest.restoreAllMocks();
+});
+
+describe('the billing detail', () => {
+  it.each([
+    [
+      'th',
+      'เรียกเก็บรายเดือน',
+      ['ทะเบียนสมาชิก', 'เดือน', 'ปี', '001234', 'มีนาคม', '2567'],
+      ['เลขที่ใบเสร็จ', 'วันที่ใบเสร็จ', 'ยอดเรียกเก็บ', 'R6703-0042', '25/03/2567', '12,500.50'],
+      ['รายละเอียด', 'เงินต้น', 'ดอกเบี้ย', 'จำนวนเงิน'],
+      'พิมพ์รายการเรียกเก็บรายเดือน',
+    ],
+    [
+      'en',
+      'Billed Monthly',
+      ['Membership', 'Month', 'Year', '001234', 'มีนาคม', '2567'],
+      ['Receipt number', 'Receipt Date', 'Billed Charge', 'R6703-0042', '25/03/2567', '12,500.50'],
+      ['Detail', 'Principal', 'Interest', 'Amount'],
+      'Print Billed Monthly',
+    ],
+  ])(
+    'in language %s shows the title, the receipt data in the box, the column titles and the print button',
+    (lgs, title, member, receipt, columns, button) => {
+      jest.spyOn(Network, 'fetchKeptDetail').mockReturnValue(deferred<KeptDetailModel[] | null>().promise);
+      open({ lgs });
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+      expect(textsIn(screen.getByTestId(HEADER_BOX_ID))).toEqual([...member, ...receipt]);
+      expect(styleOf(screen.getByTestId(HEADER_BOX_ID)).backgroundColor).toBe(MyColor.color('bgh'));
+      expect(textsIn(screen.getByTestId(COLUMN_HEADER_ID))).toEqual(columns);
+      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+      expect(drawnText(screen.toJSON())).not.toContain(MEMBER.name);
+    },
+  );
+
+  it.each([
+    ['still loading', null],
+    ['empty', []],
+  ])(
+    'shows the billed amount it was given, formatted, while the item list is %s',
+    async (_case, answer: KeptDetailModel[] | null) => {
+      const reply = deferred<KeptDetailModel[] | null>();
+      const fetch = jest.spyOn(Network, 'fetchKeptDetail').mockReturnValue(reply.promise);
+      open();
+      if (answer !== null) await act(async () => reply.resolve(answer));
+      expect(within(screen.getByTestId(HEADER_BOX_ID)).getByText('12,500.50')).toBeOnTheScreen();
+      if (answer === null) expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      else expect(screen.getByText('ไม่มีรายการ')).toBeOnTheScreen();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(fetch.mock.calls[0]?.slice(0, 2)).toEqual([
+        { mode: '2', receive_year: '2024', receive_month: '3' },
+        MEMBER.token,
+      ]);
+    },
+  );
+
+  it('draws every item in server order: kind over description, three formatted amounts 2 pixels smaller, no tap', async () => {
+    restore = setWindow(400, 800);
+    jest
+      .spyOn(Network, 'fetchKeptDetail')
+      .mockResolvedValue([...ITEMS, ...items('[{"interest":"n/a","keeping_type_name":null}]')]);
+    open();
+    await flush();
+    const rows = screen.getAllByTestId(MEMBER_LIST_ROW_ID);
+    expect(rows.map((row) => textsIn(row))).toEqual([
+      ['ค่าหุ้น', 'งวดที่ 120', '0', '0', '1,000'],
+      ['เงินกู้สามัญ', 'สัญญา สม.6701', '10,000', '1,500.50', '11,500.50'],
+      ['', '', '', '', ''],
+    ]);
+    expect(within(rows[1]!).queryByRole('button')).toBeNull();
+    const amountFactor = Platform.OS === 'android' ? 0.055 : 0.06;
+    expect(styleOf(within(rows[1]!).getByText('11,500.50')).fontSize).toBeCloseTo(400 * amountFactor - 2);
+    expect(styleOf(within(rows[1]!).getByText('เงินกู้สามัญ')).fontSize).toBeCloseTo(400 * 0.055 - 2);
+    expect(drawnText(screen.toJSON())).not.toMatch(/undefined|null|NaN/);
+  });
+
+  it.each([
+    [600, 0.3],
+    [601, 0.35],
+  ])(
+    'on a display %i pixels wide leaves %d of the height free above the column header',
+    async (width, share) => {
+      restore = setWindow(width, 1000);
+      jest.spyOn(Network, 'fetchKeptDetail').mockResolvedValue([]);
+      open();
+      await flush();
+      expect(styleOf(screen.getByTestId(MEMBER_SCREEN_HEAD_ID)).minHeight).toBeCloseTo(1000 * share);
+    },
+  );
+});
+
+describe('the print-out', () => {
+  it('opens the month’s PDF address outside the app, again on a second tap, and the screen stays', async () => {
+    jest.spyOn(Network, 'fetchKeptDetail').mockResolvedValue(ITEMS);
+    const { stack } = open();
+    await flush();
+    const address = ORIGIN + '/api/member/print_pdf/2024/3?token=' + MEMBER.token;
+    const button = screen.getByRole('button', { name: 'พิมพ์รายการเรียกเก็บรายเดือน' });
+    fireEvent.press(button);
+    await flush();
+    expect(fake.calls).toEqual([
+      { op: 'canOpen', url: address },
+      { op: 'open', url: address },
+    ]);
+    fireEvent.press(button);
+    await flush();
+    expect(fake.opened).toEqual([address, address]);
+    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Kept_detail']);
+    expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(2);
+    expect(consoleLines().join('\n')).not.toContain(MEMBER.token);
+  });
+
+  it.each([
+    ['a device with an app for it', true],
+    ['a device with nothing to open it', false],
+  ])('never writes the address or the token to the log, on %s', async (_case, available) => {
+    fake.handlerAvailable = available;
+    jest.spyOn(Network, 'fetchKeptDetail').mockResolvedValue([]);
+    open({ receiveMonth: '11', token: 'tok-secret-77' });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'พิมพ์รายการเรียกเก็บรายเดือน' }));
+    await flush();
+    expect(fake.opened).toEqual(
+      available ? [ORIGIN + '/api/member/print_pdf/2024/11?token=tok-secret-77'] : [],
+    );
+    const logged = consoleLines().join('\n');
+    expect(logged).not.toContain('tok-secret-77');
+    expect(logged).not.toContain('print_pdf');
+  });
+});
