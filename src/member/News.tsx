@@ -1,0 +1,81 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { stringifyJson } from '../api/json';
+import type { NewsModel } from '../api/records';
+import { useRootNavigation } from '../app/navigation';
+import { useExitDialog } from '../shell/useExitDialog';
+import { CustomUI } from '../ui/CustomUI';
+import { MyWidget } from '../ui/MyWidget';
+import { sizes } from '../ui/sizes';
+import { useDisplay } from '../ui/useDisplay';
+import { NewsHeading } from './news/NewsHeading';
+import { NewsRow } from './news/NewsRow';
+import { NewsTopBars } from './news/NewsTopBars';
+import { useNewsOnFocus } from './news/useNewsOnFocus';
+import { MemberList } from './shared';
+
+export interface NewsProps {
+  token: string;
+  lgs: string;
+}
+
+export const NEWS_PAGE_ID = 'news-page';
+export const NEWS_LIST_ID = 'news-list';
+
+// An empty answer shows an empty page: no notice.
+const EMPTY = <View />;
+
+// The news tab: the cooperative's announcements, a thumbnail, date and title each, requested every
+// time the page comes into view. Tapping one opens its detail above the tab shell. The back key asks
+// whether to leave the app.
+export function News({ token, lgs }: NewsProps) {
+  const display = useDisplay();
+  const navigation = useRootNavigation();
+  const news = useNewsOnFocus(token);
+  useExitDialog();
+
+  const renderItem = useCallback(
+    (item: NewsModel) => (
+      <NewsRow
+        news={item}
+        display={display}
+        onPress={() => navigation.push('NewsDetail', { news: stringifyJson(item), lgs })}
+      />
+    ),
+    [display, navigation, lgs],
+  );
+
+  // The list starts at 33 % of the height (35 % on a tablet), lower only when the header needs more.
+  const listTop = display.height * (display.isWide ? 0.35 : 0.33);
+  return (
+    <View style={styles.page} testID={NEWS_PAGE_ID}>
+      {MyWidget.bgApp()}
+      <CustomUI.appbarBackgroundUi display={display} />
+      <View style={{ minHeight: listTop }}>
+        <NewsHeading display={display} lgs={lgs} />
+      </View>
+      <View style={[styles.list, { marginHorizontal: sizes.paddinglist(display) }]}>
+        <MemberList
+          {...news}
+          testID={NEWS_LIST_ID}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          lang={lgs}
+          display={display}
+          emptyView={EMPTY}
+        />
+      </View>
+      <NewsTopBars display={display} lgs={lgs} />
+    </View>
+  );
+}
+
+function keyOf(_item: NewsModel, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+});

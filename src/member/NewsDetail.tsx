@@ -1,0 +1,72 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../app/routes';
+import { CustomTextStyle } from '../ui/CustomTextStyle';
+import { CustomUI } from '../ui/CustomUI';
+import { MyClass } from '../ui/MyClass';
+import { MyWidget } from '../ui/MyWidget';
+import { useDisplay } from '../ui/useDisplay';
+import { anyText } from './news/anyText';
+import { AttachmentBox } from './news/AttachmentBox';
+import { mediaUrl } from './news/mediaUrl';
+import { NEWS_BODY_ID, NewsBody } from './news/NewsBody';
+import { NewsHeading } from './news/NewsHeading';
+import { NewsTopBars } from './news/NewsTopBars';
+import { readNews } from './news/readNews';
+import { PictureButton } from './viewers/PictureButton';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NewsDetail'>;
+
+export const NEWS_DETAIL_ID = 'news-detail';
+export const NEWS_PICTURE_ID = 'news-picture';
+// The accessible name of the news picture, which opens it full screen.
+export const NEWS_PICTURE_NAME = 'ดูรูปภาพข่าว';
+
+// One news item, scrolling as one page over the app background: the news header, the title whole,
+// the picture (tap: full screen), the body, and the attached file when there is one. Back returns to
+// the list.
+export function NewsDetail({ route, navigation }: Props) {
+  const { news: text, lgs } = route.params;
+  const display = useDisplay();
+  const news = useMemo(() => readNews(text), [text]);
+  const photo = anyText(news.nphoto);
+  const margin = display.width * 0.04;
+  const pictureUrl = photo === null ? null : mediaUrl(photo);
+
+  return (
+    <View style={styles.screen} testID={NEWS_DETAIL_ID}>
+      {MyWidget.bgApp()}
+      <CustomUI.appbarBackgroundUi display={display} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
+        <NewsHeading display={display} lgs={lgs} />
+        <Text style={[CustomTextStyle.defaultTxt(display), { marginHorizontal: margin }]}>
+          {MyClass.checkNull(news.question)}
+        </Text>
+        {pictureUrl === null ? null : (
+          <PictureButton
+            source={{ uri: pictureUrl }}
+            name={NEWS_PICTURE_NAME}
+            testID={NEWS_PICTURE_ID}
+            width={display.width}
+            height={display.height * 0.2}
+            onPress={() => navigation.push('DetailScreenNetwork', { url: pictureUrl })}
+          />
+        )}
+        <View testID={NEWS_BODY_ID} style={{ marginHorizontal: margin }}>
+          <NewsBody html={news.note} width={display.width - 2 * margin} display={display} />
+        </View>
+        <AttachmentBox ndata={anyText(news.ndata)} lgs={lgs} display={display} />
+        <NewsTopBars display={display} lgs={lgs} />
+      </ScrollView>
+      <CustomUI.appbarUi display={display} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  page: { flexGrow: 1, paddingBottom: 24 },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { Language } from '../../ui/Language';
+import type { Display } from '../../ui/useDisplay';
+import { appIconBottom, topSpacer } from './headerSpace';
+
+// The part of the news pages' header that lies in the page itself: room for the app icon laid over
+// the top, the spacer, and the centred title "Coopnews". Props: display, lgs.
+export function NewsHeading({ display, lgs }: { display: Display; lgs: string }) {
+  return (
+    <View>
+      <View style={{ height: appIconBottom(display) + topSpacer(display) }} />
+      <Text role="heading" style={[CustomTextStyle.headTitleTxt(display), styles.centred]}>
+        {Language.newsLg('Coopnews', lgs)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NewsModel } from '../../api/records';
+import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { ArrowRightIcon } from '../../ui/icons';
+import { MyClass } from '../../ui/MyClass';
+import { MyColor } from '../../ui/MyColor';
+import { decorativeImageProps } from '../../ui/MyWidget';
+import { sizes } from '../../ui/sizes';
+import type { Display } from '../../ui/useDisplay';
+import { rowName } from '../shared';
+import { anyText } from './anyText';
+import { mediaUrl } from './mediaUrl';
+
+export const NEWS_THUMBNAIL_ID = 'news-thumbnail';
+
+// How long a thumbnail takes to fade in once loaded, in milliseconds.
+const FADE_IN = 300;
+// Between the thumbnail and the texts.
+const SIX_BLANKS = '      ';
+
+// One news item in the list: the square thumbnail of its picture (7 % of the display height,
+// stretched to fill, fading in over an empty place), six blanks, the date above the title (cut to one
+// line), and a right arrow. The whole row is a button named by its title and date. Props: news,
+// display, onPress.
+export function NewsRow({
+  news,
+  display,
+  onPress,
+}: {
+  news: NewsModel;
+  display: Display;
+  onPress: () => void;
+}) {
+  const side = display.height * 0.07;
+  const photo = anyText(news.nphoto);
+  const title = MyClass.checkNull(news.question);
+  const date = MyClass.checkNull(news.date);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={rowName(title, date)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={{ width: side, height: side }}>
+        {photo === null ? null : (
+          <Image
+            {...decorativeImageProps}
+            testID={NEWS_THUMBNAIL_ID}
+            source={{ uri: mediaUrl(photo) }}
+            contentFit="fill"
+            transition={FADE_IN}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </View>
+      <Text style={CustomTextStyle.defaultBTxt(display)}>{SIX_BLANKS}</Text>
+      <View style={styles.texts}>
+        <Text style={CustomTextStyle.dataBoldTxt(display, -2)}>{date}</Text>
+        <Text style={CustomTextStyle.defaultTxt(display)} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </View>
+      <ArrowRightIcon size={sizes.iconnext(display)} color={MyColor.color('button') ?? '#00B163'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  pressed: { backgroundColor: '#0000001F' },
+  texts: { flex: 1 },
+});

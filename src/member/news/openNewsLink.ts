@@ -1,0 +1,10 @@
+import { launchURL } from '../../ui/launchURL';
+import { webAddress } from './webAddress';
+
+// A link pressed in a news body: a web address opens outside the app (never inside it); anything else
+// does nothing. The body's links were checked when it was parsed; this is the last gate before the
+// address leaves the app.
+export function openNewsLink(href: string): void {
+  const url = webAddress(href);
+  if (url !== null) void launchURL(url);
+}

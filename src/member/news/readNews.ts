@@ -1,0 +1,14 @@
+import { parseJson } from '../../api/json';
+import { NewsModel } from '../../api/records';
+
+const NO_NEWS = new NewsModel({ question: null, note: null, date: null, nphoto: null, ndata: null });
+
+// The news item handed to the detail screen as the JSON text of its record. Text that does not read
+// as a news record gives an item with nothing in it, so the screen shows its frame and nothing else.
+export function readNews(text: string): NewsModel {
+  try {
+    return NewsModel.fromJson(parseJson(text));
+  } catch {
+    return NO_NEWS;
+  }
+}
