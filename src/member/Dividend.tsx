@@ -1,0 +1,104 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { Network } from '../api/Network';
+import type { DividendModel } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { Language } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { sizes } from '../ui/sizes';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import {
+  ColumnHeader,
+  ListRow,
+  MemberHeader,
+  MemberList,
+  MemberScreen,
+  MenuButtonBar,
+  RowCell,
+  RowText,
+  useMemberList,
+} from './shared';
+
+export const DIVIDEND_SCREEN_ID = 'dividend-screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Dividend'>;
+
+const DIVIDEND_PICTURE = require('../../assets/imgs/dividend.png');
+
+// The row texts are this many logical pixels smaller than the usual amount text.
+const ROW_ADJUSTMENT = -3;
+
+// One fiscal year in four equal columns: the year at the left, then the formatted dividend, average
+// refund and net amount at the right of theirs. A tap only shows the touch feedback.
+function DividendRow({ record, display }: { record: DividendModel; display: Display }) {
+  const amounts = [record.dividend, record.averageReturn, record.totalSum];
+  return (
+    <ListRow display={display} feedback>
+      <RowCell flex={1}>
+        <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT}>
+          {MyClass.checkNull(record.accountYear)}
+        </RowText>
+      </RowCell>
+      {amounts.map((amount, index) => (
+        <RowCell key={index} flex={1} align="right">
+          <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} align="right">
+            {MyClass.FormatNumber(amount)}
+          </RowText>
+        </RowCell>
+      ))}
+    </ListRow>
+  );
+}
+
+// The member's dividend and average refund per fiscal year, with the net amount received.
+export function Dividend({ route }: Props) {
+  const { token, name, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const dividends = useMemberList((handle) => Network.fetchDividend({ mode: '1' }, token, handle));
+  const renderItem = useCallback(
+    (record: DividendModel) => <DividendRow record={record} display={display} />,
+    [display],
+  );
+
+  return (
+    <MemberScreen
+      testID={DIVIDEND_SCREEN_ID}
+      display={display}
+      title={Language.dividendLg('dividendAverageRefund', lgs)}
+      picture={DIVIDEND_PICTURE}
+      head={
+        <MemberHeader
+          name={name}
+          membershipNo={membershipNo}
+          lang={lgs}
+          display={display}
+          style={{ paddingHorizontal: sizes.paddinglist(display) }}
+        />
+      }
+      bottom={<MenuButtonBar display={display} />}
+    >
+      <ColumnHeader
+        display={display}
+        columns={[
+          { title: Language.dividendLg('fiscalYear', lgs), align: 'center' },
+          { title: Language.dividendLg('dividend', lgs), align: 'center' },
+          { title: Language.dividendLg('averageRefund', lgs), align: 'center' },
+          { title: Language.dividendLg('getMoney', lgs), align: 'center' },
+        ]}
+      />
+      <MemberList
+        {...dividends}
+        renderItem={renderItem}
+        keyExtractor={dividendKey}
+        lang={lgs}
+        display={display}
+      />
+    </MemberScreen>
+  );
+}
+
+// Rows keep their place in the list, which never changes while the screen lives.
+function dividendKey(record: DividendModel, index: number): string {
+  return `${index}:${record.accountYear ?? ''}`;
+}

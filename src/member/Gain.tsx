@@ -1,0 +1,103 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Network } from '../api/Network';
+import type { GainModel } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { CustomTextStyle } from '../ui/CustomTextStyle';
+import { Language } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { sizes } from '../ui/sizes';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import {
+  ColumnHeader,
+  ListRow,
+  MemberHeader,
+  MemberList,
+  MemberScreen,
+  MenuButtonBar,
+  RowCell,
+  RowText,
+  useMemberList,
+} from './shared';
+
+export const GAIN_SCREEN_ID = 'gain-screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Gain'>;
+
+const GAIN_PICTURE = require('../../assets/imgs/gain.png');
+
+// One beneficiary: the name at the left, the ID card number exactly as sent at the right, both bold.
+// A tap only shows the touch feedback.
+function GainRow({ record, display }: { record: GainModel; display: Display }) {
+  return (
+    <ListRow display={display} feedback>
+      <RowCell flex={2}>
+        <RowText kind="bold" display={display}>
+          {MyClass.checkNull(record.gainName)}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="right">
+        <RowText kind="bold" display={display} align="right">
+          {MyClass.checkNull(record.gainIdCard)}
+        </RowText>
+      </RowCell>
+    </ListRow>
+  );
+}
+
+// The member's beneficiaries with their ID card numbers. The picture stands without a title; the
+// screen's title follows below it, above the member header.
+export function Gain({ route }: Props) {
+  const { token, name, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const gains = useMemberList((handle) => Network.fetchGain({}, token, handle));
+  const renderItem = useCallback(
+    (record: GainModel) => <GainRow record={record} display={display} />,
+    [display],
+  );
+
+  return (
+    <MemberScreen
+      testID={GAIN_SCREEN_ID}
+      display={display}
+      title=""
+      picture={GAIN_PICTURE}
+      head={
+        <>
+          <View style={{ height: display.height * 0.04 }} />
+          <Text role="heading" style={[CustomTextStyle.subTitleTxt(display, 10), styles.centred]}>
+            {Language.gainLg('gain', lgs)}
+          </Text>
+          <MemberHeader
+            name={name}
+            membershipNo={membershipNo}
+            lang={lgs}
+            display={display}
+            style={{ paddingHorizontal: sizes.paddinglist(display) }}
+          />
+        </>
+      }
+      bottom={<MenuButtonBar display={display} />}
+    >
+      <ColumnHeader
+        display={display}
+        columns={[
+          { title: Language.gainLg('gain', lgs), flex: 2, align: 'left' },
+          { title: Language.gainLg('idCard', lgs), flex: 1, align: 'right' },
+        ]}
+      />
+      <MemberList {...gains} renderItem={renderItem} keyExtractor={gainKey} lang={lgs} display={display} />
+    </MemberScreen>
+  );
+}
+
+// Rows keep their place in the list, which never changes while the screen lives.
+function gainKey(_record: GainModel, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

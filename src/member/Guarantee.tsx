@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { Network } from '../api/Network';
+import type { GuaranteeModel } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { Language } from '../ui/Language';
+import { MyClass } from '../ui/MyClass';
+import { sizes } from '../ui/sizes';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import {
+  ColumnHeader,
+  ListRow,
+  MemberHeader,
+  MemberList,
+  MemberScreen,
+  MenuButtonBar,
+  RowCell,
+  RowText,
+  useMemberList,
+} from './shared';
+
+export const GUARANTEE_SCREEN_ID = 'guarantee-screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Guarantee'>;
+
+const GUARANTEE_PICTURE = require('../../assets/imgs/guarantee.png');
+
+// One guaranteed contract: its number over the loan's name at the left, the formatted outstanding
+// debt at the right. A tap only shows the touch feedback.
+function GuaranteeRow({ record, display }: { record: GuaranteeModel; display: Display }) {
+  return (
+    <ListRow display={display} feedback>
+      <RowCell flex={2}>
+        <RowText kind="bold" display={display}>
+          {MyClass.checkNull(record.loanContractNo)}
+        </RowText>
+        <RowText kind="line" display={display}>
+          {MyClass.checkNull(record.loanName)}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="right">
+        <RowText kind="amount" display={display} align="right">
+          {MyClass.FormatNumber(record.principalBalance)}
+        </RowText>
+      </RowCell>
+    </ListRow>
+  );
+}
+
+// The loans of other members that this member guarantees, with the debt still outstanding on each.
+export function Guarantee({ route }: Props) {
+  const { token, name, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const guarantees = useMemberList((handle) => Network.fetchGuarantee({}, token, handle));
+  const renderItem = useCallback(
+    (record: GuaranteeModel) => <GuaranteeRow record={record} display={display} />,
+    [display],
+  );
+
+  return (
+    <MemberScreen
+      testID={GUARANTEE_SCREEN_ID}
+      display={display}
+      title={Language.guaranteeLg('guaranteeObligations', lgs)}
+      picture={GUARANTEE_PICTURE}
+      head={
+        <MemberHeader
+          name={name}
+          membershipNo={membershipNo}
+          lang={lgs}
+          display={display}
+          style={{ paddingHorizontal: sizes.paddinglist(display) }}
+        />
+      }
+      bottom={<MenuButtonBar display={display} />}
+    >
+      <ColumnHeader
+        display={display}
+        columns={[
+          { title: Language.guaranteeLg('guarantees', lgs), flex: 2, align: 'left' },
+          { title: Language.guaranteeLg('debt', lgs), flex: 1, align: 'right' },
+        ]}
+      />
+      <MemberList
+        {...guarantees}
+        renderItem={renderItem}
+        keyExtractor={guaranteeKey}
+        lang={lgs}
+        display={display}
+      />
+    </MemberScreen>
+  );
+}
+
+// Rows keep their place in the list, which never changes while the screen lives.
+function guaranteeKey(record: GuaranteeModel, index: number): string {
+  return `${index}:${record.loanContractNo ?? ''}`;
+}
