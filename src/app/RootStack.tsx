@@ -13,6 +13,10 @@ import { About } from '../member/About';
 import { Deposit } from '../member/Deposit';
 import { Deposit_detail } from '../member/Deposit_detail';
 import { Deposit_movement } from '../member/Deposit_movement';
+import { Loan } from '../member/Loan';
+import { Loan_detail } from '../member/Loan_detail';
+import { Loan_guarantee } from '../member/Loan_guarantee';
+import { Loan_movement } from '../member/Loan_movement';
 import { Checksecurity } from '../shell/Checksecurity';
 import { Pins } from '../shell/Pins';
 import { Security } from '../shell/Security';
@@ -43,6 +47,10 @@ export default function RootStack() {
       <Stack.Screen name="Deposit" component={Deposit} />
       <Stack.Screen name="Deposit_detail" component={Deposit_detail} />
       <Stack.Screen name="Deposit_movement" component={Deposit_movement} />
+      <Stack.Screen name="Loan" component={Loan} />
+      <Stack.Screen name="Loan_detail" component={Loan_detail} />
+      <Stack.Screen name="Loan_movement" component={Loan_movement} />
+      <Stack.Screen name="Loan_guarantee" component={Loan_guarantee} />
     </Stack.Navigator>
   );
 }
