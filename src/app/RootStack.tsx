@@ -13,10 +13,17 @@ import { About } from '../member/About';
 import { Deposit } from '../member/Deposit';
 import { Deposit_detail } from '../member/Deposit_detail';
 import { Deposit_movement } from '../member/Deposit_movement';
+import { Dividend } from '../member/Dividend';
+import { Gain } from '../member/Gain';
+import { Guarantee } from '../member/Guarantee';
+import { Kept } from '../member/Kept';
+import { Kept_detail } from '../member/Kept_detail';
 import { Loan } from '../member/Loan';
 import { Loan_detail } from '../member/Loan_detail';
 import { Loan_guarantee } from '../member/Loan_guarantee';
 import { Loan_movement } from '../member/Loan_movement';
+import { Rate } from '../member/Rate';
+import { Share } from '../member/Share';
 import { Checksecurity } from '../shell/Checksecurity';
 import { Pins } from '../shell/Pins';
 import { Security } from '../shell/Security';
@@ -51,6 +58,13 @@ export default function RootStack() {
       <Stack.Screen name="Loan_detail" component={Loan_detail} />
       <Stack.Screen name="Loan_movement" component={Loan_movement} />
       <Stack.Screen name="Loan_guarantee" component={Loan_guarantee} />
+      <Stack.Screen name="Share" component={Share} />
+      <Stack.Screen name="Dividend" component={Dividend} />
+      <Stack.Screen name="Gain" component={Gain} />
+      <Stack.Screen name="Guarantee" component={Guarantee} />
+      <Stack.Screen name="Kept" component={Kept} />
+      <Stack.Screen name="Kept_detail" component={Kept_detail} />
+      <Stack.Screen name="Rate" component={Rate} />
     </Stack.Navigator>
   );
 }
