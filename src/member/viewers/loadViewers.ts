@@ -7,16 +7,18 @@ import type { DetailScreenNetworkProps } from './DetailScreenNetwork';
 // already, so deferring the require is what keeps the gesture, animation and zoom libraries out of
 // the start-up work; the web build loads them as a separate chunk (loadViewers.web.ts). A plain
 // require, as the unit-test runner leaves import() untransformed.
-/* eslint-disable @typescript-eslint/no-require-imports */
+
+type ViewerScreens = typeof import('./viewerScreens');
+
+function viewerScreens(): Promise<ViewerScreens> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return Promise.resolve().then(() => require('./viewerScreens') as ViewerScreens);
+}
 
 export function loadDetailScreen(): Promise<{ default: ComponentType<DetailScreenProps> }> {
-  return Promise.resolve().then(() => ({
-    default: (require('./DetailScreen') as typeof import('./DetailScreen')).DetailScreen,
-  }));
+  return viewerScreens().then((module) => ({ default: module.DetailScreen }));
 }
 
 export function loadDetailScreenNetwork(): Promise<{ default: ComponentType<DetailScreenNetworkProps> }> {
-  return Promise.resolve().then(() => ({
-    default: (require('./DetailScreenNetwork') as typeof import('./DetailScreenNetwork')).DetailScreenNetwork,
-  }));
+  return viewerScreens().then((module) => ({ default: module.DetailScreenNetwork }));
 }

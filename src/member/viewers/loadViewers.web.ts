@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import type { DetailScreenProps } from './DetailScreen';
 import type { DetailScreenNetworkProps } from './DetailScreenNetwork';
 
-// On the web the viewers, with the gesture, animation and zoom libraries, come as a separate chunk
+// On the web the viewers, with the gesture, animation and zoom libraries, come as one separate chunk
 // fetched the first time a viewer opens, so the start-up bundle does not carry them.
 
 export function loadDetailScreen(): Promise<{ default: ComponentType<DetailScreenProps> }> {
-  return import('./DetailScreen').then((module) => ({ default: module.DetailScreen }));
+  return import('./viewerScreens').then((module) => ({ default: module.DetailScreen }));
 }
 
 export function loadDetailScreenNetwork(): Promise<{ default: ComponentType<DetailScreenNetworkProps> }> {
-  return import('./DetailScreenNetwork').then((module) => ({ default: module.DetailScreenNetwork }));
+  return import('./viewerScreens').then((module) => ({ default: module.DetailScreenNetwork }));
 }
