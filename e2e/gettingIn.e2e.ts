@@ -70,7 +70,7 @@ test('a new PIN, its confirmation, the main menu, and a later start with the PIN
     await expect(button(page, entry)).toBeVisible();
   }
   await page.getByTestId('tab-News').click();
-  await expect(page.getByTestId('tab-page-News')).toBeVisible();
+  await expect(page.getByTestId('news-page')).toBeVisible();
 
   await page.reload();
   await expectPrompt(page, 'กรุณาใส่รหัส PIN Code');

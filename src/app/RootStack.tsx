@@ -22,8 +22,10 @@ import { Loan } from '../member/Loan';
 import { Loan_detail } from '../member/Loan_detail';
 import { Loan_guarantee } from '../member/Loan_guarantee';
 import { Loan_movement } from '../member/Loan_movement';
+import { NewsDetail } from '../member/NewsDetail';
 import { Rate } from '../member/Rate';
 import { Share } from '../member/Share';
+import { LazyDetailScreen, LazyDetailScreenNetwork } from '../member/viewers/lazyViewers';
 import { Checksecurity } from '../shell/Checksecurity';
 import { Pins } from '../shell/Pins';
 import { Security } from '../shell/Security';
@@ -47,6 +49,9 @@ export default function RootStack() {
       <Stack.Screen name="Otp" component={Otp} />
       <Stack.Screen name="ChangPassword" component={ChangPassword} />
       <Stack.Screen name="Tabs" component={Tabs} />
+      <Stack.Screen name="NewsDetail" component={NewsDetail} />
+      <Stack.Screen name="DetailScreen" component={LazyDetailScreen} />
+      <Stack.Screen name="DetailScreenNetwork" component={LazyDetailScreenNetwork} />
       <Stack.Screen name="Setting" component={Setting} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Security" component={Security} />

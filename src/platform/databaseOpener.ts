@@ -25,11 +25,21 @@ export function createDatabaseOpener(
 ): (folder: string, fileName: string) => Promise<SqliteDatabase> {
   const open = new Map<string, SharedConnection>();
 
+  // Closes still under way, by path. The engines hand out a cached connection for a path they have
+  // not finished closing, which then dies under its new holder; an open waits for them instead.
+  const closing = new Map<string, Promise<void>>();
+
   const release = async (path: string, shared: SharedConnection): Promise<void> => {
     shared.handles -= 1;
     if (shared.handles > 0) return;
     if (open.get(path) === shared) open.delete(path);
-    await (await shared.connection).close();
+    const done = (async () => (await shared.connection).close())();
+    closing.set(path, done);
+    try {
+      await done;
+    } finally {
+      if (closing.get(path) === done) closing.delete(path);
+    }
   };
 
   return async (folder, fileName) => {
@@ -37,6 +47,10 @@ export function createDatabaseOpener(
     if (!/^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(fileName)) throw new Error('Not a database file name');
     const path = folder.replace(/\/+$/, '') + '/' + fileName;
     let shared = open.get(path);
+    while (!shared && closing.has(path)) {
+      await closing.get(path)?.catch(() => undefined);
+      shared = open.get(path);
+    }
     if (!shared) {
       shared = { connection: connect(folder, fileName), handles: 0 };
       open.set(path, shared);

@@ -6,7 +6,7 @@ import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import { closeTopDialog } from '../ui/dialog';
 import { MAIN_MENU_ID } from './MainMenu';
 import { _onItemTapped, selectedPage, TAB_PAGES, type TabPage } from './selectedPage';
-import { tabButtonId, tabPageId } from './Tabs';
+import { tabButtonId } from './Tabs';
 import { renderShell, SESSION, setWindow, settle, withMsgServer } from './testing/shellHarness';
 import { EXIT_DIALOG_ID } from './useExitDialog';
 
@@ -122,9 +122,9 @@ describe('the selected tab', () => {
     await renderTabs();
     // Each page with the testID of its root and the title it shows.
     const visits: [TabPage, number, string, string | null][] = [
-      ['News', 1, tabPageId('News'), 'ข่าวสาร'],
+      ['News', 1, 'news-page', 'ข่าวสาร'],
       ['Profile', 3, 'profile', 'ข้อมูลส่วนบุคคล'],
-      ['Location', 2, tabPageId('Location'), 'ที่อยู่สหกรณ์'],
+      ['Location', 2, 'location-page', 'ที่อยู่สหกรณ์'],
       ['MainMenu', 0, MAIN_MENU_ID, null],
     ];
     for (const [page, index, pageId, title] of visits) {
@@ -145,11 +145,15 @@ describe('the selected tab', () => {
     // As after a re-entry through the PIN gate: a new shell with a new session.
     await renderTabs({ param: { ...SESSION, token: 'tok-new' } });
     expect(selectedTabs()).toEqual(['News']);
-    expect(screen.getByTestId(tabPageId('News'))).toBeOnTheScreen();
+    expect(screen.getByTestId('news-page')).toBeOnTheScreen();
     // The menu page has not started, so it has asked the server nothing.
     expect(screen.queryByTestId(MAIN_MENU_ID)).toBeNull();
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]?.rawHeaders).toContainEqual(['Authorization', 'Bearer tok-7f3a']);
+    // Only the first shell's menu asked for the message status (the news page asks for its news).
+    const statusRequests = server.requests.filter((r) =>
+      Buffer.from(r.body).toString().includes('"mode":"3"'),
+    );
+    expect(statusRequests).toHaveLength(1);
+    expect(statusRequests[0]?.rawHeaders).toContainEqual(['Authorization', 'Bearer tok-7f3a']);
   });
 });
 

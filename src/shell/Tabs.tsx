@@ -9,10 +9,11 @@ import { regularFont } from '../ui/fonts';
 import { Language, type TabsLgKey } from '../ui/Language';
 import { decorativeImageProps } from '../ui/MyWidget';
 import { useDisplay } from '../ui/useDisplay';
+import { Location } from '../member/Location';
+import { News } from '../member/News';
 import { Profile } from '../member/Profile';
 import MainMenu from './MainMenu';
 import { _onItemTapped, selectedTabPage, TAB_PAGES, type TabPage } from './selectedPage';
-import TabPagePlaceholder from './TabPagePlaceholder';
 
 // Each tab: its label in the catalogue (tabsLg) and its icon when selected and otherwise.
 const TAB_ITEMS: Readonly<Record<TabPage, { labelKey: TabsLgKey; selected: number; unselected: number }>> = {
@@ -80,8 +81,6 @@ export default function Tabs({ route }: Props) {
     };
   };
 
-  const label = (page: TabPage): string => Language.tabsLg(TAB_ITEMS[page].labelKey, param.lgs);
-
   return (
     <Tab.Navigator
       initialRouteName={initialPage}
@@ -110,10 +109,10 @@ export default function Tabs({ route }: Props) {
         )}
       </Tab.Screen>
       <Tab.Screen name="News" options={optionsFor('News')}>
-        {() => <TabPagePlaceholder title={label('News')} testID={tabPageId('News')} />}
+        {() => <News token={param.token} lgs={param.lgs} />}
       </Tab.Screen>
       <Tab.Screen name="Location" options={optionsFor('Location')}>
-        {() => <TabPagePlaceholder title={label('Location')} testID={tabPageId('Location')} />}
+        {() => <Location lgs={param.lgs} />}
       </Tab.Screen>
       <Tab.Screen name="Profile" options={optionsFor('Profile')}>
         {() => (
