@@ -48,9 +48,9 @@ test('settings: about, then log-out to the PIN gate with nothing deleted', async
   await expectMainMenu(page);
 });
 
-// Known fault in the web build: after a PIN change or a password change started from the settings,
-// the browser database's delete statement never completes, so the new PIN or password is not saved.
-// These two journeys stay in the suite, marked, until the fault is mended.
+// Known fault of the web build, not yet mended: after a PIN change or a password change started from
+// the settings, a statement of the browser database now and then never settles, so the new PIN or
+// password is not saved. These two journeys stay in the suite, marked, until it is mended.
 test.fixme('security: change the PIN with the old one, then sign in anew', async ({ page }) => {
   await signInFresh(page);
   await openSecurity(page);

@@ -108,10 +108,10 @@ describe('SQLite port over better-sqlite3', () => {
   });
 
   it('rejects a failing statement and stays usable afterwards', async () => {
-    const db = await sqlite.open(folder, 'TFDb.db');
-    await expect(db.getAll('SELECT * FROM touchandface')).rejects.toThrow(/no such table/);
-    await db.exec('CREATE TABLE touchandface (id integer primary key, tf text)');
-    expect(await db.getAll('SELECT * FROM touchandface')).toEqual([]);
+    const db = await sqlite.open(folder, 'Failing.db');
+    await expect(db.getAll('SELECT * FROM never_created')).rejects.toThrow(/no such table/);
+    await db.exec('CREATE TABLE never_created (id integer primary key, tf text)');
+    expect(await db.getAll('SELECT * FROM never_created')).toEqual([]);
     await db.close();
   });
 });

@@ -6,7 +6,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { createDatabaseOpener, type SqliteConnection } from './databaseOpener';
-import type { SqlitePort } from './ports';
+import type { SqlitePort, SqlValue } from './ports';
 
 let folder: string | null = null;
 
@@ -18,25 +18,42 @@ export function setNodeDatabaseFolder(databaseFolder: string): void {
   folder = databaseFolder;
 }
 
+// better-sqlite3's native part keeps the error class of the first module instance that loaded it, so
+// in a test runner that loads modules once per test file its errors can come from another context
+// and fail `instanceof Error`. Errors are rethrown as this context's own.
+function ownError(error: unknown): Error {
+  return new Error(error instanceof Object && 'message' in error ? String(error.message) : String(error));
+}
+
+function guarded<A extends unknown[], R>(f: (...args: A) => R): (...args: A) => Promise<R> {
+  return async (...args) => {
+    try {
+      return f(...args);
+    } catch (error) {
+      throw ownError(error);
+    }
+  };
+}
+
 function connect(databaseFolder: string, fileName: string): Promise<SqliteConnection> {
   return new Promise((resolve) => {
     // Like the native module, opening creates the folder when it is missing.
     fs.mkdirSync(databaseFolder, { recursive: true });
     const db = new Database(path.join(databaseFolder, fileName));
     resolve({
-      async exec(sql) {
+      exec: guarded((sql: string) => {
         db.exec(sql);
-      },
-      async all(sql, params) {
-        return db.prepare(sql).all(...params) as Record<string, unknown>[];
-      },
-      async run(sql, params) {
+      }),
+      all: guarded(
+        (sql: string, params: SqlValue[]) => db.prepare(sql).all(...params) as Record<string, unknown>[],
+      ),
+      run: guarded((sql: string, params: SqlValue[]) => {
         const result = db.prepare(sql).run(...params);
         return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
-      },
-      async close() {
+      }),
+      close: guarded(() => {
         db.close();
-      },
+      }),
     });
   });
 }
