@@ -38,7 +38,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // One root stack holds every screen; each screen draws its own header.
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Pins" screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
+    <Stack.Navigator
+      initialRouteName="Pins"
+      screenOptions={{ headerShown: false, orientation: 'portrait_up' }}
+    >
       <Stack.Screen name="Pins" component={Pins} />
       <Stack.Screen name="IntroScreen" component={IntroScreen} />
       <Stack.Screen name="Checkrg" component={Checkrg} />
