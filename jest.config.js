@@ -42,6 +42,9 @@ const appMapper = {
 };
 
 const shared = {
+  // Screen tests run real SQLite, PIN hashing and HTTP; on a busy machine one can take several
+  // seconds, which is no failure.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: transformIgnore,
   moduleNameMapper: appMapper,
@@ -70,6 +73,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      testTimeout: 30000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

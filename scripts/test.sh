@@ -9,7 +9,7 @@ status=0
 
 run_jest() {
   local name=$1; shift
-  npx jest --ci "$@" --json --outputFile="test-results/jest-$name.json" || status=1
+  npx jest --ci --maxWorkers=50% "$@" --json --outputFile="test-results/jest-$name.json" || status=1
 }
 
 run_jest unit --selectProjects unit server
