@@ -6,7 +6,16 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/out/*', 'server/data/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'test-results*/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'bench/out/*',
+      'server/data/*',
+      '.expo/*',
+    ],
   },
   {
     // Build, test and benchmark scripts run in Node.

@@ -12,18 +12,20 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8791);
+const webDir = process.env.WEB_DIST ?? 'dist';
+const results = process.env.E2E_RESULTS ?? 'test-results';
 export const e2eBaseUrl = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e/artifacts/playwright',
+  outputDir: `${results}/playwright`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
   use: {
     baseURL: e2eBaseUrl,
     locale: 'th-TH',
@@ -42,7 +44,7 @@ export default defineConfig({
     { name: 'tablet', use: { viewport: { width: 800, height: 1280 }, isMobile: true, hasTouch: true } },
   ],
   webServer: {
-    command: `npx tsx server/main.ts --host 127.0.0.1 --port ${port} --web dist --data :memory: --mode dev`,
+    command: `npx tsx server/main.ts --host 127.0.0.1 --port ${port} --web ${webDir} --data :memory: --mode dev`,
     url: `${e2eBaseUrl}/`,
     reuseExistingServer: false,
     timeout: 60_000,
