@@ -66,15 +66,17 @@ export const SEED_NEWS: readonly SeedNews[] = [
     ndata: '',
   },
   {
-    // Also carries markup that must never run in the app: a script, an event handler, an embedded
-    // frame and a javascript: link.
+    // Also carries markup that must never run in the app: a script, a picture whose load error runs
+    // code, an event handler, an embedded frame and a javascript: link. Each would set
+    // window.__probe, which the browser journeys check stays unset.
     question: 'แจ้งเตือนภัยมิจฉาชีพแอบอ้างเป็นเจ้าหน้าที่สหกรณ์',
     note:
       '<p><b>สหกรณ์ไม่มีนโยบาย</b>ขอรหัสผ่าน รหัส PIN หรือรหัส OTP ทางโทรศัพท์</p>' +
-      '<script>alert("script ran")</script>' +
-      '<p onclick="alert(\'handler ran\')">หากได้รับการติดต่อที่น่าสงสัย โปรดแจ้งสหกรณ์ทันที</p>' +
+      '<script>window.__probe=1</script>' +
+      '<img src=x onerror="window.__probe=2">' +
+      '<p onclick="window.__probe=3">หากได้รับการติดต่อที่น่าสงสัย โปรดแจ้งสหกรณ์ทันที</p>' +
       '<iframe src="https://www.dellmar-coop.example/embed" width="300" height="200"></iframe>' +
-      '<p><a href="javascript:alert(\'link ran\')">กดที่นี่เพื่อรับรางวัล</a> (ลิงก์หลอกลวง ห้ามกด)</p>' +
+      '<p><a href="javascript:window.__probe=4">กดที่นี่เพื่อรับรางวัล</a> (ลิงก์หลอกลวง ห้ามกด)</p>' +
       '<p>สอบถามได้ที่ <a href="https://www.dellmar-coop.example/contact">ติดต่อสหกรณ์</a></p>',
     date: '01/12/2569',
     nphoto: 'news-2.png',
