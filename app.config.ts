@@ -1,7 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
+import type { LinkQueryProps } from './plugins/withLinkQueries';
+
 // Native and web configuration of the member app. The app runs in portrait only, on phones and tablets.
 const FACE_ID_TEXT = 'ใช้ Face ID เพื่อปลดล็อกแอปพลิเคชันแทนการใส่รหัส PIN';
+
+// Schemes of the addresses the app asks the device about (canOpenURL) before opening them outside the app:
+// server-given web links and store pages, and phone calls. Both systems answer "cannot open" for schemes
+// the app has not declared (iOS 9+, Android 11+). iOS needs no entry for http and https.
+const ANDROID_LINK_QUERIES: LinkQueryProps = { schemes: ['https', 'http', 'market', 'tel'] };
+const IOS_LINK_QUERIES = ['itms-apps', 'itms-appss', 'tel'];
 
 const config: ExpoConfig = {
   name: 'Kestrin',
@@ -22,6 +30,7 @@ const config: ExpoConfig = {
       UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
       'UISupportedInterfaceOrientations~ipad': ['UIInterfaceOrientationPortrait'],
       ITSAppUsesNonExemptEncryption: false,
+      LSApplicationQueriesSchemes: IOS_LINK_QUERIES,
     },
   },
   android: {
@@ -52,6 +61,7 @@ const config: ExpoConfig = {
     ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
     'expo-sqlite',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['./plugins/withLinkQueries', ANDROID_LINK_QUERIES],
     [
       'expo-font',
       {
