@@ -2,8 +2,9 @@
 # Generates the Android and iOS projects from the committed app config in a fresh temporary folder
 # (never in the repository) and checks the generated manifest and Info.plist with scripts/checkNative.ts.
 # The project's files under the config's paths are copied as they stand in the working tree (tracked
-# ones and new ones not yet committed, never ignored ones such as android/ or ios/); node_modules is linked, nothing is installed and nothing is fetched. The temporary folder, with the
-# generated android/ and ios/, is removed at the end.
+# ones and new ones not yet committed, never ignored ones such as android/ or ios/); node_modules is
+# linked, nothing is installed and nothing is fetched. The temporary folder, with the generated
+# android/ and ios/, is removed at the end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 repo="$(pwd)"
@@ -14,13 +15,26 @@ trap 'rm -rf "$work"' EXIT
 # What prebuild reads: the config, the local config plugins, the package manifest and the assets the
 # config names (icon, splash picture, fonts).
 git ls-files -z --cached --others --exclude-standard -- app.config.ts package.json package-lock.json plugins assets |
-  xargs -0 cp --parents -t "$work"
+  tar -cf - --null -T - | tar -xf - -C "$work"
 ln -s "$repo/node_modules" "$work/node_modules"
+
+# The native project template of the app's SDK, installed by npm as a devDependency. The template that
+# ships inside the expo package can belong to a newer SDK, whose native projects do not fit this one.
+template_dir="$repo/node_modules/expo-template-bare-minimum"
+sdk_major() { node -p "require('$1/package.json').version.split('.')[0]"; }
+if [ ! -d "$template_dir" ] || [ "$(sdk_major "$template_dir")" != "$(sdk_major "$repo/node_modules/expo")" ]; then
+  echo "MISSING  expo-template-bare-minimum of the expo SDK in use (npm ci installs it as a devDependency)" >&2
+  exit 1
+fi
+mkdir "$work/.template"
+ln -s "$template_dir" "$work/.template/package"
+tar -czhf "$work/.template/template.tgz" -C "$work/.template" package
 
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_NO_GIT_STATUS=1
 for platform in android ios; do
   log="$work/prebuild-$platform.log"
-  if ! (cd "$work" && npx expo prebuild --platform "$platform" --no-install) >"$log" 2>&1; then
+  if ! (cd "$work" && npx expo prebuild --platform "$platform" --no-install --template .template/template.tgz) \
+    >"$log" 2>&1; then
     cat "$log" >&2
     echo "expo prebuild --platform $platform failed." >&2
     exit 1
