@@ -5,7 +5,7 @@ import type { LinkQueryProps } from './plugins/withLinkQueries';
 // Native and web configuration of the member app. The app runs in portrait only, on phones and tablets.
 const FACE_ID_TEXT = 'ใช้ Face ID เพื่อปลดล็อกแอปพลิเคชันแทนการใส่รหัส PIN';
 
-// Schemes of the addresses the app asks the device about (canOpenURL) before opening them outside the app:
+// Schemes of the addresses the app opens outside itself and may first ask the device about (canOpenURL):
 // server-given web links and store pages, and phone calls. Both systems answer "cannot open" for schemes
 // the app has not declared (iOS 9+, Android 11+). iOS needs no entry for http and https.
 const ANDROID_LINK_QUERIES: LinkQueryProps = { schemes: ['https', 'http', 'market', 'tel'] };

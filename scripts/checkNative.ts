@@ -35,8 +35,9 @@ const ok = (name: string): Check => check(name, null);
 // key store, so on another device they cannot be read: they must stay out of backups and transfers.
 const SECURE_STORE_PREFS = 'SecureStore';
 
-// Schemes the app's launcher hands to canOpenURL: web links, the Play Store's market: pages and calls
-// on Android; the App Store pages and calls on iOS (iOS answers http and https without a declaration).
+// Schemes of the addresses the app opens outside itself and may first ask the device about (canOpenURL):
+// web links, the Play Store's market: pages and tel: calls on Android; the App Store pages and tel: calls
+// on iOS (iOS answers http and https without a declaration).
 const ANDROID_QUERY_SCHEMES = ['https', 'http', 'market', 'tel'];
 const IOS_QUERY_SCHEMES = ['itms-apps', 'itms-appss', 'tel'];
 
