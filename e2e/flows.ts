@@ -1,11 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { noteKnownSecret, noteTypedPin } from './audit/typedSecrets';
 import { expect } from './fixtures';
 
 // Steps of the member's way into the app, shared by the journeys.
 
 export const DEMO = { membershipNo: '001234', typed: '1234', password: 'coop1234', name: 'นายสมชาย ใจดี' };
 export const PIN = '123456';
+noteKnownSecret({ kind: 'PIN', value: PIN });
+noteKnownSecret({ kind: 'password', value: DEMO.password });
 
 export function button(page: Page, name: string) {
   // On the web, a screen being replaced can still be in the page for a moment: use the newest.
@@ -47,6 +50,8 @@ export async function submitLogin(page: Page, membershipNo: string, password: st
 }
 
 export async function typePin(page: Page, pin: string): Promise<void> {
+  // The secrets audit of the journey searches for every PIN typed.
+  noteTypedPin(page, pin);
   for (const digit of pin) await button(page, digit).click();
 }
 

@@ -7,6 +7,7 @@ import { regularFont } from '../fonts';
 import type { Display } from '../useDisplay';
 import { fixedTextScale } from './fixedTextScale';
 import { secureInputProps } from './secureInputProps';
+import { useValueAttributeRemoved } from './useValueAttributeRemoved';
 
 // The colour of a field's messages and of its outline while it holds one.
 export const FIELD_ERROR_COLOR = '#D32F2F';
@@ -63,6 +64,7 @@ export function OutlinedTextField({
   renderInput,
 }: OutlinedTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const inputRef = useValueAttributeRemoved(secure);
   const floated = focused || value !== '';
   const hasError = error !== undefined && error !== null && error !== '';
   const outline = hasError ? FIELD_ERROR_COLOR : BORDER_COLOR;
@@ -134,7 +136,9 @@ export function OutlinedTextField({
           </View>
         )}
         <View style={styles.row}>
-          <View style={styles.grow}>{renderInput ? renderInput(input) : <TextInput {...input} />}</View>
+          <View style={styles.grow}>
+            {renderInput ? renderInput(input) : <TextInput {...input} ref={inputRef} />}
+          </View>
           {trailing}
         </View>
       </View>
