@@ -91,10 +91,14 @@ const SCROLL_TO_END = `(async () => {
   return true;
 })()`;
 
+// The web export in the folder WEB_DIST names (dist unless given), built only when it has none yet.
 async function ensureWebExport(): Promise<string> {
-  const dist = path.join(root, 'dist');
+  const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    execFileSync('bash', [path.join(root, 'scripts', 'build-web.sh')], { stdio: 'inherit' });
+    execFileSync('bash', [path.join(root, 'scripts', 'build-web.sh')], {
+      stdio: 'inherit',
+      env: { ...process.env, WEB_DIST: dist },
+    });
   }
   return dist;
 }

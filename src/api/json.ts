@@ -16,9 +16,8 @@ export { isLosslessNumber, LosslessNumber };
 
 type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
 
-// Engines whose JSON.parse hands revivers the source text of each value (current browsers) decode
-// natively, many times faster than a parser written in JavaScript; numbers are rebuilt from their
-// source text, so nothing is lost either way.
+// Engines whose JSON.parse hands revivers the source text of each value (current browsers) keep
+// number lexemes natively, many times faster than a parser written in JavaScript.
 const nativeKeepsSource = ((): boolean => {
   try {
     let seen: string | undefined;
@@ -36,8 +35,92 @@ const nativeKeepsSource = ((): boolean => {
 const keepNumberSource: SourceReviver = (_key, value, context) =>
   typeof value === 'number' && context?.source !== undefined ? new LosslessNumber(context.source) : value;
 
+// Up to 64 pieces of what lies between two number tokens: runs of characters outside strings that
+// cannot start a number, and whole strings with their escapes (digits inside a string are text, not
+// numbers). Bounded, so that no single search piles up a long backtracking record; sticky, so each
+// search starts where the previous one ended.
+const BETWEEN_NUMBERS = /(?:[^"\-0-9]+|"[^"\\]*(?:\\[\s\S][^"\\]*)*"){0,64}/y;
+// A number token outside strings runs over digits, sign, point and exponent characters.
+const NUMBER_TOKEN = /-?[0-9][0-9.eE+-]*/y;
+const MINUS = 45;
+const DIGIT_0 = 48;
+const DIGIT_9 = 57;
+
+// How many number tokens the JSON text holds when each of them is written exactly as JavaScript
+// writes the number it stands for (String(Number(token)) === token: 3, -12, 181.63, 1e+21), or null
+// when one is not (3.0, 1e3, 0.10, -0, 2500.0, integers a double cannot hold) or the scan cannot
+// tell (text that is not JSON). Numbers that pass lose nothing through a plain JSON.parse.
+export function canonicalNumberCount(text: string): number | null {
+  let count = 0;
+  let at = 0;
+  try {
+    while (at < text.length) {
+      BETWEEN_NUMBERS.lastIndex = at;
+      BETWEEN_NUMBERS.test(text);
+      const next = BETWEEN_NUMBERS.lastIndex;
+      if (next >= text.length) break;
+      const code = text.charCodeAt(next);
+      if (code === MINUS || (code >= DIGIT_0 && code <= DIGIT_9)) {
+        NUMBER_TOKEN.lastIndex = next;
+        // A minus sign without digits.
+        if (!NUMBER_TOKEN.test(text)) return null;
+        const token = text.slice(next, NUMBER_TOKEN.lastIndex);
+        if (String(Number(token)) !== token) return null;
+        count += 1;
+        at = NUMBER_TOKEN.lastIndex;
+      } else if (next > at) {
+        at = next;
+      } else {
+        // A string without its closing quote.
+        return null;
+      }
+    }
+    return count;
+  } catch {
+    // An engine that gives up on an extreme text (a string with a million escapes): decode it the
+    // slow way.
+    return null;
+  }
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// Turns the numbers of a plain JSON.parse result into LosslessNumber, in place. Only called when every
+// number was written as JavaScript writes it, so String(number) is its lexeme. Own members only (the
+// value is fresh from JSON.parse, where a member named "__proto__" is an own member too); for-in
+// rather than Object.keys, so that no list of keys is made per object.
+function withLosslessNumbers(value: unknown): JsonValue {
+  if (typeof value === 'number') return new LosslessNumber(String(value));
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if (Array.isArray(value)) {
+    const list: unknown[] = value;
+    for (let index = 0; index < list.length; index += 1) {
+      const item = list[index];
+      if (typeof item === 'number') list[index] = new LosslessNumber(String(item));
+      else if (typeof item === 'object' && item !== null) withLosslessNumbers(item);
+    }
+    return value as JsonValue;
+  }
+  const object = value as Record<string, unknown>;
+  for (const key in object) {
+    if (!hasOwn.call(object, key)) continue;
+    const item = object[key];
+    if (typeof item === 'number') object[key] = new LosslessNumber(String(item));
+    else if (typeof item === 'object' && item !== null) withLosslessNumbers(item);
+  }
+  return value as JsonValue;
+}
+
 // Decodes JSON text without losing how numbers were written. Throws SyntaxError on bad text.
+// When a quick scan shows that every number is written as JavaScript writes it (the usual answer:
+// amounts as strings, flags and counts as plain integers), the engine's own JSON.parse decodes it
+// and the numbers are wrapped afterwards; otherwise each number is rebuilt from its source text.
 export function parseJson(text: string): JsonValue {
+  const numbers = canonicalNumberCount(text);
+  if (numbers !== null) {
+    const value: unknown = JSON.parse(text);
+    return numbers === 0 ? (value as JsonValue) : withLosslessNumbers(value);
+  }
   if (nativeKeepsSource) {
     return JSON.parse(text, keepNumberSource as (key: string, value: unknown) => unknown) as JsonValue;
   }
@@ -95,7 +178,7 @@ export function stringifyJson(value: unknown): string {
 export function member(value: JsonValue | undefined, key: string): JsonValue | undefined {
   if (value === null || value === undefined || typeof value !== 'object') return undefined;
   if (Array.isArray(value) || isLosslessNumber(value)) return undefined;
-  return Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
+  return hasOwn.call(value, key) ? value[key] : undefined;
 }
 
 // Reads element i of a decoded value when it is an array.

@@ -1,11 +1,4 @@
-import {
-  isLosslessNumber,
-  LosslessNumber,
-  member,
-  stringifyJson,
-  type JsonObject,
-  type JsonValue,
-} from '../json';
+import { isLosslessNumber, LosslessNumber, stringifyJson, type JsonObject, type JsonValue } from '../json';
 
 // A server answer that does not fit the record it is read into. The message names the offending key
 // and the kind of value received, never the value itself (it may be a member's personal data).
@@ -39,6 +32,13 @@ function kindOf(value: JsonValue): string {
     return INTEGER_LEXEME.test(value.value) ? 'an integer' : 'a number with a fraction or exponent';
   if (typeof value === 'object') return 'an object';
   return typeof value === 'string' ? 'a string' : 'a boolean';
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// A member of the record's object, or undefined when absent; names the object inherits do not count.
+function member(object: JsonObject, key: string): JsonValue | undefined {
+  return hasOwn.call(object, key) ? object[key] : undefined;
 }
 
 function isJsonObject(value: JsonValue): value is JsonObject {
