@@ -312,6 +312,21 @@ describe('Otp new code', () => {
     expect(finishedLines()).toEqual(['Count down finished!']);
   });
 
+  it('ignores a second tap while a new code is on its way, and sends again after its answer', async () => {
+    const network = mockNetwork();
+    const pending = deferred<VerifyResult>();
+    network.send.mockReturnValueOnce(pending.promise);
+    open();
+
+    press('ขอรหัสใหม่');
+    press('ขอรหัสใหม่');
+    expect(network.send).toHaveBeenCalledTimes(1);
+    pending.resolve(answer('{"data":{"status":"success","token":"ref-2"}}'));
+    await settle();
+    press('ขอรหัสใหม่');
+    expect(network.send).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, VerifyResult, string | null]>([
     [
       'a refusal with its detail',

@@ -26,6 +26,7 @@ import { readSendOtpAnswer } from './otp/sendOtpAnswer';
 import { useCountdown } from './otp/useCountdown';
 import { readVerifyAnswer } from './otp/verifyAnswer';
 import { useMountedRef } from './useMountedRef';
+import { useSingleFlight } from './useSingleFlight';
 
 export const OTP_TIME_ID = 'otp-time';
 export const OTP_BUSY_ID = 'otp-busy';
@@ -58,6 +59,7 @@ export function Otp({ route }: Props) {
   const display = useDisplay();
   const mounted = useMountedRef();
   const countdown = useCountdown(timeout);
+  const runSend = useSingleFlight();
 
   // The reference of the code last sent, replaced by every successful new-code request. Only read when
   // a code is verified, so it is held beside the rendered state rather than in it.
@@ -198,10 +200,13 @@ export function Otp({ route }: Props) {
     }
   };
 
-  const _getSendOtp = async () => {
-    const answer = await Network.fetchSendOtp({ MobileNumber: MyClass.formatNumberPhoneI(phoneNo) });
-    if (mounted.current) _pushotp(answer);
-  };
+  // A new code at any time, but one at a time: a second tap while a request is under way (a double
+  // tap) is ignored, so one tap sends one SMS.
+  const _getSendOtp = () =>
+    runSend(async () => {
+      const answer = await Network.fetchSendOtp({ MobileNumber: MyClass.formatNumberPhoneI(phoneNo) });
+      if (mounted.current) _pushotp(answer);
+    });
 
   const lineText = CustomTextStyle.dataTxt(display);
   const lineHeight = (lineText.fontSize ?? 16) * 1.5;
@@ -227,7 +232,7 @@ export function Otp({ route }: Props) {
           role="button"
           accessibilityLabel={t('requestOtp')}
           testID={OTP_REQUEST_ID}
-          onPress={() => void _getSendOtp()}
+          onPress={_getSendOtp}
           style={({ pressed }) => [styles.request, pressed ? styles.pressed : null]}
         >
           <RefreshIcon size={lineText.fontSize ?? 16} color={LINK_COLOR} />

@@ -243,6 +243,23 @@ describe('Seandfo mobile number', () => {
   });
 
   it.each([
+    ['the mobile check', '081-234-5678', MOBILE_CONFIRM_ID, 'ไม่'],
+    ['no mobile number', 'null', NO_MOBILE_ID, 'ตกลง'],
+  ])('a second save while %s is up opens no second alert', (_case, phoneNo, alertId, close) => {
+    renderForm({ ...RECORD, phoneNo });
+    type(MATCHING);
+    save();
+    // The second tap of a double tap, come in before the alert covered the form.
+    fireEvent.press(screen.getByLabelText('บันทึก', { includeHiddenElements: true }));
+    expect(screen.getAllByTestId(alertId)).toHaveLength(1);
+    fireEvent.press(within(screen.getByTestId(alertId)).getByRole('button', { name: close }));
+    expect(screen.queryByTestId(alertId)).toBeNull();
+    // Once it is answered, a save opens it again.
+    save();
+    expect(screen.getAllByTestId(alertId)).toHaveLength(1);
+  });
+
+  it.each([
     [1.2, 14.4],
     [1.75, 10.5],
     [3.5, 8.75],

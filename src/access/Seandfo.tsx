@@ -119,6 +119,9 @@ export function Seandfo({ route }: Props) {
     });
 
   const _submit = () => {
+    // A second save while the mobile number's alert is up (a double tap) opens no second alert, which
+    // would stay behind once the first is answered.
+    if (alert.current?.isOpen() === true) return;
     const form = { member, idCard, birthDate, password, confirmPassword };
     const found = validateSeandfo(form);
     setMessages(found);
