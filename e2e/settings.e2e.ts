@@ -21,6 +21,15 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
+// After the gate, a new shell opens on the tab that was selected before (the profile, where the
+// settings are): the gate and the old screens are gone from the page.
+async function expectNewShellOnProfile(page: Page): Promise<void> {
+  await expect(page.getByTestId('pin-prompt')).toHaveCount(0);
+  await expect(page.getByTestId('profile')).toHaveCount(1);
+  await expect(page.getByTestId('profile')).toBeVisible();
+  await expect(button(page, 'ออกจากระบบ')).toHaveCount(0);
+}
+
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-Profile').click();
   await button(page, 'ตั้งค่า').click();
@@ -48,10 +57,7 @@ test('settings: about, then log-out to the PIN gate with nothing deleted', async
   await expectMainMenu(page);
 });
 
-// Known fault of the web build, not yet mended: after a PIN change or a password change started from
-// the settings, a statement of the browser database now and then never settles, so the new PIN or
-// password is not saved. These two journeys stay in the suite, marked, until it is mended.
-test.fixme('security: change the PIN with the old one, then sign in anew', async ({ page }) => {
+test('security: change the PIN with the old one, then sign in anew', async ({ page }) => {
   await signInFresh(page);
   await openSecurity(page);
   await button(page, 'เปลี่ยน Pin').click();
@@ -64,7 +70,7 @@ test.fixme('security: change the PIN with the old one, then sign in anew', async
   await typePin(page, '246810');
   await expectPrompt(page, 'ยืนยันรหัสผ่าน');
   await typePin(page, '246810');
-  await expectMainMenu(page);
+  await expectNewShellOnProfile(page);
   await page.reload();
   await expectPrompt(page, 'กรุณาใส่รหัส PIN Code');
   await typePin(page, '246810');
@@ -92,7 +98,7 @@ test('security: deactivation ends at the login, and the next start is a first st
   await expect(page.getByText('Welcome To TavrinApp')).toBeVisible();
 });
 
-test.fixme('password change: current password, SMS code, the PIN gate and a sign-in with the new password', async ({
+test('password change: current password, SMS code, the PIN gate and a sign-in with the new password', async ({
   page,
   request,
 }) => {
@@ -110,7 +116,7 @@ test.fixme('password change: current password, SMS code, the PIN gate and a sign
   await typeOtp(page, await latestOtp(request, '0812345678'));
   await expectPrompt(page, 'กรุณาใส่รหัส PIN Code');
   await typePin(page, PIN);
-  await expectMainMenu(page);
+  await expectNewShellOnProfile(page);
   const signIns = await requestsOf(request, 'fetchpinlogin');
   expect(signIns[signIns.length - 1]?.status).toBe(200);
   const check = await requestsOf(request, 'fetchChangepassword');

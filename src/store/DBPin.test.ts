@@ -34,12 +34,10 @@ async function openPins(): Promise<DBPin> {
   return db;
 }
 
-// What the PIN gate does when a new PIN is confirmed: empty the table, then append the row.
+// What the PIN gate does when a new PIN is confirmed: the saved PIN is replaced by the new one.
 async function savePin(db: DBPin, pin: string): Promise<PinDb> {
   await db.initDB();
-  await db.deleteAll();
-  await db.initDB();
-  return db.insertPins(new PinDb({ pinnumber: pin }));
+  return db.replacePins(new PinDb({ pinnumber: pin }));
 }
 
 describe('saving a PIN', () => {
@@ -71,6 +69,37 @@ describe('saving a PIN', () => {
     }
   });
 
+  it('keeps the old PIN when the new one cannot be stored, and runs replacements one at a time', async () => {
+    const folder = useFreshDatabaseFolder(root);
+    const db = await openPins();
+    await savePin(db, '482915');
+    const before = (await db.getPins())[0]?.pinnumber;
+
+    // Two replacements at once end with exactly one of the two PINs saved.
+    await Promise.all([savePin(db, '111111'), savePin(db, '222222')]);
+    const both = await db.getPins();
+    expect(both).toHaveLength(1);
+    const matches = await Promise.all(
+      ['111111', '222222'].map((pin) => DBPin.matchesPin(both[0]?.pinnumber, pin)),
+    );
+    expect(matches.filter(Boolean)).toHaveLength(1);
+
+    // An insert the file refuses undoes the emptying of the table.
+    await savePin(db, '482915');
+    await db.close();
+    const raw = new Database(path.join(folder, 'PinDb.db'));
+    raw.exec("CREATE TRIGGER refuse BEFORE INSERT ON TBpin BEGIN SELECT RAISE(ABORT, 'refused'); END");
+    raw.close();
+    const reopened = await openPins();
+    const kept = (await reopened.getPins())[0]?.pinnumber;
+    await expect(reopened.replacePins(new PinDb({ pinnumber: '730164' }))).rejects.toThrow('refused');
+    const rows = await reopened.getPins();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]?.pinnumber).toBe(kept);
+    expect(before).not.toBe(kept);
+    await expect(DBPin.matchesPin(kept, '482915')).resolves.toBe(true);
+  });
+
   it.each(['12345', '1234567', '12a456', '', '١٢٣٤٥٦'])(
     'refuses to store %j and stores nothing',
     async (pin) => {
@@ -78,6 +107,7 @@ describe('saving a PIN', () => {
       const db = await openPins();
       const row = new PinDb({ pinnumber: pin });
       await expect(db.insertPins(row)).rejects.toThrow();
+      await expect(db.replacePins(new PinDb({ pinnumber: pin }))).rejects.toThrow();
       expect(row.id).toBeNull();
       await expect(db.getPins()).resolves.toEqual([]);
     },

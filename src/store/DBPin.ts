@@ -47,4 +47,11 @@ export class DBPin extends SettingsDatabase {
     row.pinnumber = await DBPin.protectPin(row.pinnumber ?? '');
     return this.insertRecord(row);
   }
+
+  // Replaces every saved PIN by the row's PIN (protected as insertPins does) in one change, so that
+  // the old PIN stays saved until the new one is.
+  async replacePins(row: PinDb): Promise<PinDb> {
+    row.pinnumber = await DBPin.protectPin(row.pinnumber ?? '');
+    return this.replaceAll(row);
+  }
 }

@@ -44,4 +44,11 @@ export class DBUser extends SettingsDatabase {
     const password = row.password === null ? null : await protection.sealPassword(row.password);
     return this.insertRecord(row, { ...row.toMap(), password });
   }
+
+  // Replaces the saved credentials by the row's in one change (the password sealed as insertUsers
+  // does), so that the old credentials stay saved until the new ones are.
+  async replaceUsers(row: UserDb): Promise<UserDb> {
+    const password = row.password === null ? null : await protection.sealPassword(row.password);
+    return this.replaceAll(row, { ...row.toMap(), password });
+  }
 }

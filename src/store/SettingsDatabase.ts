@@ -1,3 +1,4 @@
+import { createSerialQueue } from '../platform/serialQueue';
 import { sqlite } from '../platform/sqlite';
 import type { SqliteDatabase } from '../platform/ports';
 import type { RowMap, StoredRecord } from './rowValues';
@@ -70,6 +71,17 @@ export abstract class SettingsDatabase {
     await database.run(this.settings.deleteAll);
   }
 
+  // Empties the table and appends `record` (by default its own insert map) as one change: an app that
+  // is stopped half-way, or a statement that fails, leaves the old rows as they were rather than an
+  // empty table. Replacements of one file run one after another, so that two never share a transaction.
+  protected async replaceAll<R extends StoredRecord>(record: R, map: RowMap = record.toMap()): Promise<R> {
+    const database = await this.database();
+    return inTransaction(database, async () => {
+      await database.run(this.settings.deleteAll);
+      return this.insertRecord(record, map);
+    });
+  }
+
   // Lets go of the database; the connection closes when no other object holds the file. An object that
   // was never opened, or is closed already, does nothing.
   async close(): Promise<void> {
@@ -106,6 +118,29 @@ export abstract class SettingsDatabase {
     if (!this.shared) throw new Error(`${this.settings.className} is not open: run initDB first`);
     return this.shared.database;
   }
+}
+
+// One queue per open connection, for the transactions made on it.
+const transactionQueues = new WeakMap<SqliteDatabase, <T>(task: () => Promise<T>) => Promise<T>>();
+
+async function inTransaction<T>(database: SqliteDatabase, work: () => Promise<T>): Promise<T> {
+  let queue = transactionQueues.get(database);
+  if (!queue) {
+    queue = createSerialQueue();
+    transactionQueues.set(database, queue);
+  }
+  return queue(async () => {
+    await database.exec('BEGIN IMMEDIATE');
+    let result: T;
+    try {
+      result = await work();
+    } catch (error) {
+      await database.exec('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+    await database.exec('COMMIT');
+    return result;
+  });
 }
 
 // Opens one settings file and brings it to the schema version: a new file (version 0) gets its table, a

@@ -304,12 +304,10 @@ export class PinGate {
     }
   }
 
-  // Replaces the saved PIN by the new one (stored protected).
+  // Replaces the saved PIN by the new one (stored protected); the old one stays until the new one is saved.
   private async savePin(pin: string): Promise<boolean> {
     try {
-      const db = await this.dbs.open(this.dbs.pin);
-      await db.deleteAll();
-      await db.insertPins(new PinDb({ pinnumber: pin }));
+      await (await this.dbs.open(this.dbs.pin)).replacePins(new PinDb({ pinnumber: pin }));
       return true;
     } catch {
       return false;
