@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import nodeCrypto from 'node:crypto';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { atMost, reportFigure } from './figures';
 
 import { crypto as nodePort } from '../src/platform/crypto.node';
 import { pinProtection } from '../src/store/pinProtection';
@@ -148,6 +149,7 @@ async function main(): Promise<void> {
     console.log(
       `${row.where.padEnd(22)} ${row.port.toFixed(1).padStart(7)}   ${row.direct.toFixed(1).padStart(9)}   ${(row.port / row.direct).toFixed(2).padStart(5)}`,
     );
+    reportFigure(atMost('PIN hashing', `port / direct, ${row.where}`, row.port / row.direct, 1.1));
   }
 }
 

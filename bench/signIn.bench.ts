@@ -1,6 +1,7 @@
 import { chromium, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+import { atMost, reportFigure } from './figures';
 
 import { startServer } from '../server/start';
 
@@ -109,6 +110,14 @@ async function main(): Promise<void> {
     console.log(`| sign-in request (server) | ${median(servers).toFixed(1)} |`);
     console.log(`| PIN check PBKDF2 (WebCrypto) | ${pbkdf2.toFixed(1)} |`);
     console.log(`| remainder (goal ≤ 100) | ${median(remainders).toFixed(1)} |`);
+    reportFigure({
+      bench: 'sign-in',
+      figure: `sixth digit → main menu, total ms (median of ${RUNS})`,
+      value: median(totals).toFixed(1),
+      goal: '',
+      met: null,
+    });
+    reportFigure(atMost('sign-in', 'remainder without server and PBKDF2, ms', median(remainders), 100, 1));
   } finally {
     await browser.close();
     await server.close();

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { reportFigure } from './figures';
 
 import { serveFolder } from './staticServer';
 
@@ -113,6 +114,28 @@ async function main(): Promise<void> {
   console.log('| web export | app | blank Expo app | app/blank |');
   console.log('|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  const bench = 'web start';
+  reportFigure({
+    bench,
+    figure: 'initial JS bytes, app / blank',
+    value: `${app.bytes} / ${blank.bytes} = ${ratio(app.bytes, blank.bytes)}`,
+    goal: '',
+    met: null,
+  });
+  reportFigure({
+    bench,
+    figure: 'initial JS gzip bytes, app / blank',
+    value: `${app.gzip} / ${blank.gzip} = ${ratio(app.gzip, blank.gzip)}`,
+    goal: '',
+    met: null,
+  });
+  reportFigure({
+    bench,
+    figure: `first frame ms, app / blank (median of ${RUNS})`,
+    value: `${appFrame.toFixed(1)} / ${blankFrame.toFixed(1)} = ${ratio(appFrame, blankFrame)}`,
+    goal: '',
+    met: null,
+  });
 }
 
 main().catch((error: unknown) => {
