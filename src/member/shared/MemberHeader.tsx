@@ -5,6 +5,8 @@ import { Language, type LanguageCode } from '../../ui/Language';
 import type { Display } from '../../ui/useDisplay';
 import { HeadTextRow } from './HeadTextRow';
 
+export const MEMBER_HEADER_ID = 'member-header';
+
 // The catalogue lookup that labels the member header (Language.loanLg unless a screen names another
 // section, e.g. Language.deposit).
 export type MemberHeaderLabels = (key: 'name' | 'member', lang?: LanguageCode) => string;
@@ -31,7 +33,7 @@ export function MemberHeader({
   style,
 }: MemberHeaderProps) {
   return (
-    <View style={style}>
+    <View testID={MEMBER_HEADER_ID} style={style}>
       <HeadTextRow
         kind="title"
         display={display}

@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import type { Display } from '../../ui/useDisplay';
+import { FitText } from './FitText';
 import type { CellAlign } from './HeadTextRow';
 
 // The text styles of list rows:
@@ -28,7 +29,8 @@ export function rowTextStyle(kind: RowTextKind, display: Display, adjustment = 0
 // One text of a list row. Props: kind (above), display, adjustment (logical pixels added to the font
 // size, negative for smaller), red (for 'signed'), align (left unless given), testID, and the text
 // itself as the only child: screens pass values through MyClass.checkNull or MyClass.FormatNumber,
-// so a missing value shows as the empty text.
+// so a missing value shows as the empty text. Amounts and numbers in their own columns are drawn
+// smaller when their column is too narrow for them, so they never run into the next column.
 export function RowText({
   kind,
   display,
@@ -46,8 +48,16 @@ export function RowText({
   testID?: string;
   children: string;
 }) {
+  const style = rowTextStyle(kind, display, adjustment, red);
+  if (kind === 'amount' || kind === 'signed') {
+    return (
+      <FitText testID={testID} style={style} align={align}>
+        {children}
+      </FitText>
+    );
+  }
   return (
-    <Text testID={testID} style={[rowTextStyle(kind, display, adjustment, red), { textAlign: align }]}>
+    <Text testID={testID} style={[style, { textAlign: align }]}>
       {children}
     </Text>
   );

@@ -11,7 +11,7 @@ export type { CellAlign, HeadCell } from './HeadTextRow';
 export { ListRow, rowName } from './ListRow';
 export { LabelValueSheet, LABEL_VALUE_SHEET_ID, SHEET_ROW_ID, SHEET_SEPARATOR } from './LabelValueSheet';
 export type { SheetRow } from './LabelValueSheet';
-export { MemberHeader } from './MemberHeader';
+export { MemberHeader, MEMBER_HEADER_ID } from './MemberHeader';
 export type { MemberHeaderLabels, MemberHeaderProps } from './MemberHeader';
 export {
   DIVIDER_HEIGHT,

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FIT_TEXT_ROOM_ID, FitText } from './FitText';
+
+const AMOUNT = '2,301,368.37';
+
+function layout(testID: string, width: number): void {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+  });
+}
+
+function drawnSize(): number | undefined {
+  return StyleSheet.flatten(screen.getByTestId('amount').props.style).fontSize;
+}
+
+describe('FitText', () => {
+  // Each step is a layout the platform reports (the cell's room or the text's width as drawn), then
+  // the font size the text must have after it. The full size is 20.
+  it.each([
+    ['keeps its size before anything is laid out', [] as [string, number][], 20],
+    [
+      'keeps its size when it fits',
+      [
+        ['room', 100],
+        ['text', 80],
+      ],
+      20,
+    ],
+    [
+      'shrinks in proportion when its cell is too narrow',
+      [
+        ['room', 100],
+        ['text', 200],
+      ],
+      10,
+    ],
+    // Laid out again at the smaller size, it is as wide as the room: no further pass shrinks it.
+    [
+      'stays put once it fits at the smaller size',
+      [
+        ['room', 100],
+        ['text', 200],
+        ['text', 100],
+      ],
+      10,
+    ],
+    [
+      'grows back when its cell widens',
+      [
+        ['room', 100],
+        ['text', 200],
+        ['text', 100],
+        ['room', 300],
+      ],
+      20,
+    ],
+  ] as [string, [string, number][], number][])('%s', (_name, steps, size) => {
+    render(
+      <FitText testID="amount" style={{ fontSize: 20, color: 'red' }} align="right">
+        {AMOUNT}
+      </FitText>,
+    );
+    for (const [what, width] of steps) layout(what === 'room' ? FIT_TEXT_ROOM_ID : 'amount', width);
+    expect(drawnSize()).toBeCloseTo(size);
+    expect(screen.getByText(AMOUNT)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('amount').props.style)).toMatchObject({
+      color: 'red',
+      textAlign: 'right',
+      alignSelf: 'flex-end',
+    });
+  });
+});

@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { CellAlign } from './HeadTextRow';
+
+export const FIT_TEXT_ROOM_ID = 'fit-text-room';
+
+// The font size a text gets when a cell is narrower than it: it shrinks in proportion, so a long
+// amount stands whole inside its column instead of running into the next one. Nothing happens
+// before both widths are known, nor when the text fits.
+export function fittedFontSize(fontSize: number, room: number, natural: number): number {
+  if (room <= 0 || natural <= room) return fontSize;
+  return fontSize * (room / natural);
+}
+
+const SELF: Record<CellAlign, ViewStyle['alignSelf']> = {
+  left: 'flex-start',
+  center: 'center',
+  right: 'flex-end',
+};
+
+// Widths closer than this count as equal, so layout rounding never starts another pass.
+const SAME_WIDTH = 0.5;
+
+// A text that takes its own width in a cell and is drawn smaller when that width is more than the
+// cell has (an amount has no place to break). The room is the width the cell gives; the text's
+// natural width is its laid-out width at full size, taken back from the width at the size drawn.
+// Props: style (its fontSize is the full size), align, testID, the text.
+export function FitText({
+  style,
+  align,
+  testID,
+  children,
+}: {
+  style: TextStyle;
+  align: CellAlign;
+  testID?: string;
+  children: string;
+}) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const fullSize = style.fontSize ?? 14;
+  const fontSize = fittedFontSize(fullSize, room, natural);
+
+  const onRoom = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (Math.abs(width - room) > SAME_WIDTH) setRoom(width);
+  };
+  const onText = (event: LayoutChangeEvent) => {
+    const width = (event.nativeEvent.layout.width * fullSize) / fontSize;
+    if (Math.abs(width - natural) > SAME_WIDTH) setNatural(width);
+  };
+
+  return (
+    <View testID={FIT_TEXT_ROOM_ID} style={styles.room} onLayout={onRoom}>
+      <Text
+        testID={testID}
+        onLayout={onText}
+        style={[style, { fontSize, textAlign: align, alignSelf: SELF[align] }]}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The whole width of a column cell; beside a chevron in a row cell, what the chevron leaves.
+  room: { alignSelf: 'stretch', flexGrow: 1, flexShrink: 1 },
+});
