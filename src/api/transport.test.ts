@@ -86,6 +86,49 @@ describe('transport failure gives null', () => {
   });
 });
 
+// A loopback server that cuts every connection in one way: at once, before any answer ('drop'), or
+// after the status and part of the body it announced ('cut'). It counts the requests it receives.
+async function cuttingServer(
+  how: 'drop' | 'cut',
+): Promise<{ url: string; received: () => number; close: () => Promise<void> }> {
+  let received = 0;
+  const cutter = http.createServer((request, response) => {
+    received += 1;
+    request.resume();
+    request.on('end', () => {
+      if (how === 'cut') {
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        response.write('[{"token":"abc"');
+      }
+      // Let the partial answer leave before the connection goes.
+      setImmediate(() => request.socket.destroy());
+    });
+  });
+  await new Promise<void>((resolve) => cutter.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = cutter.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    received: () => received,
+    close: () => new Promise<void>((resolve) => cutter.close(() => resolve())),
+  };
+}
+
+describe('a connection cut by the server gives null, after one request', () => {
+  it.each<['drop' | 'cut', string]>([
+    ['drop', 'before any answer'],
+    ['cut', 'in the middle of the body'],
+  ])('%s: %s', async (how) => {
+    const cutter = await cuttingServer(how);
+    try {
+      configureTransport({ baseUrl: cutter.url });
+      await expect(post('/api/member/send_otp', { MobileNumber: '0812345678' })).resolves.toBeNull();
+      expect(cutter.received()).toBe(1);
+    } finally {
+      await cutter.close();
+    }
+  });
+});
+
 describe('configureTransport', () => {
   it.each([
     ['http on a public host', 'http://example.com'],
