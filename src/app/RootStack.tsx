@@ -1,37 +1,42 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ChangPassword } from '../access/ChangPassword';
-import { Checkregister } from '../access/Checkregister';
-import { Checkrg } from '../access/Checkrg';
-import { IntroScreen } from '../access/IntroScreen';
-import { Login } from '../access/Login';
-import { Notrg } from '../access/Notrg';
-import { Otp } from '../access/Otp';
-import { Seandfo } from '../access/Seandfo';
-import { About } from '../member/About';
-import { Deposit } from '../member/Deposit';
-import { Deposit_detail } from '../member/Deposit_detail';
-import { Deposit_movement } from '../member/Deposit_movement';
-import { Dividend } from '../member/Dividend';
-import { Gain } from '../member/Gain';
-import { Guarantee } from '../member/Guarantee';
-import { Kept } from '../member/Kept';
-import { Kept_detail } from '../member/Kept_detail';
-import { Loan } from '../member/Loan';
-import { Loan_detail } from '../member/Loan_detail';
-import { Loan_guarantee } from '../member/Loan_guarantee';
-import { Loan_movement } from '../member/Loan_movement';
-import { NewsDetail } from '../member/NewsDetail';
-import { Rate } from '../member/Rate';
-import { Share } from '../member/Share';
 import { LazyDetailScreen, LazyDetailScreenNetwork } from '../member/viewers/lazyViewers';
-import { Checksecurity } from '../shell/Checksecurity';
 import { Pins } from '../shell/Pins';
-import { Security } from '../shell/Security';
-import { Setting } from '../shell/Setting';
 import Tabs from '../shell/Tabs';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
+
+// Every screen but the PIN gate and the tab shell, which a start shows first, loads on first use.
+const ChangPassword = lazyScreen(() => import('../access/ChangPassword').then((m) => m.ChangPassword));
+const Checkregister = lazyScreen(() => import('../access/Checkregister').then((m) => m.Checkregister));
+const Checkrg = lazyScreen(() => import('../access/Checkrg').then((m) => m.Checkrg));
+const IntroScreen = lazyScreen(() => import('../access/IntroScreen').then((m) => m.IntroScreen));
+const Login = lazyScreen(() => import('../access/Login').then((m) => m.Login));
+const Notrg = lazyScreen(() => import('../access/Notrg').then((m) => m.Notrg));
+const Otp = lazyScreen(() => import('../access/Otp').then((m) => m.Otp));
+const Seandfo = lazyScreen(() => import('../access/Seandfo').then((m) => m.Seandfo));
+const About = lazyScreen(() => import('../member/About').then((m) => m.About));
+const Deposit = lazyScreen(() => import('../member/Deposit').then((m) => m.Deposit));
+const Deposit_detail = lazyScreen(() => import('../member/Deposit_detail').then((m) => m.Deposit_detail));
+const Deposit_movement = lazyScreen(() =>
+  import('../member/Deposit_movement').then((m) => m.Deposit_movement),
+);
+const Dividend = lazyScreen(() => import('../member/Dividend').then((m) => m.Dividend));
+const Gain = lazyScreen(() => import('../member/Gain').then((m) => m.Gain));
+const Guarantee = lazyScreen(() => import('../member/Guarantee').then((m) => m.Guarantee));
+const Kept = lazyScreen(() => import('../member/Kept').then((m) => m.Kept));
+const Kept_detail = lazyScreen(() => import('../member/Kept_detail').then((m) => m.Kept_detail));
+const Loan = lazyScreen(() => import('../member/Loan').then((m) => m.Loan));
+const Loan_detail = lazyScreen(() => import('../member/Loan_detail').then((m) => m.Loan_detail));
+const Loan_guarantee = lazyScreen(() => import('../member/Loan_guarantee').then((m) => m.Loan_guarantee));
+const Loan_movement = lazyScreen(() => import('../member/Loan_movement').then((m) => m.Loan_movement));
+const NewsDetail = lazyScreen(() => import('../member/NewsDetail').then((m) => m.NewsDetail));
+const Rate = lazyScreen(() => import('../member/Rate').then((m) => m.Rate));
+const Share = lazyScreen(() => import('../member/Share').then((m) => m.Share));
+const Checksecurity = lazyScreen(() => import('../shell/Checksecurity').then((m) => m.Checksecurity));
+const Security = lazyScreen(() => import('../shell/Security').then((m) => m.Security));
+const Setting = lazyScreen(() => import('../shell/Setting').then((m) => m.Setting));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
