@@ -92,6 +92,37 @@ const SCROLL_TO_END = `(async () => {
 })()`;
 
 // The web export in the folder WEB_DIST names (dist unless given), built only when it has none yet.
+// Run in the page with the demo member's sign-in and the short answer's text: the median time from
+// the end of an answer to its body text in hand, through fetch and UTF-8 decoding alone (no app
+// code), for the long answer and the short one. The browser's part of the first-rows time.
+const BODY_TEXT_MS = `async ({ membershipNo, password, shortBody, runs }) => {
+  const post = (path, body, token) =>
+    fetch(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: 'Bearer ' + token } : {}) },
+      body: JSON.stringify(body),
+    });
+  const signIn = await post('/api/member/auth/login', { membership_no: membershipNo, mem_password: password });
+  const { token } = await signIn.json();
+  const once = async () => {
+    performance.clearResourceTimings();
+    const answer = await post('/api/member/dep', { mode: '2', deposit_account_no: '${LONG_ACCOUNT}' }, token);
+    new TextDecoder('utf-8').decode(await answer.arrayBuffer());
+    const read = performance.now();
+    const entry = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/api/member/dep')).pop();
+    return read - entry.responseEnd;
+  };
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const long = [];
+  const short = [];
+  for (let i = 0; i < runs; i += 1) {
+    long.push(await once());
+    await post('/dev/faults', { operation: 'fetchDepMovement', status: 200, body: shortBody, times: 1 });
+    short.push(await once());
+  }
+  return [median(long), median(short)];
+}`;
+
 async function ensureWebExport(): Promise<string> {
   const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
@@ -212,6 +243,15 @@ async function main(): Promise<void> {
       await closeScreen(page);
     }
     const heapAfter = await heap();
+    const bodyArguments = JSON.stringify({
+      membershipNo: server.demo.membershipNo,
+      password: server.demo.password,
+      shortBody,
+      runs: RUNS,
+    });
+    const [bodyLongMs, bodyShortMs] = await page.evaluate<[number, number]>(
+      `(${BODY_TEXT_MS})(${bodyArguments})`,
+    );
 
     const longMs = median(long);
     const shortMs = median(short);
@@ -229,6 +269,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `| of which decoding the answer into records (Node, same text), ${movements.length} / ${SHORT_ROWS} rows | ${decodeMs(longBody).toFixed(1)} ms / ${decodeMs(shortBody).toFixed(1)} ms | |`,
+    );
+    console.log(
+      `| of which the browser's fetch and UTF-8 decoding of the answer (no app code), ${movements.length} / ${SHORT_ROWS} rows | ${bodyLongMs.toFixed(1)} ms / ${bodyShortMs.toFixed(1)} ms | |`,
     );
     console.log(`| ratio | ${ratio.toFixed(2)} | ≤ ${GOALS.ratio} ${verdict(ratio <= GOALS.ratio)} |`);
     console.log(
