@@ -3,8 +3,10 @@ import { palette } from './palette';
 import { svg } from './svg';
 
 // The two full-screen backgrounds, stretched over every screen (so no shape may depend on keeping
-// its aspect ratio). bg.png stays nearly white so black text reads well on it; bgi.png, behind the
-// intro slides and the registration pages, carries more of the app's green.
+// its aspect ratio). bg.png has a green head band across the top eighth, under the white screen titles
+// that sit 5 % of the height down, and stays nearly white below it so black text reads well there;
+// bgi.png, the background without a head, behind the intro slides and the registration pages,
+// carries more of the app's green.
 
 const WIDTH = 1080;
 const HEIGHT = 1920;
@@ -29,22 +31,42 @@ function sky(id: string, top: string, bottom: string): string {
   );
 }
 
+// The head band: the top eighth of the screen, its lower edge a gentle curve that never rises above
+// 12 % of the height, so that a title 5 % down always has green behind it.
+function headBand(): string {
+  const bottom = HEIGHT * 0.13;
+  const d =
+    `M0 0 L ${WIDTH} 0 L ${WIDTH} ${bottom - 14} ` +
+    `C ${WIDTH * 0.7} ${bottom + 26}, ${WIDTH * 0.35} ${bottom - 40}, 0 ${bottom + 6} Z`;
+  return svg.path(d, 'url(#head)');
+}
+
 function appBackground(): Picture {
   const { rect, circle } = svg;
   const body = [
     rect(0, 0, WIDTH, HEIGHT, 'url(#sky)'),
-    circle(980, 140, 360, palette.mintSoft, { 'fill-opacity': 0.8 }),
-    circle(1060, 40, 200, palette.mint, { 'fill-opacity': 0.45 }),
+    circle(980, 420, 300, palette.mintSoft, { 'fill-opacity': 0.8 }),
     circle(-40, 1180, 220, palette.mintSoft, { 'fill-opacity': 0.7 }),
+    headBand(),
+    circle(1010, 60, 170, palette.leaf, { 'fill-opacity': 0.25 }),
     wave(1700, 90, palette.mint, 0.55),
     wave(1790, 70, palette.mint, 0.7, 120),
   ];
+  const head = svg.linearGradient(
+    'head',
+    [0, 0],
+    [1, 1],
+    [
+      [0, palette.greenDeep],
+      [1, palette.green],
+    ],
+  );
   return {
     file: 'assets/imgs/bg.png',
     width: WIDTH,
     height: HEIGHT,
     maxBytes: LARGE_BUDGET,
-    svg: svg.doc(WIDTH, HEIGHT, body, { defs: [sky('sky', palette.white, palette.mintPale)] }),
+    svg: svg.doc(WIDTH, HEIGHT, body, { defs: [sky('sky', palette.white, palette.mintPale), head] }),
   };
 }
 
