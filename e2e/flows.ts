@@ -82,10 +82,31 @@ export async function reopenWithPin(page: Page, pin = PIN): Promise<void> {
   await expectMainMenu(page);
 }
 
-// Going back in the browser never reveals a signed-in screen.
+// The screens only a signed-in member sees: the tab pages, the settings and the member's records.
+const SIGNED_IN_SCREENS = [
+  'main-menu',
+  'news-page',
+  'location-page',
+  'profile',
+  'setting',
+  'security',
+  'checksecurity',
+  ...['share', 'dividend', 'loan', 'loan-detail', 'loan-movement', 'loan-guarantee', 'deposit'].map(
+    (name) => `${name}-screen`,
+  ),
+  ...['deposit-detail', 'deposit-movement', 'guarantee', 'gain', 'kept', 'kept-detail', 'rate'].map(
+    (name) => `${name}-screen`,
+  ),
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+
+// No signed-in screen is left in the page (not even hidden under the current one), and going back in
+// the browser does not bring one back.
 export async function expectNoSignedInScreenOnBack(page: Page): Promise<void> {
+  await expect(page.locator(SIGNED_IN_SCREENS)).toHaveCount(0);
   await page.goBack().catch(() => null);
-  await expect(page.getByTestId('main-menu')).toHaveCount(0);
+  await expect(page.locator(SIGNED_IN_SCREENS)).toHaveCount(0);
 }
 
 // The latest SMS code the stand-in server sent to a number (its development read-out).

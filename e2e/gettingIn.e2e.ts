@@ -81,7 +81,8 @@ test('a new PIN, its confirmation, the main menu, and a later start with the PIN
   // menu again (a re-entry within the run keeps the tab: see the expired-token journey).
   await expectMainMenu(page);
   await expect(page.getByTestId('tab-MainMenu')).toHaveAttribute('aria-selected', 'true');
-  await expectNoSignedInScreenOnBack(page);
+  // The shell has replaced the gate: nothing of it is left in the page.
+  await expect(page.getByTestId('pins-screen')).toHaveCount(0);
 });
 
 test('a password changed elsewhere brings the dialog, then the login', async ({ page, request }) => {
