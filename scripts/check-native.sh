@@ -18,17 +18,9 @@ git ls-files -z --cached --others --exclude-standard -- app.config.ts package.js
   tar -cf - --null -T - | tar -xf - -C "$work"
 ln -s "$repo/node_modules" "$work/node_modules"
 
-# The native project template of the app's SDK, installed by npm as a devDependency. The template that
-# ships inside the expo package can belong to a newer SDK, whose native projects do not fit this one.
-template_dir="$repo/node_modules/expo-template-bare-minimum"
-sdk_major() { node -p "require('$1/package.json').version.split('.')[0]"; }
-if [ ! -d "$template_dir" ] || [ "$(sdk_major "$template_dir")" != "$(sdk_major "$repo/node_modules/expo")" ]; then
-  echo "MISSING  expo-template-bare-minimum of the expo SDK in use (npm ci installs it as a devDependency)" >&2
-  exit 1
-fi
+# The native project template of the app's SDK (see native-template.sh).
 mkdir "$work/.template"
-ln -s "$template_dir" "$work/.template/package"
-tar -czhf "$work/.template/template.tgz" -C "$work/.template" package
+bash "$repo/scripts/native-template.sh" "$work/.template/template.tgz"
 
 export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_NO_GIT_STATUS=1
 for platform in android ios; do
