@@ -1,3 +1,4 @@
+import { accessibilityViolations } from './audit/axe';
 import { startCollecting } from './audit/collect';
 import {
   findSecrets,
@@ -154,4 +155,33 @@ test('a password field holds its text without writing it into the page', async (
   await fillField(page, 'รหัสผ่าน', 'second9');
   await expect(field).toHaveValue('second9');
   expect(await field.getAttribute('value')).toBeNull();
+});
+
+test('the accessibility audit finds unnamed controls, silent keyboard stops and names unlike the text', async ({
+  page,
+}) => {
+  await page.setContent(`<!doctype html><html lang="th"><head><title>t</title></head><body><main>
+    <h1>หน้า</h1>
+    <div role="button" tabindex="0" id="unnamed"></div>
+    <div role="tab" tabindex="0" id="unnamed-tab">   </div>
+    <div tabindex="0" id="roleless">ข้อความ</div>
+    <div role="button" tabindex="0" aria-label="ตกลง">ตกลง</div>
+    <input aria-label="ทะเบียนสมาชิก">
+    <div role="button" tabindex="0" aria-label="ภาระผู้ค้ำประกัน" id="one-word"><div>ภาระผู้ค้ำ</div><div>ประกัน</div></div>
+    <div role="button" tabindex="0" aria-label="a b" id="two-lines"><div>a</div><div>b</div></div>
+    <div role="button" tabindex="0" aria-label="ข่าว 01/12/2569" id="reordered"><div>01/12/2569</div><div>ข่าว</div></div>
+  </main></body></html>`);
+  const found = await accessibilityViolations(page);
+  const ours = found.filter(
+    (violation) => violation.rule === 'control-has-name' || violation.rule === 'focusable-has-role',
+  );
+  expect(ours.map((violation) => `${violation.rule} ${violation.target}`).sort()).toEqual([
+    'control-has-name #unnamed',
+    'control-has-name #unnamed-tab',
+    'focusable-has-role #roleless',
+  ]);
+  expect(found.map((violation) => violation.rule)).toContain('aria-command-name');
+  // Lines of a control joined with or without a blank are its visible text; another order is not.
+  const mismatched = found.filter((violation) => violation.rule === 'label-content-name-mismatch');
+  expect(mismatched.map((violation) => violation.target)).toEqual(['#reordered']);
 });

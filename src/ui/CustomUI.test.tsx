@@ -110,6 +110,26 @@ describe('header pictures', () => {
   });
 });
 
+describe('the header titles', () => {
+  const image = require('../../assets/imgs/deposit.png');
+  const pieces: [string, (title: string) => React.ReactElement][] = [
+    ['appbarTxtTitleUi', (title) => <CustomUI.appbarTxtTitleUi text={title} display={phone} />],
+    [
+      'appbarDetailUi',
+      (title) => <CustomUI.appbarDetailUi title={title} subtitle="" image={image} display={phone} />,
+    ],
+  ];
+
+  it.each(pieces)('%s: a title is the heading, an empty or blank one is no heading', (_name, piece) => {
+    const { rerender } = render(piece('เงินฝาก'));
+    expect(screen.getByRole('heading', { name: 'เงินฝาก' })).toBeOnTheScreen();
+    for (const empty of ['', '   ']) {
+      rerender(piece(empty));
+      expect(screen.queryByRole('heading')).toBeNull();
+    }
+  });
+});
+
 describe('CustomUI.appbarDetailUiPro1', () => {
   const url = 'https://coop.example/member/profile/boy.png';
   let memory: jest.SpyInstance;

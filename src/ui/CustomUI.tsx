@@ -68,10 +68,16 @@ function AppbarUi({ display, color = '#000000' }: DisplayProps & { color?: strin
   );
 }
 
+// A title is the screen's heading for screen readers; an empty one is no heading at all, since an
+// empty heading is announced as a heading with nothing to say.
+function headingRole(text: string) {
+  return text.trim() === '' ? null : { role: 'heading' as const };
+}
+
 function AppbarTxtTitleUi({ text, display }: DisplayProps & { text: string }) {
   return (
     <Overlay top={display.height * 0.05}>
-      <Text role="heading" style={[CustomTextStyle.titleTxt(display), styles.centredText]}>
+      <Text {...headingRole(text)} style={[CustomTextStyle.titleTxt(display), styles.centredText]}>
         {text}
       </Text>
     </Overlay>
@@ -98,7 +104,7 @@ function AppbarDetailUi({
     <Overlay top={display.height * 0.05}>
       <HeaderPicture image={image} display={display} />
       <View style={{ height: display.height * 0.04 }} />
-      <Text role="heading" style={[CustomTextStyle.dataBoldTxt(display, 15), styles.centredText]}>
+      <Text {...headingRole(title)} style={[CustomTextStyle.dataBoldTxt(display, 15), styles.centredText]}>
         {title}
       </Text>
       <Text style={[CustomTextStyle.dataTxt(display, 5), styles.centredText]}>{subtitle}</Text>

@@ -61,10 +61,13 @@ function DialogLayer({ dialog, isTop, display }: { dialog: OpenDialog; isTop: bo
   const barrierId = `${options.testID ?? 'dialog'}-barrier`;
   return (
     <View style={StyleSheet.absoluteFill} {...hiddenFromReaders(!isTop)}>
+      {/* The barrier only catches taps: no screen reader or keyboard stop. On the web a pressable is a
+          tab stop unless its tab index says otherwise; "focusable" alone does not take it out. */}
       <Pressable
         testID={barrierId}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, options.transparent ? null : styles.shade]}
         onPress={() => {
           if (options.dismissible) dismissDialog(dialog.id);
