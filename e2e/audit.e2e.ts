@@ -23,7 +23,7 @@ const ACCESS: Secret = { kind: 'access token', value: TOKEN };
 
 const bytes = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 const seen = (place: Sighting['place'], text: string): AuditData => ({
-  secrets: [PIN, PASSWORD, ACCESS, { kind: 'password', value: 'abc' }],
+  secrets: [PIN, PASSWORD, ACCESS, { kind: 'password', value: 'abc' }, { kind: 'PIN', value: '777777' }],
   sightings: [{ place, where: 'here', text }],
   stored: [],
 });
@@ -37,6 +37,7 @@ test.describe('the secrets scan', () => {
     ['a token on the console', seen('console', `answer: ${TOKEN}`), [['access token', 'console']]],
     ['a PIN as a whole number in an attribute', seen('attribute', 'pin-135790'), [['PIN', 'attribute']]],
     ['a PIN inside a longer number', seen('attribute', 'account 91357901'), []],
+    ['a PIN that is a colour', seen('attribute', 'fill="#777777"'), []],
     ['a too short password', seen('console', 'abc abc'), []],
     [
       'the print-out address with its token',

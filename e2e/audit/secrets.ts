@@ -110,8 +110,12 @@ export function secretsOfResponse(url: string, body: string): Secret[] {
     .map(([, value]) => ({ kind, value }));
 }
 
-const isDigits = (text: string) => /^\d+$/.test(text);
+const isDigits = (text: string) => /^[0-9]+$/.test(text);
 const isDigitCode = (code: number | undefined) => code !== undefined && code >= 0x30 && code <= 0x39;
+const isHexCode = (code: number | undefined) =>
+  isDigitCode(code) ||
+  (code !== undefined && ((code >= 0x41 && code <= 0x46) || (code >= 0x61 && code <= 0x66)));
+const HASH_SIGN = 0x23;
 
 // The forms in which a secret can appear: as it is, and encoded as a URL component.
 function formsOf(value: string): string[] {
@@ -119,20 +123,21 @@ function formsOf(value: string): string[] {
   return encoded === value ? [value] : [value, encoded];
 }
 
-// Where the secret occurs in the text. A secret of digits only (a PIN, an SMS code) counts only as a
-// whole run of digits, so that it is not found inside a longer number such as an amount or an account.
+// Whether digits found at `at` are only a piece of a longer number, or a colour ("#777777"). A secret
+// of digits only (a PIN, an SMS code) counts only as a whole run of digits, so that it is not found
+// inside an amount or an account number, nor in the hex colours of the page's drawings.
+function insideNumber(codeAt: (index: number) => number | undefined, at: number, length: number): boolean {
+  if (isDigitCode(codeAt(at - 1)) || isDigitCode(codeAt(at + length))) return true;
+  return codeAt(at - 1) === HASH_SIGN && [3, 4, 6, 8].includes(length) && !isHexCode(codeAt(at + length));
+}
+
 function textHits(text: string, secret: string): number[] {
   const hits: number[] = [];
   const digits = isDigits(secret);
+  const codeAt = (index: number) => (index >= 0 && index < text.length ? text.charCodeAt(index) : undefined);
   for (const form of formsOf(secret)) {
     for (let at = text.indexOf(form); at >= 0; at = text.indexOf(form, at + 1)) {
-      if (
-        digits &&
-        (isDigitCode(text.charCodeAt(at - 1)) || isDigitCode(text.charCodeAt(at + form.length)))
-      ) {
-        continue;
-      }
-      hits.push(at);
+      if (!(digits && insideNumber(codeAt, at, form.length))) hits.push(at);
     }
   }
   return hits;
@@ -142,10 +147,10 @@ function byteHits(bytes: Uint8Array, secret: string): number[] {
   const haystack = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const needle = Buffer.from(secret, 'utf8');
   const digits = isDigits(secret);
+  const codeAt = (index: number) => haystack[index];
   const hits: number[] = [];
   for (let at = haystack.indexOf(needle); at >= 0; at = haystack.indexOf(needle, at + 1)) {
-    if (digits && (isDigitCode(haystack[at - 1]) || isDigitCode(haystack[at + needle.length]))) continue;
-    hits.push(at);
+    if (!(digits && insideNumber(codeAt, at, needle.length))) hits.push(at);
   }
   return hits;
 }
