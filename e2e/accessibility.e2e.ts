@@ -29,20 +29,6 @@ const KNOWN: KnownFinding[] = [
   // button 0xFFF44336 (3.68:1).
   { rule: 'color-contrast', colours: '#ffffff on #00b163', reason: 'palette colours, awaiting a decision' },
   { rule: 'color-contrast', colours: '#ffffff on #f44336', reason: 'palette colours, awaiting a decision' },
-  // The tab bar's labels keep the navigation library's default tints: #8E8E8F unselected (3.27:1)
-  // and #007AFF selected (4.01:1) on white.
-  {
-    rule: 'color-contrast',
-    where: 'a[href$="',
-    colours: '#8e8e8f on #ffffff',
-    reason: 'reported: Tabs tints',
-  },
-  {
-    rule: 'color-contrast',
-    where: 'a[href$="',
-    colours: '#007aff on #ffffff',
-    reason: 'reported: Tabs tints',
-  },
   // List rows that only show the touch feedback are keyboard stops without a role or name.
   { rule: 'focusable-has-role', where: '[data-testid="member-list-row"]', reason: 'reported: ListRow' },
   // Scroll areas that hold nothing focusable cannot be scrolled from the keyboard: the intro slides,
@@ -56,12 +42,6 @@ const KNOWN: KnownFinding[] = [
     rule: 'scrollable-region-focusable',
     where: '[data-testid="member-list"]',
     reason: 'reported: MemberList',
-  },
-  // A news row is named "title date" while it shows the date above the title.
-  {
-    rule: 'label-content-name-mismatch',
-    where: '[data-testid="member-list-row"]',
-    reason: 'reported: NewsRow',
   },
 ];
 

@@ -13,7 +13,7 @@ export async function openTab(page: Page, tab: TabName): Promise<void> {
 
 // A row of the news list: a button named by its title and date.
 export function newsRow(page: Page, title: string, date: string): Locator {
-  return button(page, `${title} ${date}`);
+  return button(page, `${date} ${title}`);
 }
 
 // Answers every address outside the stand-in server with a small page of its own, so that a page the

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList, TabParamList } from '../app/routes';
 import { regularFont } from '../ui/fonts';
 import { Language, type TabsLgKey } from '../ui/Language';
+import { MyColor } from '../ui/MyColor';
 import { decorativeImageProps } from '../ui/MyWidget';
 import { useDisplay } from '../ui/useDisplay';
 import { Location } from '../member/Location';
@@ -46,6 +47,10 @@ export const tabPageId = (page: TabPage): string => `tab-page-${page}`;
 const LABEL_SIZE = 14;
 const LABEL_ROOM = 26;
 const BAR_PADDING = 8;
+// Label tints that read well on the white bar: the deep green of the selected icons, and the palette's
+// grey for the others (the navigation library's own blue and light grey are too faint on white).
+const SELECTED_LABEL = '#137739';
+const UNSELECTED_LABEL = MyColor.color('detailhead') ?? undefined;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -88,6 +93,8 @@ export default function Tabs({ route }: Props) {
         headerShown: false,
         tabBarIconSize: iconSize,
         tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: SELECTED_LABEL,
+        tabBarInactiveTintColor: UNSELECTED_LABEL,
         tabBarLabelStyle: { ...regularFont(), fontSize: LABEL_SIZE },
         tabBarStyle: { height: iconSize + LABEL_ROOM + BAR_PADDING + insets.bottom },
       }}

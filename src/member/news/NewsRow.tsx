@@ -23,7 +23,7 @@ const SIX_BLANKS = '      ';
 
 // One news item in the list: the square thumbnail of its picture (7 % of the display height,
 // stretched to fill, fading in over an empty place), six blanks, the date above the title (cut to one
-// line), and a right arrow. The whole row is a button named by its title and date. Props: news,
+// line), and a right arrow. The whole row is a button named by its date and title, in the order shown. Props: news,
 // display, onPress.
 export function NewsRow({
   news,
@@ -41,7 +41,7 @@ export function NewsRow({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={rowName(title, date)}
+      accessibilityLabel={rowName(date, title)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
