@@ -8,13 +8,9 @@ import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import {
-  ColumnHeader,
-  HeaderBox,
-  HeadTextRow,
   ListRow,
-  MemberHeader,
-  MemberList,
-  MemberScreen,
+  MemberHeaderBox,
+  MemberListScreen,
   RowCell,
   RowText,
   tabletSpace,
@@ -70,61 +66,33 @@ export function Deposit_movement({ route }: Props) {
   );
 
   return (
-    <MemberScreen
+    <MemberListScreen
       testID={DEPOSIT_MOVEMENT_SCREEN_ID}
       display={display}
+      lang={lgs}
       title={Language.deposit('accountMovements', lgs)}
       headSpace={tabletSpace(display, 0.35, 0.4)}
       head={
-        <HeaderBox
+        <MemberHeaderBox
+          name={name}
+          membershipNo={membershipNo}
+          lang={lgs}
           display={display}
+          labels={Language.deposit}
           color="datatitle"
-          extra={
-            <>
-              <HeadTextRow
-                kind="title"
-                display={display}
-                cells={[{ text: Language.deposit('balance', lgs) }, { text: '', flex: 2 }]}
-              />
-              <HeadTextRow
-                kind="data"
-                display={display}
-                cells={[{ text: MyClass.FormatNumber(withdrawableAmount) }, { text: '', flex: 2 }]}
-              />
-            </>
-          }
-        >
-          <MemberHeader
-            name={name}
-            membershipNo={membershipNo}
-            lang={lgs}
-            display={display}
-            labels={Language.deposit}
-          />
-        </HeaderBox>
+          below={{
+            labels: [{ text: Language.deposit('balance', lgs) }, { text: '', flex: 2 }],
+            values: [{ text: MyClass.FormatNumber(withdrawableAmount) }, { text: '', flex: 2 }],
+          }}
+        />
       }
-    >
-      <ColumnHeader
-        display={display}
-        columns={[
-          { title: Language.deposit('date', lgs), flex: 2, align: 'left' },
-          { title: Language.deposit('amount', lgs), flex: 1, align: 'right' },
-          { title: Language.deposit('balance', lgs), flex: 1, align: 'right' },
-        ]}
-      />
-      <MemberList
-        {...movements}
-        renderItem={renderItem}
-        keyExtractor={movementKey}
-        lang={lgs}
-        display={display}
-      />
-    </MemberScreen>
+      columns={[
+        { title: Language.deposit('date', lgs), flex: 2, align: 'left' },
+        { title: Language.deposit('amount', lgs), flex: 1, align: 'right' },
+        { title: Language.deposit('balance', lgs), flex: 1, align: 'right' },
+      ]}
+      list={movements}
+      renderItem={renderItem}
+    />
   );
-}
-
-// Movements have no identity of their own; their place in the list, which never changes while the
-// screen lives, keys them.
-function movementKey(_record: DepositMovement, index: number): string {
-  return String(index);
 }

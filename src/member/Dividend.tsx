@@ -6,19 +6,8 @@ import type { DividendModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
-import { sizes } from '../ui/sizes';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import {
-  ColumnHeader,
-  ListRow,
-  MemberHeader,
-  MemberList,
-  MemberScreen,
-  MenuButtonBar,
-  RowCell,
-  RowText,
-  useMemberList,
-} from './shared';
+import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const DIVIDEND_SCREEN_ID = 'dividend-screen';
 
@@ -53,7 +42,7 @@ function DividendRow({ record, display }: { record: DividendModel; display: Disp
 
 // The member's dividend and average refund per fiscal year, with the net amount received.
 export function Dividend({ route }: Props) {
-  const { token, name, membershipNo, lgs } = route.params;
+  const { token, lgs } = route.params;
   const display = useDisplay();
   const dividends = useMemberList((handle) => Network.fetchDividend({ mode: '1' }, token, handle));
   const renderItem = useCallback(
@@ -62,43 +51,20 @@ export function Dividend({ route }: Props) {
   );
 
   return (
-    <MemberScreen
+    <MenuListScreen
       testID={DIVIDEND_SCREEN_ID}
       display={display}
+      member={route.params}
       title={Language.dividendLg('dividendAverageRefund', lgs)}
       picture={DIVIDEND_PICTURE}
-      head={
-        <MemberHeader
-          name={name}
-          membershipNo={membershipNo}
-          lang={lgs}
-          display={display}
-          style={{ paddingHorizontal: sizes.paddinglist(display) }}
-        />
-      }
-      bottom={<MenuButtonBar display={display} />}
-    >
-      <ColumnHeader
-        display={display}
-        columns={[
-          { title: Language.dividendLg('fiscalYear', lgs), align: 'center' },
-          { title: Language.dividendLg('dividend', lgs), align: 'center' },
-          { title: Language.dividendLg('averageRefund', lgs), align: 'center' },
-          { title: Language.dividendLg('getMoney', lgs), align: 'center' },
-        ]}
-      />
-      <MemberList
-        {...dividends}
-        renderItem={renderItem}
-        keyExtractor={dividendKey}
-        lang={lgs}
-        display={display}
-      />
-    </MemberScreen>
+      columns={[
+        { title: Language.dividendLg('fiscalYear', lgs), align: 'center' },
+        { title: Language.dividendLg('dividend', lgs), align: 'center' },
+        { title: Language.dividendLg('averageRefund', lgs), align: 'center' },
+        { title: Language.dividendLg('getMoney', lgs), align: 'center' },
+      ]}
+      list={dividends}
+      renderItem={renderItem}
+    />
   );
-}
-
-// Rows keep their place in the list, which never changes while the screen lives.
-function dividendKey(record: DividendModel, index: number): string {
-  return `${index}:${record.accountYear ?? ''}`;
 }

@@ -8,19 +8,8 @@ import type { RootStackParamList } from '../app/routes';
 import { CustomTextStyle } from '../ui/CustomTextStyle';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
-import { sizes } from '../ui/sizes';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import {
-  ColumnHeader,
-  ListRow,
-  MemberHeader,
-  MemberList,
-  MemberScreen,
-  MenuButtonBar,
-  RowCell,
-  RowText,
-  useMemberList,
-} from './shared';
+import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const GAIN_SCREEN_ID = 'gain-screen';
 
@@ -50,7 +39,7 @@ function GainRow({ record, display }: { record: GainModel; display: Display }) {
 // The member's beneficiaries with their ID card numbers. The picture stands without a title; the
 // screen's title follows below it, above the member header.
 export function Gain({ route }: Props) {
-  const { token, name, membershipNo, lgs } = route.params;
+  const { token, lgs } = route.params;
   const display = useDisplay();
   const gains = useMemberList((handle) => Network.fetchGain({}, token, handle));
   const renderItem = useCallback(
@@ -59,43 +48,28 @@ export function Gain({ route }: Props) {
   );
 
   return (
-    <MemberScreen
+    <MenuListScreen
       testID={GAIN_SCREEN_ID}
       display={display}
+      member={route.params}
       title=""
       picture={GAIN_PICTURE}
-      head={
+      aboveHeader={
         <>
           <View style={{ height: display.height * 0.04 }} />
           <Text role="heading" style={[CustomTextStyle.subTitleTxt(display, 10), styles.centred]}>
             {Language.gainLg('gain', lgs)}
           </Text>
-          <MemberHeader
-            name={name}
-            membershipNo={membershipNo}
-            lang={lgs}
-            display={display}
-            style={{ paddingHorizontal: sizes.paddinglist(display) }}
-          />
         </>
       }
-      bottom={<MenuButtonBar display={display} />}
-    >
-      <ColumnHeader
-        display={display}
-        columns={[
-          { title: Language.gainLg('gain', lgs), flex: 2, align: 'left' },
-          { title: Language.gainLg('idCard', lgs), flex: 1, align: 'right' },
-        ]}
-      />
-      <MemberList {...gains} renderItem={renderItem} keyExtractor={gainKey} lang={lgs} display={display} />
-    </MemberScreen>
+      columns={[
+        { title: Language.gainLg('gain', lgs), flex: 2, align: 'left' },
+        { title: Language.gainLg('idCard', lgs), flex: 1, align: 'right' },
+      ]}
+      list={gains}
+      renderItem={renderItem}
+    />
   );
-}
-
-// Rows keep their place in the list, which never changes while the screen lives.
-function gainKey(_record: GainModel, index: number): string {
-  return String(index);
 }
 
 const styles = StyleSheet.create({

@@ -6,19 +6,8 @@ import type { GuaranteeModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
-import { sizes } from '../ui/sizes';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import {
-  ColumnHeader,
-  ListRow,
-  MemberHeader,
-  MemberList,
-  MemberScreen,
-  MenuButtonBar,
-  RowCell,
-  RowText,
-  useMemberList,
-} from './shared';
+import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const GUARANTEE_SCREEN_ID = 'guarantee-screen';
 
@@ -50,7 +39,7 @@ function GuaranteeRow({ record, display }: { record: GuaranteeModel; display: Di
 
 // The loans of other members that this member guarantees, with the debt still outstanding on each.
 export function Guarantee({ route }: Props) {
-  const { token, name, membershipNo, lgs } = route.params;
+  const { token, lgs } = route.params;
   const display = useDisplay();
   const guarantees = useMemberList((handle) => Network.fetchGuarantee({}, token, handle));
   const renderItem = useCallback(
@@ -59,41 +48,18 @@ export function Guarantee({ route }: Props) {
   );
 
   return (
-    <MemberScreen
+    <MenuListScreen
       testID={GUARANTEE_SCREEN_ID}
       display={display}
+      member={route.params}
       title={Language.guaranteeLg('guaranteeObligations', lgs)}
       picture={GUARANTEE_PICTURE}
-      head={
-        <MemberHeader
-          name={name}
-          membershipNo={membershipNo}
-          lang={lgs}
-          display={display}
-          style={{ paddingHorizontal: sizes.paddinglist(display) }}
-        />
-      }
-      bottom={<MenuButtonBar display={display} />}
-    >
-      <ColumnHeader
-        display={display}
-        columns={[
-          { title: Language.guaranteeLg('guarantees', lgs), flex: 2, align: 'left' },
-          { title: Language.guaranteeLg('debt', lgs), flex: 1, align: 'right' },
-        ]}
-      />
-      <MemberList
-        {...guarantees}
-        renderItem={renderItem}
-        keyExtractor={guaranteeKey}
-        lang={lgs}
-        display={display}
-      />
-    </MemberScreen>
+      columns={[
+        { title: Language.guaranteeLg('guarantees', lgs), flex: 2, align: 'left' },
+        { title: Language.guaranteeLg('debt', lgs), flex: 1, align: 'right' },
+      ]}
+      list={guarantees}
+      renderItem={renderItem}
+    />
   );
-}
-
-// Rows keep their place in the list, which never changes while the screen lives.
-function guaranteeKey(record: GuaranteeModel, index: number): string {
-  return `${index}:${record.loanContractNo ?? ''}`;
 }

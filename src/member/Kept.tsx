@@ -7,21 +7,8 @@ import { useRootNavigation } from '../app/navigation';
 import type { KeptDetailParams, RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
-import { sizes } from '../ui/sizes';
-import { useDisplay, type Display } from '../ui/useDisplay';
-import {
-  ColumnHeader,
-  ListRow,
-  MemberHeader,
-  MemberList,
-  MemberScreen,
-  MenuButtonBar,
-  NextChevron,
-  RowCell,
-  RowText,
-  rowName,
-  useMemberList,
-} from './shared';
+import { useDisplay } from '../ui/useDisplay';
+import { DetailLinkRow, MenuListScreen, useMemberList } from './shared';
 
 export const KEPT_SCREEN_ID = 'kept-screen';
 
@@ -64,87 +51,41 @@ function keptDetailParams(
   };
 }
 
-// One billing: month and year in bold over the receipt date, the formatted billed amount and a
-// chevron at the right. A tap anywhere on it opens the billing.
-function KeptRow({
-  record,
-  display,
-  onOpen,
-}: {
-  record: KeptModel;
-  display: Display;
-  onOpen: (record: KeptModel) => void;
-}) {
-  const month = billingMonth(record);
-  const receipt = receiptDateLine(record);
-  const amount = MyClass.FormatNumber(record.kepMethodAmount);
-  return (
-    <ListRow display={display} onPress={() => onOpen(record)} name={rowName(month, receipt, amount)}>
-      <RowCell flex={2}>
-        <RowText kind="bold" display={display}>
-          {month}
-        </RowText>
-        <RowText kind="line" display={display}>
-          {receipt}
-        </RowText>
-      </RowCell>
-      <RowCell flex={1} align="right" row>
-        <RowText kind="amount" display={display} align="right">
-          {amount}
-        </RowText>
-        <NextChevron display={display} />
-      </RowCell>
-    </ListRow>
-  );
-}
-
-// The member's monthly billings in the order the server sends them. Tapping one opens its items.
+// The member's monthly billings in the order the server sends them. Each row shows the billing's
+// month and year over its receipt date, and its formatted billed amount; tapping it opens its items.
 export function Kept({ route }: Props) {
   const { token, name, membershipNo, lgs } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
   const billings = useMemberList((handle) => Network.fetchKept({ mode: '1' }, token, handle));
 
-  const _openDetail = useCallback(
-    (record: KeptModel) =>
-      navigation.push('Kept_detail', keptDetailParams(record, { token, name, membershipNo, lgs })),
-    [navigation, token, name, membershipNo, lgs],
-  );
   const renderItem = useCallback(
-    (record: KeptModel) => <KeptRow record={record} display={display} onOpen={_openDetail} />,
-    [display, _openDetail],
+    (record: KeptModel) => (
+      <DetailLinkRow
+        display={display}
+        lines={[billingMonth(record), receiptDateLine(record)]}
+        amount={MyClass.FormatNumber(record.kepMethodAmount)}
+        onOpen={() =>
+          navigation.push('Kept_detail', keptDetailParams(record, { token, name, membershipNo, lgs }))
+        }
+      />
+    ),
+    [display, navigation, token, name, membershipNo, lgs],
   );
 
   return (
-    <MemberScreen
+    <MenuListScreen
       testID={KEPT_SCREEN_ID}
       display={display}
+      member={route.params}
       title={Language.keptLg('kept', lgs)}
       picture={KEPT_PICTURE}
-      head={
-        <MemberHeader
-          name={name}
-          membershipNo={membershipNo}
-          lang={lgs}
-          display={display}
-          style={{ paddingHorizontal: sizes.paddinglist(display) }}
-        />
-      }
-      bottom={<MenuButtonBar display={display} />}
-    >
-      <ColumnHeader
-        display={display}
-        columns={[
-          { title: Language.keptLg('detail', lgs), flex: 2, align: 'left' },
-          { title: Language.keptLg('amount', lgs), flex: 1, align: 'right' },
-        ]}
-      />
-      <MemberList {...billings} renderItem={renderItem} keyExtractor={keptKey} lang={lgs} display={display} />
-    </MemberScreen>
+      columns={[
+        { title: Language.keptLg('detail', lgs), flex: 2, align: 'left' },
+        { title: Language.keptLg('amount', lgs), flex: 1, align: 'right' },
+      ]}
+      list={billings}
+      renderItem={renderItem}
+    />
   );
-}
-
-// Rows keep their place in the list, which never changes while the screen lives.
-function keptKey(record: KeptModel, index: number): string {
-  return `${index}:${record.receiveYear ?? ''}/${record.receiveMonth ?? ''}`;
 }

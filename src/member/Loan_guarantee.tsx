@@ -7,8 +7,7 @@ import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import { LOAN_CONTRACT_HEAD_SHARE, LoanContractHeaderBox } from './Loan_movement';
-import { ColumnHeader, ListRow, MemberList, MemberScreen, RowCell, RowText, useMemberList } from './shared';
+import { ListRow, LoanContractListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const LOAN_GUARANTEE_SCREEN_ID = 'loan-guarantee-screen';
 
@@ -36,7 +35,7 @@ function GuaranteeRow({ record, display }: { record: LoanGuaranteeModel; display
 // The guarantees that secure one loan contract, under its number and its outstanding principal as
 // it was handed over.
 export function Loan_guarantee({ route }: Props) {
-  const { loanContractNo, principalBalance, token, name, membershipNo, lgs } = route.params;
+  const { loanContractNo, principalBalance, token, lgs } = route.params;
   const display = useDisplay();
   const guarantees = useMemberList((handle) =>
     Network.fetchLoanGuarantee({ mode: '3', contract_no: loanContractNo }, token, handle),
@@ -47,43 +46,19 @@ export function Loan_guarantee({ route }: Props) {
   );
 
   return (
-    <MemberScreen
+    <LoanContractListScreen
       testID={LOAN_GUARANTEE_SCREEN_ID}
       display={display}
+      contract={route.params}
       title={Language.loanLg('collateralForLoanAgreement', lgs)}
-      headSpace={display.height * LOAN_CONTRACT_HEAD_SHARE}
-      head={
-        <LoanContractHeaderBox
-          name={name}
-          membershipNo={membershipNo}
-          lang={lgs}
-          display={display}
-          loanContractNo={loanContractNo}
-          // Unlike the movements, the principal stands here exactly as received.
-          principal={MyClass.checkNull(principalBalance)}
-        />
-      }
-    >
-      <ColumnHeader
-        display={display}
-        columns={[
-          { title: Language.loanLg('detail', lgs), flex: 1, align: 'left' },
-          { title: Language.loanLg('guaranteeAmount', lgs), flex: 1, align: 'right' },
-        ]}
-      />
-      <MemberList
-        {...guarantees}
-        renderItem={renderItem}
-        keyExtractor={guaranteeKey}
-        lang={lgs}
-        display={display}
-      />
-    </MemberScreen>
+      // Unlike the movements, the principal stands here exactly as received.
+      principal={MyClass.checkNull(principalBalance)}
+      columns={[
+        { title: Language.loanLg('detail', lgs), flex: 1, align: 'left' },
+        { title: Language.loanLg('guaranteeAmount', lgs), flex: 1, align: 'right' },
+      ]}
+      list={guarantees}
+      renderItem={renderItem}
+    />
   );
-}
-
-// Guarantees have no identity of their own; their place in the list, which never changes while the
-// screen lives, keys them.
-function guaranteeKey(_record: LoanGuaranteeModel, index: number): string {
-  return String(index);
 }

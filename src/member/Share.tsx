@@ -11,12 +11,12 @@ import { MyClass } from '../ui/MyClass';
 import { sizes } from '../ui/sizes';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import {
-  ColumnHeader,
   HeadTextRow,
+  indexKey,
   ListRow,
   MemberHeader,
   MemberList,
-  MemberScreen,
+  MemberListScreen,
   MenuButtonBar,
   RowCell,
   RowText,
@@ -157,9 +157,10 @@ export function Share({ route }: Props) {
   );
 
   return (
-    <MemberScreen
+    <MemberListScreen
       testID={SHARE_SCREEN_ID}
       display={display}
+      lang={lgs}
       title={Language.shareLg('share', lgs)}
       picture={SHARE_PICTURE}
       head={
@@ -174,30 +175,15 @@ export function Share({ route }: Props) {
         />
       }
       bottom={<MenuButtonBar display={display} />}
-    >
-      <View style={{ height: display.height * 0.04 }} />
-      <ColumnHeader
-        display={display}
-        columns={[
-          { title: Language.shareLg('date', lgs), align: 'left' },
-          { title: Language.shareLg('period1', lgs), align: 'center' },
-          { title: Language.shareLg('amount', lgs), align: 'right' },
-        ]}
-      />
-      <MemberList
-        {...movements}
-        testID={SHARE_MOVEMENTS_ID}
-        renderItem={renderMovement}
-        keyExtractor={indexKey}
-        lang={lgs}
-        display={display}
-      />
-    </MemberScreen>
+      beforeColumns={<View style={{ height: display.height * 0.04 }} />}
+      columns={[
+        { title: Language.shareLg('date', lgs), align: 'left' },
+        { title: Language.shareLg('period1', lgs), align: 'center' },
+        { title: Language.shareLg('amount', lgs), align: 'right' },
+      ]}
+      list={movements}
+      listTestID={SHARE_MOVEMENTS_ID}
+      renderItem={renderMovement}
+    />
   );
-}
-
-// Summaries and movements have no identity of their own; their place in the list, which never
-// changes while the screen lives, keys them.
-function indexKey(_item: unknown, index: number): string {
-  return String(index);
 }

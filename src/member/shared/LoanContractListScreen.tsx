@@ -1,0 +1,59 @@
+import React from 'react';
+
+import type { LoanContractParams } from '../../app/routes';
+import { Language } from '../../ui/Language';
+import { MemberHeaderBox } from './MemberHeaderBox';
+import { MemberListScreen, type MemberListScreenProps } from './MemberListScreen';
+
+// The share of the display height kept free above the column header; the header box lies in it.
+const HEAD_SHARE = 0.35;
+
+// A list screen of one loan contract (its movements, its guarantees): under the title the coloured
+// header box with the member header and, below it, the contract number and the outstanding principal
+// under their labels, in a free space of 35 % of the display height; then the column header and the
+// list. Props as for MemberListScreen, and:
+// - contract: the screen's params (the member's name and number, the language code, the contract);
+// - principal: the outstanding principal as it is to be shown, so each screen decides whether it is
+//   formatted.
+export interface LoanContractListScreenProps<T> extends Omit<
+  MemberListScreenProps<T>,
+  'lang' | 'head' | 'headSpace' | 'bottom'
+> {
+  contract: Pick<LoanContractParams, 'name' | 'membershipNo' | 'lgs' | 'loanContractNo'>;
+  principal: string;
+}
+
+export function LoanContractListScreen<T>({
+  contract,
+  principal,
+  display,
+  ...screen
+}: LoanContractListScreenProps<T>) {
+  const lang = contract.lgs;
+  return (
+    <MemberListScreen
+      {...screen}
+      display={display}
+      lang={lang}
+      headSpace={display.height * HEAD_SHARE}
+      head={
+        <MemberHeaderBox
+          name={contract.name}
+          membershipNo={contract.membershipNo}
+          lang={lang}
+          display={display}
+          below={{
+            labels: [
+              { text: Language.loanLg('loanContractNumber', lang), align: 'left' },
+              { text: Language.loanLg('balance', lang), align: 'right' },
+            ],
+            values: [
+              { text: contract.loanContractNo, align: 'left' },
+              { text: principal, align: 'right' },
+            ],
+          }}
+        />
+      }
+    />
+  );
+}

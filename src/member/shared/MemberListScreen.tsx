@@ -1,0 +1,78 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+
+import type { AssetImage } from '../../ui/CustomUI';
+import type { Display } from '../../ui/useDisplay';
+import { ColumnHeader, type ColumnTitle } from './ColumnHeader';
+import { indexKey } from './indexKey';
+import { MemberList } from './MemberList';
+import { MemberScreen } from './MemberScreen';
+import type { MemberListResult } from './useMemberList';
+
+// A member-data screen whose body is one list: the frame (MemberScreen: background, back bar, title
+// or picture and title, head, bottom bar), then the column header bar and the list area (MemberList).
+// Props:
+// - testID, display, title, picture, head, headSpace, bottom: as for MemberScreen;
+// - lang: the language code, for the no-data view;
+// - columns, columnAdjustment: the column titles and the logical pixels added to their font size;
+// - beforeColumns: what stands between the head and the column header (a gap, for instance);
+// - list: what useMemberList gives; renderItem(item, index): one row;
+// - keyExtractor: a row's key (its place in the list unless given);
+// - listTestID: of the list area (MEMBER_LIST_ID unless given).
+export interface MemberListScreenProps<T> {
+  testID: string;
+  display: Display;
+  lang: string;
+  title: string;
+  picture?: AssetImage;
+  head?: ReactNode;
+  headSpace?: number;
+  bottom?: ReactNode;
+  beforeColumns?: ReactNode;
+  columns: readonly ColumnTitle[];
+  columnAdjustment?: number;
+  list: MemberListResult<T>;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor?: (item: T, index: number) => string;
+  listTestID?: string;
+}
+
+export function MemberListScreen<T>({
+  testID,
+  display,
+  lang,
+  title,
+  picture,
+  head,
+  headSpace,
+  bottom,
+  beforeColumns,
+  columns,
+  columnAdjustment,
+  list,
+  renderItem,
+  keyExtractor = indexKey,
+  listTestID,
+}: MemberListScreenProps<T>) {
+  return (
+    <MemberScreen
+      testID={testID}
+      display={display}
+      title={title}
+      picture={picture}
+      head={head}
+      headSpace={headSpace}
+      bottom={bottom}
+    >
+      {beforeColumns}
+      <ColumnHeader display={display} adjustment={columnAdjustment} columns={columns} />
+      <MemberList
+        {...list}
+        testID={listTestID}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        lang={lang}
+        display={display}
+      />
+    </MemberScreen>
+  );
+}
