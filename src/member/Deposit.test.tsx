@@ -1,25 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { parseJson } from '../api/json';
 import { Network } from '../api/Network';
 import { Deposits } from '../api/records';
 import { Deposit } from './Deposit';
-import { MEMBER_LIST_ROW_ID, MENU_BUTTON_NAME, readParam } from './shared';
+import { MEMBER_LIST_ROW_ID, readParam } from './shared';
 import {
-  deferred,
-  drawnText,
-  flush,
-  MEMBER,
-  renderMemberScreens,
-  standInId,
-} from './shared/testing/memberTestKit';
+  expectMenuButtonCloses,
+  expectNothingMissingShown,
+  expectShown,
+  recordsOf,
+} from './shared/testing/listScreenChecks';
+import { listScreenTest } from './shared/testing/listScreenTest';
+import { MEMBER } from './shared/testing/memberTestKit';
 
 // Accounts as the server sends them.
-function deposits(json: string): Deposits[] {
-  const list = parseJson(json);
-  if (!Array.isArray(list)) throw new Error('fixture is no list');
-  return list.map((item) => Deposits.fromJson(item));
-}
+const deposits = (json: string) => recordsOf(json, Deposits.fromJson);
 
 const ACCOUNTS = deposits(`[
   {"deposit_account_no":"1030012347","deposit_account_name":"นางสาวมาลี ศรีสุข","deposit_name":"ออมทรัพย์",
@@ -28,32 +23,16 @@ const ACCOUNTS = deposits(`[
    "deposit_balance":"0","deposit_opened_date":"15/06/2562","withdrawable_amount":"0"}
 ]`);
 
-function open(lgs = 'th') {
-  return renderMemberScreens({ Deposit }, 'Deposit', { ...MEMBER, lgs });
-}
+const screenTest = listScreenTest('Deposit', Deposit, MEMBER, () => jest.spyOn(Network, 'fetchDep'));
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the account list', () => {
   it('draws its picture title, member header and column titles at once, and asks for mode 1 with the token', async () => {
-    const answer = deferred<Deposits[] | null>();
-    const fetchDep = jest.spyOn(Network, 'fetchDep').mockReturnValue(answer.promise);
-    open();
+    const answer = screenTest.openAsking({ mode: '1' });
     expect(screen.getByRole('heading', { name: 'เงินฝาก' })).toBeOnTheScreen();
-    for (const text of [
-      'ชื่อ - สกุล',
-      'ทะเบียนสมาชิก',
-      MEMBER.name,
-      MEMBER.membershipNo,
-      'รายละเอียด',
-      'จำนวนเงิน',
-    ]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(fetchDep).toHaveBeenCalledTimes(1);
-    expect(fetchDep.mock.calls[0]?.slice(0, 2)).toEqual([{ mode: '1' }, MEMBER.token]);
-    await act(async () => answer.resolve(ACCOUNTS));
+    expectShown(['ชื่อ - สกุล', 'ทะเบียนสมาชิก', MEMBER.name, MEMBER.membershipNo, 'รายละเอียด', 'จำนวนเงิน']);
+    await answer(ACCOUNTS);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -62,16 +41,12 @@ describe('the account list', () => {
     ['th', ['เงินฝาก', 'ชื่อ - สกุล', 'ทะเบียนสมาชิก', 'รายละเอียด', 'จำนวนเงิน', 'ไม่มีรายการ']],
     ['fr', ['เงินฝาก', 'ชื่อ - สกุล', 'ทะเบียนสมาชิก', 'รายละเอียด', 'จำนวนเงิน', 'ไม่มีรายการ']],
   ])('labels everything in the language of code %s, the empty list included', async (lgs, texts) => {
-    jest.spyOn(Network, 'fetchDep').mockResolvedValue([]);
-    open(lgs);
-    await flush();
-    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    await screenTest.openWith([], { lgs });
+    expectShown(texts);
   });
 
   it('draws one row per account in server order: three lines and the formatted balance', async () => {
-    jest.spyOn(Network, 'fetchDep').mockResolvedValue(ACCOUNTS);
-    open();
-    await flush();
+    await screenTest.openWith(ACCOUNTS);
     const rows = screen.getAllByTestId(MEMBER_LIST_ROW_ID);
     expect(rows).toHaveLength(2);
     const first = within(rows[0]!);
@@ -84,27 +59,20 @@ describe('the account list', () => {
   });
 
   it('shows missing and unreadable values as the empty text', async () => {
-    jest
-      .spyOn(Network, 'fetchDep')
-      .mockResolvedValue(
-        deposits('[{"deposit_account_no":"9","deposit_balance":"abc"},{"deposit_balance":null}]'),
-      );
-    open('en');
-    await flush();
-    const text = drawnText(screen.toJSON());
-    expect(text).not.toMatch(/undefined|null|NaN/);
+    await screenTest.openWith(
+      deposits('[{"deposit_account_no":"9","deposit_balance":"abc"},{"deposit_balance":null}]'),
+      { lgs: 'en' },
+    );
+    expectNothingMissingShown();
     expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(2);
     expect(screen.getByRole('button', { name: '9' })).toBeOnTheScreen();
   });
 
   it('opens the tapped account’s detail with its record as pram and the member’s values', async () => {
-    jest.spyOn(Network, 'fetchDep').mockResolvedValue(ACCOUNTS);
-    const { stack } = open();
-    await flush();
+    const { stack, routes } = await screenTest.openWith(ACCOUNTS);
     fireEvent.press(screen.getByRole('button', { name: /2010000042/ }));
-    const top = stack().at(-1);
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Deposit', 'Deposit_detail']);
-    const params = top?.params as Record<string, string>;
+    expect(routes()).toEqual(['Tabs', 'Deposit', 'Deposit_detail']);
+    const params = stack().at(-1)?.params as Record<string, string>;
     expect(params).toMatchObject({
       token: MEMBER.token,
       name: MEMBER.name,
@@ -129,11 +97,7 @@ describe('the account list', () => {
     ['with accounts', ACCOUNTS],
     ['with no account', []],
   ])('closes through the menu button %s, back to the main menu', async (_case, answer) => {
-    jest.spyOn(Network, 'fetchDep').mockResolvedValue(answer);
-    const { stack } = open();
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_NAME }));
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs']);
-    expect(screen.getByTestId(standInId('Tabs'))).toBeOnTheScreen();
+    const { routes } = await screenTest.openWith(answer);
+    expectMenuButtonCloses(routes);
   });
 });

@@ -1,26 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { parseJson } from '../api/json';
 import { Network } from '../api/Network';
 import { LoanModel } from '../api/records';
 import { Loan } from './Loan';
-import { MEMBER_LIST_ROW_ID, MENU_BUTTON_NAME, readParam } from './shared';
+import { readParam } from './shared';
 import {
-  deferred,
-  drawnText,
-  flush,
-  MEMBER,
-  renderMemberScreens,
-  standInId,
-  textsIn,
-} from './shared/testing/memberTestKit';
+  expectMenuButtonCloses,
+  expectNothingMissingShown,
+  expectShown,
+  recordsOf,
+  rowTexts,
+} from './shared/testing/listScreenChecks';
+import { listScreenTest } from './shared/testing/listScreenTest';
+import { MEMBER } from './shared/testing/memberTestKit';
 
 // Contracts as the server sends them.
-function loans(json: string): LoanModel[] {
-  const list = parseJson(json);
-  if (!Array.isArray(list)) throw new Error('fixture is no list');
-  return list.map((item) => LoanModel.fromJson(item));
-}
+const loans = (json: string) => recordsOf(json, LoanModel.fromJson);
 
 const CONTRACTS = loans(`[
   {"loan_contract_no":"สม.65/0012","principal_balance":"125000.5","begining_of_contract":"01/02/2565",
@@ -31,36 +26,16 @@ const CONTRACTS = loans(`[
    "loan_approve_amount":"36000","last_period":0,"period":0}
 ]`);
 
-function open(lgs = 'th') {
-  return renderMemberScreens({ Loan }, 'Loan', { ...MEMBER, lgs });
-}
-
-function rowTexts(): string[][] {
-  return screen.getAllByTestId(MEMBER_LIST_ROW_ID).map((row) => textsIn(row));
-}
+const screenTest = listScreenTest('Loan', Loan, MEMBER, () => jest.spyOn(Network, 'fetchLoan'));
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the loan contract list', () => {
   it('draws its picture title, member header and column titles at once, and asks for mode 1 with the token', async () => {
-    const answer = deferred<LoanModel[] | null>();
-    const fetchLoan = jest.spyOn(Network, 'fetchLoan').mockReturnValue(answer.promise);
-    open();
+    const answer = screenTest.openAsking({ mode: '1' });
     expect(screen.getByRole('heading', { name: 'หนี้เงินกู้' })).toBeOnTheScreen();
-    for (const text of [
-      'ชื่อ - สกุล',
-      'ทะเบียนสมาชิก',
-      MEMBER.name,
-      MEMBER.membershipNo,
-      'รายละเอียด',
-      'จำนวนเงิน',
-    ]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(fetchLoan).toHaveBeenCalledTimes(1);
-    expect(fetchLoan.mock.calls[0]?.slice(0, 2)).toEqual([{ mode: '1' }, MEMBER.token]);
-    await act(async () => answer.resolve(CONTRACTS));
+    expectShown(['ชื่อ - สกุล', 'ทะเบียนสมาชิก', MEMBER.name, MEMBER.membershipNo, 'รายละเอียด', 'จำนวนเงิน']);
+    await answer(CONTRACTS);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -69,11 +44,9 @@ describe('the loan contract list', () => {
     ['th', ['หนี้เงินกู้', 'ชื่อ - สกุล', 'ทะเบียนสมาชิก', 'รายละเอียด', 'จำนวนเงิน', 'ไม่มีรายการ']],
     ['fr', ['หนี้เงินกู้', 'ชื่อ - สกุล', 'ทะเบียนสมาชิก', 'รายละเอียด', 'จำนวนเงิน', 'ไม่มีรายการ']],
   ])('for a member without loans labels everything in the language of code %s', async (lgs, texts) => {
-    jest.spyOn(Network, 'fetchLoan').mockResolvedValue([]);
-    open(lgs);
-    await flush();
-    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(0);
+    await screenTest.openWith([], { lgs });
+    expectShown(texts);
+    expect(rowTexts()).toHaveLength(0);
   });
 
   it.each([
@@ -106,37 +79,29 @@ describe('the loan contract list', () => {
   ])(
     'in language %s joins each label to its value, the instalment raw and the principal formatted',
     async (lgs, rows) => {
-      jest.spyOn(Network, 'fetchLoan').mockResolvedValue(CONTRACTS);
-      open(lgs);
-      await flush();
+      await screenTest.openWith(CONTRACTS, { lgs });
       expect(rowTexts()).toEqual(rows);
     },
   );
 
   it('shows missing and unreadable values as the empty text after their labels', async () => {
-    jest
-      .spyOn(Network, 'fetchLoan')
-      .mockResolvedValue(
-        loans(
-          '[{"loan_contract_no":"9","principal_balance":"abc"},{"last_period":3,"begining_of_contract":null}]',
-        ),
-      );
-    open();
-    await flush();
+    await screenTest.openWith(
+      loans(
+        '[{"loan_contract_no":"9","principal_balance":"abc"},{"last_period":3,"begining_of_contract":null}]',
+      ),
+    );
     expect(rowTexts()).toEqual([
       ['9', 'วันที่เริ่มสัญญา  ', 'ชำระงวดละ: ', 'งวดล่าสุด  /', ''],
       ['', 'วันที่เริ่มสัญญา  ', 'ชำระงวดละ: ', 'งวดล่าสุด  3/', ''],
     ]);
-    expect(drawnText(screen.toJSON())).not.toMatch(/undefined|null|NaN/);
+    expectNothingMissingShown();
     expect(screen.getByRole('button', { name: /^9 / })).toBeOnTheScreen();
   });
 
   it('opens the tapped contract’s detail with its record as pram and the member’s values', async () => {
-    jest.spyOn(Network, 'fetchLoan').mockResolvedValue(CONTRACTS);
-    const { stack } = open();
-    await flush();
+    const { stack, routes } = await screenTest.openWith(CONTRACTS);
     fireEvent.press(screen.getByRole('button', { name: /ฉฉ\.66\/0101/ }));
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Loan', 'Loan_detail']);
+    expect(routes()).toEqual(['Tabs', 'Loan', 'Loan_detail']);
     const params = stack().at(-1)?.params as Record<string, string>;
     expect(params).toMatchObject({
       token: MEMBER.token,
@@ -164,11 +129,7 @@ describe('the loan contract list', () => {
     ['with contracts', CONTRACTS],
     ['with no contract', []],
   ])('closes through the menu button %s, back to the main menu', async (_case, answer) => {
-    jest.spyOn(Network, 'fetchLoan').mockResolvedValue(answer);
-    const { stack } = open();
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_NAME }));
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs']);
-    expect(screen.getByTestId(standInId('Tabs'))).toBeOnTheScreen();
+    const { routes } = await screenTest.openWith(answer);
+    expectMenuButtonCloses(routes);
   });
 });

@@ -1,22 +1,25 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { parseJson } from '../api/json';
 import { Network } from '../api/Network';
 import { LoanMovementModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { MyColor } from '../ui/MyColor';
 import { Loan_movement } from './Loan_movement';
-import { COLUMN_HEADER_ID, HEADER_BOX_ID, MEMBER_LIST_ROW_ID, MEMBER_SCREEN_HEAD_ID } from './shared';
+import { COLUMN_HEADER_ID, HEADER_BOX_ID, MEMBER_SCREEN_HEAD_ID } from './shared';
 import {
-  deferred,
-  drawnText,
-  flush,
-  MEMBER,
-  renderMemberScreens,
-  setWindow,
-  textsIn,
-} from './shared/testing/memberTestKit';
+  expectNothingMissingShown,
+  expectRowOpensNothing,
+  expectTitleAndColumns,
+  listRows,
+  recordsOf,
+  rowTexts,
+  SIGNED_GREEN as GREEN,
+  SIGNED_RED as RED,
+  styleOf,
+} from './shared/testing/listScreenChecks';
+import { listScreenTest } from './shared/testing/listScreenTest';
+import { MEMBER, textsIn, windowPerTest } from './shared/testing/memberTestKit';
 
 const PARAMS: RootStackParamList['Loan_movement'] = {
   ...MEMBER,
@@ -24,11 +27,7 @@ const PARAMS: RootStackParamList['Loan_movement'] = {
   principalBalance: '125000.5',
 };
 
-function movements(json: string): LoanMovementModel[] {
-  const list = parseJson(json);
-  if (!Array.isArray(list)) throw new Error('fixture is no list');
-  return list.map((item) => LoanMovementModel.fromJson(item));
-}
+const movements = (json: string) => recordsOf(json, LoanMovementModel.fromJson);
 
 function movement(signStatus: string): string {
   return `{"loan_payment_date":"05/01/2567","item_type_description":"ชำระหนี้","period":12,
@@ -36,39 +35,20 @@ function movement(signStatus: string): string {
     "principal_balance":"122500.5"}`;
 }
 
-const RED = '#FF0000FF';
-const GREEN = '#218121FF';
+const screenTest = listScreenTest('Loan_movement', Loan_movement, PARAMS, () =>
+  jest.spyOn(Network, 'fetchLoanMovement'),
+);
 
-function open(params: Partial<RootStackParamList['Loan_movement']> = {}) {
-  return renderMemberScreens({ Loan_movement }, 'Loan_movement', { ...PARAMS, ...params });
-}
+const setWindow = windowPerTest();
 
-function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
-  return (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
-}
-
-let restore: () => void = () => undefined;
-
-afterEach(() => {
-  restore();
-  restore = () => undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the movements of a loan contract', () => {
   it('asks for mode 2 and the contract number with the token, loading until the answer', async () => {
-    const answer = deferred<LoanMovementModel[] | null>();
-    const fetch = jest.spyOn(Network, 'fetchLoanMovement').mockReturnValue(answer.promise);
-    open();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(fetch.mock.calls[0]?.slice(0, 2)).toEqual([
-      { mode: '2', contract_no: 'สม.65/0012' },
-      MEMBER.token,
-    ]);
-    await act(async () => answer.resolve(movements(`[${movement('0')}]`)));
+    const answer = screenTest.openAsking({ mode: '2', contract_no: 'สม.65/0012' });
+    await answer(movements(`[${movement('0')}]`));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(1);
+    expect(listRows()).toHaveLength(1);
   });
 
   it.each([
@@ -107,22 +87,17 @@ describe('the movements of a loan contract', () => {
   ])(
     'in language %s shows the contract and its formatted principal in the box, under the title',
     async (lgs, title, box, columns, noItem) => {
-      jest.spyOn(Network, 'fetchLoanMovement').mockResolvedValue([]);
-      open({ lgs });
-      await flush();
-      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+      await screenTest.openWith([], { lgs });
+      expectTitleAndColumns(title, columns);
       expect(textsIn(screen.getByTestId(HEADER_BOX_ID))).toEqual(box);
       expect(styleOf(screen.getByTestId(HEADER_BOX_ID)).backgroundColor).toBe(MyColor.color('bgh'));
-      expect(textsIn(screen.getByTestId(COLUMN_HEADER_ID))).toEqual(columns);
       expect(screen.getByText(noItem)).toBeOnTheScreen();
     },
   );
 
   it('centres the four column titles 2 pixels smaller, at shares 3:2:2:2', async () => {
-    restore = setWindow(400, 800);
-    jest.spyOn(Network, 'fetchLoanMovement').mockResolvedValue([]);
-    open();
-    await flush();
+    setWindow(400, 800);
+    await screenTest.openWith([]);
     const titles = within(screen.getByTestId(COLUMN_HEADER_ID))
       .getAllByText(/./)
       .map((title) => styleOf(title));
@@ -141,10 +116,8 @@ describe('the movements of a loan contract', () => {
   ])(
     'on a display %i pixels wide leaves %s of the height free above the column header',
     async (width, share) => {
-      restore = setWindow(width, 1000);
-      jest.spyOn(Network, 'fetchLoanMovement').mockResolvedValue([]);
-      open();
-      await flush();
+      setWindow(width, 1000);
+      await screenTest.openWith([]);
       expect(styleOf(screen.getByTestId(MEMBER_SCREEN_HEAD_ID)).minHeight).toBeCloseTo(1000 * share);
     },
   );
@@ -157,10 +130,8 @@ describe('the movements of a loan contract', () => {
   ])(
     'draws period, principal and interest of a movement with signStatus %s in %s',
     async (status, colour) => {
-      restore = setWindow(400, 800);
-      jest.spyOn(Network, 'fetchLoanMovement').mockResolvedValue(movements(`[${movement(status)}]`));
-      open();
-      await flush();
+      setWindow(400, 800);
+      await screenTest.openWith(movements(`[${movement(status)}]`));
       const factor = Platform.OS === 'android' ? 0.05 : 0.055;
       for (const value of ['12', '2,500', '312.50']) {
         expect(styleOf(screen.getByText(value))).toMatchObject({ color: colour, fontSize: 400 * factor });
@@ -175,33 +146,24 @@ describe('the movements of a loan contract', () => {
   );
 
   it('draws every row in server order with formatted amounts, missing values as the empty text', async () => {
-    jest
-      .spyOn(Network, 'fetchLoanMovement')
-      .mockResolvedValue(
-        movements(
-          `[${movement('1')}, {"payment_amount":"n/a","period":null}, {"item_type_description":"ดอกเบี้ยค้าง","interest_amount":"1e3"}]`,
-        ),
-      );
-    open({ principalBalance: '' });
-    await flush();
-    const rows = screen.getAllByTestId(MEMBER_LIST_ROW_ID).map((row) => textsIn(row));
-    expect(rows).toEqual([
+    await screenTest.openWith(
+      movements(
+        `[${movement('1')}, {"payment_amount":"n/a","period":null}, {"item_type_description":"ดอกเบี้ยค้าง","interest_amount":"1e3"}]`,
+      ),
+      { principalBalance: '' },
+    );
+    expect(rowTexts()).toEqual([
       ['ชำระหนี้', '05/01/2567', '12', '2,500', '312.50'],
       ['', '', '', '', ''],
       ['ดอกเบี้ยค้าง', '', '', '', '1,000'],
     ]);
-    expect(drawnText(screen.toJSON())).not.toMatch(/undefined|null|NaN/);
+    expectNothingMissingShown();
   });
 
   it('answers a tap on a row with the touch feedback only', async () => {
-    jest.spyOn(Network, 'fetchLoanMovement').mockResolvedValue(movements(`[${movement('0')}]`));
-    const { stack } = open();
-    await flush();
-    const [row] = screen.getAllByTestId(MEMBER_LIST_ROW_ID);
-    expect(within(row!).queryByRole('button')).toBeNull();
-    fireEvent.press(within(row!).getByText('ชำระหนี้'));
-    await flush();
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Loan_movement']);
+    const { routes } = await screenTest.openWith(movements(`[${movement('0')}]`));
+    const [row] = listRows();
+    await expectRowOpensNothing(row!, 'ชำระหนี้', routes, ['Tabs', 'Loan_movement']);
     expect(Network.fetchLoanMovement).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,32 +1,25 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { parseJson } from '../api/json';
 import { Network } from '../api/Network';
 import { Headshare, ShareModel } from '../api/records';
 import { CustomTextStyle } from '../ui/CustomTextStyle';
 import { displayOf } from '../ui/useDisplay';
 import { Share, SHARE_MOVEMENTS_ID, SHARE_SUMMARY_ID } from './Share';
-import { COLUMN_HEADER_ID, MEMBER_LIST_ROW_ID, MENU_BUTTON_NAME } from './shared';
+import { COLUMN_HEADER_ID } from './shared';
 import {
-  deferred,
-  drawnText,
-  flush,
-  MEMBER,
-  renderMemberScreens,
-  setWindow,
-  standInId,
-  textsIn,
-} from './shared/testing/memberTestKit';
+  expectAskedOnce,
+  expectMenuButtonCloses,
+  expectNothingMissingShown,
+  holdAnswer,
+  listRows,
+  recordsOf,
+  rowTexts,
+  styleOf,
+} from './shared/testing/listScreenChecks';
+import { flush, MEMBER, screenOpener, textsIn, windowPerTest } from './shared/testing/memberTestKit';
 
-function listOf<T>(json: string, fromJson: (value: ReturnType<typeof parseJson>) => T): T[] {
-  const list = parseJson(json);
-  if (!Array.isArray(list)) throw new Error('fixture is no list');
-  return list.map((item) => fromJson(item));
-}
-
-const heads = (json: string) => listOf(json, (item) => Headshare.fromJson(item));
-const shares = (json: string) => listOf(json, (item) => ShareModel.fromJson(item));
+const heads = (json: string) => recordsOf(json, Headshare.fromJson);
+const shares = (json: string) => recordsOf(json, ShareModel.fromJson);
 
 const SUMMARY = heads(`[
   {"share_stock":"125000.5","period_recrieve":12,"share_amount":2500.0},
@@ -38,48 +31,35 @@ const MOVEMENTS = shares(`[
   {"operate_date":"29/02/2567","item_type_description":"ซื้อหุ้นเพิ่ม","period":13,"share_value":"10000.25"}
 ]`);
 
-function open(lgs = 'th') {
-  return renderMemberScreens({ Share }, 'Share', { ...MEMBER, lgs });
-}
-
-function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
-  return (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
-}
+const open = screenOpener('Share', Share, MEMBER);
+const setWindow = windowPerTest();
 
 const summaryArea = () => screen.getByTestId(SHARE_SUMMARY_ID);
 const movementArea = () => screen.getByTestId(SHARE_MOVEMENTS_ID);
-const movementRows = () => within(movementArea()).queryAllByTestId(MEMBER_LIST_ROW_ID);
+const movementRows = () => listRows(movementArea());
 
-let restore: () => void = () => undefined;
-
-afterEach(() => {
-  restore();
-  restore = () => undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the share screen', () => {
   it('starts both requests together, each area waiting for its own answer in either order', async () => {
-    const summary = deferred<Headshare[] | null>();
-    const movements = deferred<ShareModel[] | null>();
-    const fetchHead = jest.spyOn(Network, 'fetchHeadShare').mockReturnValue(summary.promise);
-    const fetchShare = jest.spyOn(Network, 'fetchShare').mockReturnValue(movements.promise);
+    const fetchHead = jest.spyOn(Network, 'fetchHeadShare');
+    const fetchShare = jest.spyOn(Network, 'fetchShare');
+    const summary = holdAnswer(fetchHead);
+    const movements = holdAnswer(fetchShare);
     open();
 
-    expect(fetchHead).toHaveBeenCalledTimes(1);
-    expect(fetchShare).toHaveBeenCalledTimes(1);
-    expect(fetchHead.mock.calls[0]?.slice(0, 2)).toEqual([{ mode: '1' }, MEMBER.token]);
-    expect(fetchShare.mock.calls[0]?.slice(0, 2)).toEqual([{ mode: '2' }, MEMBER.token]);
+    expectAskedOnce(fetchHead, { mode: '1' });
+    expectAskedOnce(fetchShare, { mode: '2' });
     expect(screen.getByRole('heading', { name: 'ทุนเรือนหุ้น' })).toBeOnTheScreen();
     expect(textsIn(screen.getByTestId(COLUMN_HEADER_ID))).toEqual(['วันที่', 'งวด', 'จำนวน']);
     expect(within(summaryArea()).getByRole('progressbar')).toBeOnTheScreen();
     expect(within(movementArea()).getByRole('progressbar')).toBeOnTheScreen();
 
-    await act(async () => movements.resolve(MOVEMENTS));
+    await movements(MOVEMENTS);
     expect(movementRows()).toHaveLength(2);
     expect(within(summaryArea()).getByRole('progressbar')).toBeOnTheScreen();
 
-    await act(async () => summary.resolve(SUMMARY));
+    await summary(SUMMARY);
     expect(within(summaryArea()).queryByRole('progressbar')).toBeNull();
     expect(within(summaryArea()).getByText('125,000.50')).toBeOnTheScreen();
     expect(movementRows()).toHaveLength(2);
@@ -91,10 +71,10 @@ describe('the share screen', () => {
   ])('in language %s shows from a two-record summary only the first, formatted', async (lgs, labels) => {
     jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue(SUMMARY);
     jest.spyOn(Network, 'fetchShare').mockResolvedValue([]);
-    open(lgs);
+    open({ lgs });
     await flush();
     expect(textsIn(summaryArea())).toEqual([...labels, '125,000.50', '12', '2,500']);
-    expect(within(summaryArea()).getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(1);
+    expect(listRows(summaryArea())).toHaveLength(1);
   });
 
   it.each([
@@ -120,7 +100,7 @@ describe('the share screen', () => {
     open();
     await flush();
     expect(textsIn(summaryArea()).slice(-3)).toEqual(figures);
-    expect(drawnText(screen.toJSON())).not.toMatch(/undefined|null|NaN/);
+    expectNothingMissingShown();
   });
 
   it('shows "ไม่มีรายการ" for an empty summary while the movements show below it', async () => {
@@ -129,7 +109,7 @@ describe('the share screen', () => {
     open();
     await flush();
     expect(textsIn(summaryArea())).toEqual(['ไม่มีรายการ']);
-    expect(movementRows().map((row) => textsIn(row))).toEqual([
+    expect(rowTexts(movementArea())).toEqual([
       ['31/01/2567', 'ซื้อหุ้นรายเดือน', '12', '2,500'],
       ['29/02/2567', 'ซื้อหุ้นเพิ่ม', '13', '10,000.25'],
     ]);
@@ -145,13 +125,13 @@ describe('the share screen', () => {
     open();
     await flush();
     expect(textsIn(failed())).toEqual(['Connection reset']);
-    expect(within(other()).getAllByTestId(MEMBER_LIST_ROW_ID).length).toBeGreaterThan(0);
+    expect(listRows(other()).length).toBeGreaterThan(0);
   });
 
   it('shows "No item" in both areas when neither list holds a record, in English', async () => {
     jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
     jest.spyOn(Network, 'fetchShare').mockResolvedValue([]);
-    open('en');
+    open({ lgs: 'en' });
     await flush();
     expect(textsIn(summaryArea())).toEqual(['No item']);
     expect(textsIn(movementArea())).toEqual(['No item']);
@@ -159,7 +139,7 @@ describe('the share screen', () => {
   });
 
   it('draws the movement lines one pixel larger than usual, all but the bold date', async () => {
-    restore = setWindow(400, 800);
+    setWindow(400, 800);
     const display = displayOf(400, 800);
     jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
     jest.spyOn(Network, 'fetchShare').mockResolvedValue(MOVEMENTS.slice(0, 1));
@@ -182,24 +162,22 @@ describe('the share screen', () => {
       .mockResolvedValue(
         shares('[{"share_value":"n/a"},{"operate_date":"01/03/2567","period":0,"share_value":null}]'),
       );
-    const { stack } = open();
+    const { routes } = open();
     await flush();
-    expect(movementRows().map((row) => textsIn(row))).toEqual([
+    expect(rowTexts(movementArea())).toEqual([
       ['', '', '', ''],
       ['01/03/2567', '', '0', ''],
     ]);
-    expect(drawnText(screen.toJSON())).not.toMatch(/undefined|null|NaN/);
+    expectNothingMissingShown();
     fireEvent.press(within(movementRows()[1]!).getByText('01/03/2567'));
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Share']);
+    expect(routes()).toEqual(['Tabs', 'Share']);
   });
 
   it('closes through the menu button, back to the main menu', async () => {
     jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue(SUMMARY);
     jest.spyOn(Network, 'fetchShare').mockResolvedValue(MOVEMENTS);
-    const { stack } = open();
+    const { routes } = open();
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_NAME }));
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs']);
-    expect(screen.getByTestId(standInId('Tabs'))).toBeOnTheScreen();
+    expectMenuButtonCloses(routes);
   });
 });

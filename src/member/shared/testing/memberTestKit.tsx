@@ -90,7 +90,21 @@ export function renderMemberScreens<N extends RootRouteName>(
     (navigation.getRootState()?.routes ?? []).map((route) =>
       route.params === undefined ? { name: route.name } : { name: route.name, params: route.params },
     );
-  return { ...view, navigation, stack };
+  // Only the names of the routes on the stack, bottom first.
+  const routes = (): string[] => stack().map((entry) => entry.name);
+  return { ...view, navigation, stack, routes };
+}
+
+// What a test file opens its screen with: `open(changes)` renders the stack and pushes `route`
+// with `params`, changed by `changes` (another language code, another amount), over the shell.
+export function screenOpener<N extends RootRouteName>(
+  route: N,
+  component: ComponentType<NativeStackScreenProps<RootStackParamList, N>>,
+  params: RootStackParamList[N],
+) {
+  const screens = { [route]: component } as MemberScreens;
+  return (changes: Partial<RootStackParamList[N]> = {}) =>
+    renderMemberScreens(screens, route, { ...(params as object), ...changes } as RootStackParamList[N]);
 }
 
 // Sets the window size the screens lay out against; gives back a function that restores it.
@@ -105,6 +119,19 @@ export function setWindow(width: number, height: number): () => void {
     });
   apply(width, height, 1);
   return () => apply(original.width, original.height, original.fontScale);
+}
+
+// For a test file: gives the function that sets the window size for one test; the size is restored
+// after each test that set it.
+export function windowPerTest(): (width: number, height: number) => void {
+  let restore: (() => void) | null = null;
+  afterEach(() => {
+    restore?.();
+    restore = null;
+  });
+  return (width, height) => {
+    restore = setWindow(width, height);
+  };
 }
 
 // A promise the test resolves or rejects when it chooses.
