@@ -27,21 +27,13 @@ const KNOWN: KnownFinding[] = [
   // Colours the palette and the text styles fix exactly: white button text ("buttonTxt") on the green
   // "button" / "buttongra1" 0xFF00B163 (2.81:1), and on the red of the registration invitation's cancel
   // button 0xFFF44336 (3.68:1).
-  { rule: 'color-contrast', colours: '#ffffff on #00b163', reason: 'palette colours, awaiting a decision' },
-  { rule: 'color-contrast', colours: '#ffffff on #f44336', reason: 'palette colours, awaiting a decision' },
-  // List rows that only show the touch feedback are keyboard stops without a role or name.
-  { rule: 'focusable-has-role', where: '[data-testid="member-list-row"]', reason: 'reported: ListRow' },
-  // Scroll areas that hold nothing focusable cannot be scrolled from the keyboard: the intro slides,
-  // and a member list whose rows are not buttons once it is longer than the screen.
+  { rule: 'color-contrast', colours: '#ffffff on #00b163', reason: 'palette colours, kept as the design gives them' },
+  { rule: 'color-contrast', colours: '#ffffff on #f44336', reason: 'palette colours, kept as the design gives them' },
+  // A scroll area that holds nothing focusable cannot be scrolled from the keyboard: the intro slides.
   {
     rule: 'scrollable-region-focusable',
     where: 'data-testid="intro-slides"',
     reason: 'reported: IntroScreen',
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    where: '[data-testid="member-list"]',
-    reason: 'reported: MemberList',
   },
 ];
 

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import type { CellAlign } from '../../ui/FitText';
 import type { Display } from '../../ui/useDisplay';
 
-export type CellAlign = 'left' | 'center' | 'right';
+export type { CellAlign };
 
 // One cell of a header row: its text, its share of the width (1 unless given) and its alignment
 // (left unless given).

@@ -46,6 +46,8 @@ export function ListRow({
       testID={testID}
       role={onPress === undefined ? undefined : 'button'}
       accessibilityLabel={onPress === undefined ? undefined : name}
+      // A row that only shows the touch feedback is no control: it is no stop of the keyboard either.
+      {...(onPress === undefined ? { accessible: false, focusable: false, tabIndex: -1 as const } : null)}
       onPress={onPress ?? noop}
       style={({ pressed }) => [styles.row, padding, pressed ? styles.pressed : null]}
     >

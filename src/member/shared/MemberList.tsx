@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { regularFont } from '../../ui/fonts';
 import { MyClass } from '../../ui/MyClass';
@@ -174,6 +174,9 @@ function ScrollingRows<T>({
       initialNumToRender={firstScreen}
       maxToRenderPerBatch={BATCH}
       windowSize={WINDOW_SIZE}
+      // In a browser the list itself is a keyboard stop, so that rows without buttons can still be
+      // scrolled with the arrow keys.
+      {...(Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'group' as const } : null)}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import type { Display } from '../../ui/useDisplay';
-import { FitText } from './FitText';
+import { FitText } from '../../ui/FitText';
 import type { CellAlign } from './HeadTextRow';
 
 // The text styles of list rows:

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { CustomTextStyle } from '../CustomTextStyle';
+import { FitText } from '../FitText';
 import { MyColor } from '../MyColor';
 import type { Display } from '../useDisplay';
 import { buttonName } from './buttonName';
@@ -23,8 +24,9 @@ export interface GradientButtonProps {
   testID?: string;
 }
 
-// A button with rounded ends filled with the app's green gradient, its label in white. Named for
-// screen readers and tests by its label without the padding blanks.
+// A button with rounded ends filled with the app's green gradient, its label in white on one line,
+// drawn smaller when it is longer than the button is wide. Named for screen readers and tests by its
+// label without the padding blanks.
 export function GradientButton({
   label,
   onPress,
@@ -53,15 +55,14 @@ export function GradientButton({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Text numberOfLines={1} style={[CustomTextStyle.buttonTxt(display), styles.label, textStyle]}>
+      <FitText style={StyleSheet.flatten([CustomTextStyle.buttonTxt(display), textStyle])} align="center">
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  button: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   pressed: { opacity: 0.8 },
-  label: { textAlign: 'center', paddingHorizontal: 8 },
 });

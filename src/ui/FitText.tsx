@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { CellAlign } from './HeadTextRow';
-
 export const FIT_TEXT_ROOM_ID = 'fit-text-room';
 
+// Where a fitted text sits in its room.
+export type CellAlign = 'left' | 'center' | 'right';
+
 // The font size a text gets when a cell is narrower than it: it shrinks in proportion, so a long
-// amount stands whole inside its column instead of running into the next one. Nothing happens
+// amount stands whole inside its column, or a label inside its button, instead of running over. Nothing happens
 // before both widths are known, nor when the text fits.
 export function fittedFontSize(fontSize: number, room: number, natural: number): number {
   if (room <= 0 || natural <= room) return fontSize;
@@ -23,7 +24,7 @@ const SELF: Record<CellAlign, ViewStyle['alignSelf']> = {
 const SAME_WIDTH = 0.5;
 
 // A text that takes its own width in a cell and is drawn smaller when that width is more than the
-// cell has (an amount has no place to break). The room is the width the cell gives; the text's
+// cell has (an amount has no place to break, a button label has one line). The room is the width the cell gives; the text's
 // natural width is its laid-out width at full size, taken back from the width at the size drawn.
 // Props: style (its fontSize is the full size), align, testID, the text.
 export function FitText({
