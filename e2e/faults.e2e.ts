@@ -734,12 +734,9 @@ test.describe('a failing server, screen by screen', () => {
     });
   }
 
-  // Known fault, not in these files: each of the three refusals resets the stack to a new PIN gate, so
-  // the gate starts three times over and asks for the versions and the password check three times.
-  test.fixme('an expired token on a screen with three requests brings one PIN gate', async ({
-    page,
-    request,
-  }) => {
+  // Each of the three refusals would put a PIN gate in the screen's place; one gate starts, and asks for
+  // the versions and the password check once.
+  test('an expired token on a screen with three requests brings one PIN gate', async ({ page, request }) => {
     await resetServer(request);
     await signInFresh(page);
     await devControl(request, 'tokens/expire');

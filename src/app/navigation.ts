@@ -25,8 +25,25 @@ export function useRootNavigation(): RootNavigation {
 // What a member-data request may do to the screen that made it: when the server refuses the access
 // token, a new PIN gate takes over as the only screen, so nothing of the signed-in stack stays
 // reachable; after the PIN a new tab shell with a fresh token replaces it.
+// A screen with several requests under way (the rates ask three at once) can be refused several
+// times; the gate replaces it once, so one gate starts and asks the server its own questions once.
+// One handle per screen's navigation object, shared by all the screen's requests.
+const handles = new WeakMap<RootNavigation, ScreenHandle>();
+
 export function pinGateHandle(navigation: RootNavigation): ScreenHandle {
-  return { replaceWithPinGate: () => resetTo(navigation, 'Pins', { titleKey: 'pinCode' }) };
+  let handle = handles.get(navigation);
+  if (!handle) {
+    let replaced = false;
+    handle = {
+      replaceWithPinGate: () => {
+        if (replaced) return;
+        replaced = true;
+        resetTo(navigation, 'Pins', { titleKey: 'pinCode' });
+      },
+    };
+    handles.set(navigation, handle);
+  }
+  return handle;
 }
 
 export function useScreenHandle(): ScreenHandle {
