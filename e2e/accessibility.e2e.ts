@@ -27,8 +27,16 @@ const KNOWN: KnownFinding[] = [
   // Colours the palette and the text styles fix exactly: white button text ("buttonTxt") on the green
   // "button" / "buttongra1" 0xFF00B163 (2.81:1), and on the red of the registration invitation's cancel
   // button 0xFFF44336 (3.68:1).
-  { rule: 'color-contrast', colours: '#ffffff on #00b163', reason: 'palette colours, kept as the design gives them' },
-  { rule: 'color-contrast', colours: '#ffffff on #f44336', reason: 'palette colours, kept as the design gives them' },
+  {
+    rule: 'color-contrast',
+    colours: '#ffffff on #00b163',
+    reason: 'palette colours, kept as the design gives them',
+  },
+  {
+    rule: 'color-contrast',
+    colours: '#ffffff on #f44336',
+    reason: 'palette colours, kept as the design gives them',
+  },
   // A scroll area that holds nothing focusable cannot be scrolled from the keyboard: the intro slides.
   {
     rule: 'scrollable-region-focusable',
