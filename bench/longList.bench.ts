@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startServer } from '../server/start';
+import { atMost, reportFigure } from './figures';
 import { records } from '../src/api/answers';
 import { DepositMovement } from '../src/api/records';
 
@@ -282,6 +283,20 @@ async function main(): Promise<void> {
     );
     console.log(
       `| JS heap after ${HEAP_ROUNDS} opens and closes / before | ${(heapAfter / 1e6).toFixed(1)} MB / ${(heapBefore / 1e6).toFixed(1)} MB = ${heapRatio.toFixed(2)} | ≤ ${GOALS.heap} ${verdict(heapRatio <= GOALS.heap)} |`,
+    );
+    const bench = 'long list';
+    reportFigure(
+      atMost(
+        bench,
+        `first rows, ${movements.length} rows / ${SHORT_ROWS} rows (ms ${longMs.toFixed(1)} / ${shortMs.toFixed(1)})`,
+        ratio,
+        GOALS.ratio,
+      ),
+    );
+    reportFigure(atMost(bench, 'rows mounted after the first paint', mountedFirst, GOALS.mounted, 0));
+    reportFigure(atMost(bench, 'rows mounted at the end of the list', mountedEnd, GOALS.mounted, 0));
+    reportFigure(
+      atMost(bench, `JS heap after ${HEAP_ROUNDS} opens and closes / before`, heapRatio, GOALS.heap),
     );
   } finally {
     await browser.close();

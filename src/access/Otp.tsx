@@ -107,8 +107,8 @@ export function Otp({ route }: Props) {
     work.current.saving = true;
     try {
       await db.initDB();
-      await db.deleteAll();
-      await db.insertUsers(credentials);
+      // One change: a save cut short keeps the old credentials rather than none.
+      await db.replaceUsers(credentials);
       saved = true;
     } catch {
       // stops here
