@@ -37,12 +37,6 @@ const KNOWN: KnownFinding[] = [
     colours: '#ffffff on #f44336',
     reason: 'palette colours, kept as the design gives them',
   },
-  // A scroll area that holds nothing focusable cannot be scrolled from the keyboard: the intro slides.
-  {
-    rule: 'scrollable-region-focusable',
-    where: 'data-testid="intro-slides"',
-    reason: 'reported: IntroScreen',
-  },
 ];
 
 // A member of the stand-in server who has not registered yet.

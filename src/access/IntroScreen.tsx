@@ -1,5 +1,12 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '../app/navigation';
@@ -74,6 +81,8 @@ export function IntroScreen() {
           target.current = null;
         }}
         getItemLayout={(_, i) => ({ length: display.width, offset: display.width * i, index: i })}
+        // In a browser the slides are a keyboard stop of their own, so the arrow keys page them too.
+        {...(Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'group' as const } : null)}
         renderItem={({ item }) => (
           <IntroPage slide={item} display={display} bottomSpace={INTRO_CONTROLS_HEIGHT + bottomInset} />
         )}
