@@ -479,7 +479,7 @@ const passwordChange: Group = {
 
 // ---- Member screens -----------------------------------------------------------------------------
 
-interface ListSpec {
+interface MemberListCase {
   screen: string;
   operation: string;
   // From the main menu to the screen whose request is tested.
@@ -495,27 +495,27 @@ function rowsOf(page: Page, screenId: string, listId: string) {
   return page.getByTestId(screenId).last().getByTestId(listId).first().getByTestId('member-list-row');
 }
 
-function memberRow(spec: ListSpec): Row {
-  const listId = spec.listId ?? 'member-list';
+function memberRow(list: MemberListCase): Row {
+  const listId = list.listId ?? 'member-list';
   return {
-    screen: spec.screen,
-    operation: spec.operation,
-    act: async ({ page }) => spec.open(page),
+    screen: list.screen,
+    operation: list.operation,
+    act: async ({ page }) => list.open(page),
     react: async ({ page }, fault) => {
       if (isRefusal(fault)) {
         await passPinGateAgain(page);
         await expectMainMenu(page);
         return 'the PIN gate; the PIN opens a new menu';
       }
-      for (const other of spec.others ?? [])
-        await expect(rowsOf(page, spec.screenId, other).first()).toBeVisible();
+      for (const other of list.others ?? [])
+        await expect(rowsOf(page, list.screenId, other).first()).toBeVisible();
       if (fault.name === 'delay') {
-        await expect(rowsOf(page, spec.screenId, listId).first()).toBeVisible();
+        await expect(rowsOf(page, list.screenId, listId).first()).toBeVisible();
         return 'the rows';
       }
-      const area = page.getByTestId(spec.screenId).last().getByTestId(listId).first();
+      const area = page.getByTestId(list.screenId).last().getByTestId(listId).first();
       await expect(area.getByText('ไม่มีรายการ', { exact: true })).toBeVisible();
-      await expect(rowsOf(page, spec.screenId, listId)).toHaveCount(0);
+      await expect(rowsOf(page, list.screenId, listId)).toHaveCount(0);
       await expectSilence(page);
       return '"ไม่มีรายการ"';
     },
