@@ -1,9 +1,10 @@
-import { chromium, type Page, type Response } from '@playwright/test';
+import { type Page, type Response } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { startServer } from '../server/start';
+import { launchChromium } from './browser';
 import { atMost, reportFigure } from './figures';
 import { records } from '../src/api/answers';
 import { DepositMovement } from '../src/api/records';
@@ -181,15 +182,7 @@ async function closeScreen(page: Page): Promise<void> {
 async function main(): Promise<void> {
   const webDir = await ensureWebExport();
   const server = await startServer({ port: 0, webDir, dataFile: ':memory:', log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await signIn(page, server.url, server.demo.membershipNo, server.demo.password);

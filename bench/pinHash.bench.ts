@@ -1,9 +1,8 @@
-import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
-import { execFileSync } from 'node:child_process';
 import nodeCrypto from 'node:crypto';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { launchChromium } from './browser';
 import { atMost, reportFigure } from './figures';
 
 import { crypto as nodePort } from '../src/platform/crypto.node';
@@ -54,11 +53,6 @@ async function inNode() {
       return performance.now() - start;
     },
   );
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('bash', [path.join(root, 'scripts/find-chromium.sh')], { encoding: 'utf8' }).trim();
 }
 
 // The PIN protection over the web crypto port, and the same work on WebCrypto directly, bundled for
@@ -112,15 +106,7 @@ declare global {
 }
 
 async function inChromium() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     // WebCrypto's subtle interface needs a secure context, which about:blank is not here: serve an

@@ -1,6 +1,7 @@
-import { chromium, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+import { launchChromium } from './browser';
 import { atMost, reportFigure } from './figures';
 
 import { startServer } from '../server/start';
@@ -63,15 +64,7 @@ async function main(): Promise<void> {
     dataFile: ':memory:',
     log: () => {},
   });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(server.url);

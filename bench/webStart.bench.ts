@@ -1,9 +1,9 @@
-import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { launchChromium } from './browser';
 import { reportFigure } from './figures';
 
 import { serveFolder } from './staticServer';
@@ -65,15 +65,7 @@ function median(values: number[]): number {
 
 async function firstFrame(distDir: string): Promise<number> {
   const server = await serveFolder(distDir);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
