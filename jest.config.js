@@ -42,9 +42,6 @@ const appMapper = {
 };
 
 const shared = {
-  // Screen tests run real SQLite, PIN hashing and HTTP; on a busy machine one can take several
-  // seconds, which is no failure.
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: transformIgnore,
   moduleNameMapper: appMapper,
@@ -52,6 +49,9 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests run real SQLite, PIN hashing and HTTP; on a busy machine one can take several
+  // seconds, which is no failure. Jest reads the time-out here, not inside a project.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
@@ -73,7 +73,6 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout: 30000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

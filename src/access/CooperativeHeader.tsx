@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../ui/text';
 
 import { CustomTextStyle } from '../ui/CustomTextStyle';
 import type { Display } from '../ui/useDisplay';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/text';
 
 import { CustomTextStyle } from '../ui/CustomTextStyle';
 import { MyWidget, decorativeImageProps } from '../ui/MyWidget';

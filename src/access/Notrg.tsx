@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/text';
 
 import { useRootNavigation } from '../app/navigation';
 import { CustomTextStyle } from '../ui/CustomTextStyle';

@@ -25,6 +25,7 @@ import {
   BIRTH_DATE_PICKER_ID,
   BIRTH_DATE_YEAR_ID,
 } from './seandfo/BirthDatePicker';
+import { BIRTH_DATE_MONTH_ID } from './seandfo/calendarFaces';
 import { MOBILE_CONFIRM_ID, NO_MOBILE_ID } from './seandfo/mobileDialogs';
 import { txtDate, userrefo } from './seandfo/userrefo';
 import { clearHosts, deferred } from './testing/accessTestKit';
@@ -405,7 +406,7 @@ describe('Seandfo calendar', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Prev' }));
     }
     fireEvent.press(screen.getByText('2533'));
-    fireEvent.press(screen.getByTestId('btn-month'));
+    fireEvent.press(screen.getByTestId(BIRTH_DATE_MONTH_ID));
     fireEvent.press(screen.getByText('มีนาคม'));
     fireEvent.press(screen.getByRole('button', { name: '5' }));
     expect(screen.getByLabelText('วันเกิด').props.value).toBe('5/3/2533');

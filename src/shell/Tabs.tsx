@@ -92,6 +92,7 @@ export default function Tabs({ route }: Props) {
       screenOptions={{
         headerShown: false,
         tabBarIconSize: iconSize,
+        tabBarAllowFontScaling: false,
         tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: SELECTED_LABEL,
         tabBarInactiveTintColor: UNSELECTED_LABEL,

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './text';
 
 import { CustomTextStyle } from './CustomTextStyle';
 import { Language } from './Language';

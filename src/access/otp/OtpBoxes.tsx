@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 
 import { boldFont } from '../../ui/fonts';
-import { fixedTextScale } from '../../ui/form';
 import type { Display } from '../../ui/useDisplay';
 import type { OtpSlots } from './otpSlots';
 
@@ -23,7 +23,7 @@ export function OtpBoxes({ slots, display }: { slots: OtpSlots; display: Display
     <View style={styles.row}>
       {slots.map((digit, i) => (
         <View key={i} testID={`${OTP_BOX_ID}-${i}`} style={[styles.box, { width, height }]}>
-          <Text {...fixedTextScale} style={[boldFont(), styles.digit, { fontSize }]}>
+          <Text style={[boldFont(), styles.digit, { fontSize }]}>
             {digit}
           </Text>
         </View>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 
 import { boldFont } from '../../ui/fonts';
-import { fixedTextScale } from '../../ui/form';
 import { BackspaceIcon } from '../../ui/icons';
 import type { Display } from '../../ui/useDisplay';
 
@@ -46,7 +46,7 @@ export function OtpKeypad({ display, onDigit, onBackspace }: OtpKeypadProps) {
       onPress={() => onDigit(digit)}
       style={({ pressed }) => [styles.key, { width: KEY_WIDTH, height }, pressed ? styles.pressed : null]}
     >
-      <Text {...fixedTextScale} style={[boldFont(), styles.label, { fontSize }]}>
+      <Text style={[boldFont(), styles.label, { fontSize }]}>
         {digit}
       </Text>
     </Pressable>

@@ -2,7 +2,8 @@ import 'dayjs/locale/th';
 
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../../ui/text';
 import DateTimePicker, {
   useDefaultStyles,
   type CalendarComponents,
@@ -13,6 +14,7 @@ import DateTimePicker, {
 
 import { FONT_FAMILY, regularFont } from '../../ui/fonts';
 import { useDisplay } from '../../ui/useDisplay';
+import { calendarFaces } from './calendarFaces';
 import { birthDateRange, buddhistDateText, buddhistYearText, toBuddhistYear } from './buddhistEra';
 
 export const BIRTH_DATE_PICKER_ID = 'birth-date-picker';
@@ -86,10 +88,11 @@ export default function BirthDatePicker({ onPick, onClose }: BirthDatePickerProp
 
   const components = useMemo<CalendarComponents>(
     () => ({
+      ...calendarFaces(calendarStyles),
       Year: (year) => <BuddhistYear year={year} disabled={year.number < minYear || year.number > maxYear} />,
       YearSelector: (props) => <BuddhistYearSelector {...props} />,
     }),
-    [minYear, maxYear],
+    [calendarStyles, minYear, maxYear],
   );
 
   // The library resets its shown month whenever its change handler changes, so the handler stays the

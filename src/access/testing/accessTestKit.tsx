@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../ui/text';
 
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
 import { closeTopDialog, DialogHost } from '../../ui/dialog';

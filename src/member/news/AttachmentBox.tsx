@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../ui/text';
 
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import { DownloadIcon } from '../../ui/icons';

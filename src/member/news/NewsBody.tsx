@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import { boldFontWeight, FONT_FAMILY, FONT_FAMILY_BOLD } from '../../ui/fonts';
+import { fixedTextScale } from '../../ui/text';
 import type { Display } from '../../ui/useDisplay';
 import { NEWS_HTML_CONFIG } from './newsHtmlConfig';
 import { openNewsLink } from './openNewsLink';
@@ -52,7 +53,7 @@ export function NewsBody({ html, width, display }: { html: string | null; width:
       tagsStyles={TAGS_STYLES}
       systemFonts={SYSTEM_FONTS}
       renderersProps={RENDERERS_PROPS}
-      defaultTextProps={{ selectable: false }}
+      defaultTextProps={{ selectable: false, ...fixedTextScale }}
       {...NEWS_HTML_CONFIG}
     />
   );

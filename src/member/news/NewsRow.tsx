@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 
 import type { NewsModel } from '../../api/records';
 import { CustomTextStyle } from '../../ui/CustomTextStyle';

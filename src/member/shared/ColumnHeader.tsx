@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import { BUTTON_GRADIENT } from '../../ui/form/GradientButton';

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Text } from '../../ui/text';
 
 import { regularFont } from '../../ui/fonts';
 import { MyClass } from '../../ui/MyClass';

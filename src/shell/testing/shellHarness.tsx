@@ -2,7 +2,8 @@ import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
+import { Text } from '../../ui/text';
 
 import { withNodeFetch } from '../../api/testing/nodeFetch';
 import {

@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../text';
 
 import { MyColor } from '../MyColor';
 import { boldFont, regularFont } from '../fonts';

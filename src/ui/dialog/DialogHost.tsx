@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../text';
 
 import { regularFont } from '../fonts';
 import { useDisplay, type Display } from '../useDisplay';

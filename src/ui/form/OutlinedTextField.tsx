@@ -1,11 +1,12 @@
 import React, { useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
+import { Text, TextInput } from '../text';
 
 import { CustomTextStyle } from '../CustomTextStyle';
 import { MyColor } from '../MyColor';
 import { regularFont } from '../fonts';
 import type { Display } from '../useDisplay';
-import { fixedTextScale } from './fixedTextScale';
+import { fixedTextScale } from '../text/fixedTextScale';
 import { secureInputProps } from './secureInputProps';
 import { useValueAttributeRemoved } from './useValueAttributeRemoved';
 
@@ -109,7 +110,6 @@ export function OutlinedTextField({
           <View style={{ width: LABEL_INSET, height: edge, backgroundColor: outline }} />
           {floated ? (
             <Text
-              {...fixedTextScale}
               {...hiddenFromReaders}
               numberOfLines={1}
               style={[
@@ -126,7 +126,6 @@ export function OutlinedTextField({
         {floated ? null : (
           <View style={styles.restingLabel} pointerEvents="none">
             <Text
-              {...fixedTextScale}
               {...hiddenFromReaders}
               numberOfLines={1}
               style={[regularFont(), { fontSize: textSize * 0.9, color: LABEL_COLOR }]}
@@ -144,7 +143,6 @@ export function OutlinedTextField({
       </View>
       {hasError ? (
         <Text
-          {...fixedTextScale}
           testID={testID ? `${testID}-error` : undefined}
           role="alert"
           style={[lineStyle, styles.line, { color: FIELD_ERROR_COLOR }]}
@@ -153,7 +151,6 @@ export function OutlinedTextField({
         </Text>
       ) : hint ? (
         <Text
-          {...fixedTextScale}
           testID={testID ? `${testID}-hint` : undefined}
           style={[lineStyle, styles.line]}
         >

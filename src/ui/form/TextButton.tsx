@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { Text } from '../text';
 
 import { CustomTextStyle } from '../CustomTextStyle';
 import { MyColor } from '../MyColor';

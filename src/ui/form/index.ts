@@ -1,5 +1,5 @@
 export { buttonName } from './buttonName';
-export { fixedTextScale } from './fixedTextScale';
+export { fixedTextScale } from '../text/fixedTextScale';
 export { BUTTON_GRADIENT, GradientButton } from './GradientButton';
 export type { GradientButtonProps } from './GradientButton';
 export { FIELD_ERROR_COLOR, OutlinedTextField } from './OutlinedTextField';

@@ -3,12 +3,12 @@ import {
   AccessibilityInfo,
   Platform,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../text';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TOAST_DURATION_MS, toastStore, type Toast } from './toastStore';
@@ -61,7 +61,6 @@ function ToastView({ toast }: { toast: Toast }) {
       >
         <Text
           numberOfLines={3}
-          allowFontScaling={false}
           style={[textStyle, styles.text, top ? styles.topText : styles.bottomText]}
         >
           {toast.message}

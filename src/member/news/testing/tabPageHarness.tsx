@@ -6,7 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../ui/text';
 
 import type { RootRouteName, RootStackParamList, TabParamList } from '../../../app/routes';
 import { DialogHost } from '../../../ui/dialog';

@@ -6,7 +6,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import React, { type ComponentType } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions } from 'react-native';
+import { Text } from '../../../ui/text';
 
 import type { MemberScreenParams, RootRouteName, RootStackParamList } from '../../../app/routes';
 

@@ -13,7 +13,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
+import { Text } from '../../../ui/text';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { startLocalServer, type LocalServer, type ScriptedAnswer } from '../../../api/testing/localServer';
