@@ -23,9 +23,7 @@ export function OtpBoxes({ slots, display }: { slots: OtpSlots; display: Display
     <View style={styles.row}>
       {slots.map((digit, i) => (
         <View key={i} testID={`${OTP_BOX_ID}-${i}`} style={[styles.box, { width, height }]}>
-          <Text style={[boldFont(), styles.digit, { fontSize }]}>
-            {digit}
-          </Text>
+          <Text style={[boldFont(), styles.digit, { fontSize }]}>{digit}</Text>
         </View>
       ))}
     </View>

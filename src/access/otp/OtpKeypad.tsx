@@ -46,9 +46,7 @@ export function OtpKeypad({ display, onDigit, onBackspace }: OtpKeypadProps) {
       onPress={() => onDigit(digit)}
       style={({ pressed }) => [styles.key, { width: KEY_WIDTH, height }, pressed ? styles.pressed : null]}
     >
-      <Text style={[boldFont(), styles.label, { fontSize }]}>
-        {digit}
-      </Text>
+      <Text style={[boldFont(), styles.label, { fontSize }]}>{digit}</Text>
     </Pressable>
   );
   return (

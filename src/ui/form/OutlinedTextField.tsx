@@ -150,10 +150,7 @@ export function OutlinedTextField({
           {error}
         </Text>
       ) : hint ? (
-        <Text
-          testID={testID ? `${testID}-hint` : undefined}
-          style={[lineStyle, styles.line]}
-        >
+        <Text testID={testID ? `${testID}-hint` : undefined} style={[lineStyle, styles.line]}>
           {hint}
         </Text>
       ) : null}

@@ -59,10 +59,7 @@ function ToastView({ toast }: { toast: Toast }) {
         accessibilityLiveRegion="polite"
         style={top ? styles.topBox : styles.bottomBox}
       >
-        <Text
-          numberOfLines={3}
-          style={[textStyle, styles.text, top ? styles.topText : styles.bottomText]}
-        >
+        <Text numberOfLines={3} style={[textStyle, styles.text, top ? styles.topText : styles.bottomText]}>
           {toast.message}
         </Text>
       </View>
