@@ -10,6 +10,7 @@ import { DBTf } from '../store/DBTf';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
 import { MyColor } from '../ui/MyColor';
+import { platformFont } from '../ui/platformFont';
 import { useDisplay } from '../ui/useDisplay';
 import { isSwitched } from './settings/isSwitched';
 import { SettingEntry } from './settings/SettingEntry';
@@ -155,7 +156,13 @@ export function Setting({ route }: Props) {
           onPress={_logout}
           style={styles.logoutArea}
         >
-          <Text style={[styles.logout, { fontSize: display.width * (display.isWide ? 0.1 : 0.12) }]}>
+          <Text
+            style={[
+              platformFont(),
+              styles.logout,
+              { fontSize: display.width * (display.isWide ? 0.1 : 0.12) },
+            ]}
+          >
             {logout}
           </Text>
         </Pressable>
@@ -169,6 +176,6 @@ const styles = StyleSheet.create({
   bottomBar: { flexDirection: 'row', margin: 8 },
   blank: { flex: 1 },
   logoutArea: { flex: 3 },
-  // The platform's own font, not the app's.
+  // The platform's own font, not the app's (with a Thai fallback on the web).
   logout: { color: LOGOUT_COLOR, fontWeight: '700' },
 });
