@@ -62,10 +62,12 @@ const config: ExpoConfig = {
     'expo-sqlite',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['./plugins/withLinkQueries', ANDROID_LINK_QUERIES],
+    // The display font, embedded once: iOS registers each file by the family inside it, Android by
+    // the file's name, so both are "FC_Lamoon" and "FC_Lamoon-Bold" (written by scripts/art/fonts.py).
     [
       'expo-font',
       {
-        fonts: ['./assets/fonts/Sarabun-Regular.ttf', './assets/fonts/Sarabun-Bold.ttf'],
+        fonts: ['./assets/fonts/FC_Lamoon.ttf', './assets/fonts/FC_Lamoon-Bold.ttf'],
       },
     ],
   ],
