@@ -36,9 +36,12 @@ const config: ExpoConfig = {
   android: {
     package: 'th.coop.dellmar.kestrin',
     versionCode: 204,
+    // The launcher masks the adaptive icon to its own shape: the foreground holds the emblem inside
+    // the 66 dp safe zone of its 108 dp square, on the emblem's green (see scripts/art/appIcon.ts).
     adaptiveIcon: {
-      foregroundImage: './assets/imgs/icon.png',
-      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/imgs/icon-foreground.png',
+      monochromeImage: './assets/imgs/icon-monochrome.png',
+      backgroundColor: '#00B163',
     },
     permissions: ['android.permission.USE_BIOMETRIC', 'android.permission.USE_FINGERPRINT'],
     blockedPermissions: ['android.permission.RECORD_AUDIO'],
