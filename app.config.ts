@@ -36,12 +36,24 @@ const config: ExpoConfig = {
   android: {
     package: 'th.coop.dellmar.kestrin',
     versionCode: 204,
+    // The launcher masks the adaptive icon to its own shape: the foreground holds the emblem inside
+    // the 66 dp safe zone of its 108 dp square, on the emblem's green (see scripts/art/appIcon.ts).
     adaptiveIcon: {
-      foregroundImage: './assets/imgs/icon.png',
-      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/imgs/icon-foreground.png',
+      monochromeImage: './assets/imgs/icon-monochrome.png',
+      backgroundColor: '#00B163',
     },
     permissions: ['android.permission.USE_BIOMETRIC', 'android.permission.USE_FINGERPRINT'],
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // Permissions the native template or the modules ask for that the app never uses: the overlay
+    // window, shared storage (the databases live in the app's own folder; the billing PDF and news
+    // attachments open in other apps by their addresses), vibration (nothing vibrates) and the microphone.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+      'android.permission.RECORD_AUDIO',
+    ],
     allowBackup: false,
   },
   web: {
@@ -62,10 +74,14 @@ const config: ExpoConfig = {
     'expo-sqlite',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['./plugins/withLinkQueries', ANDROID_LINK_QUERIES],
+    // Light appearance only: on Android the system UI module applies userInterfaceStyle at start-up.
+    'expo-system-ui',
+    // The display font, embedded once: iOS registers each file by the family inside it, Android by
+    // the file's name, so both are "FC_Lamoon" and "FC_Lamoon-Bold" (written by scripts/art/fonts.py).
     [
       'expo-font',
       {
-        fonts: ['./assets/fonts/Sarabun-Regular.ttf', './assets/fonts/Sarabun-Bold.ttf'],
+        fonts: ['./assets/fonts/FC_Lamoon.ttf', './assets/fonts/FC_Lamoon-Bold.ttf'],
       },
     ],
   ],

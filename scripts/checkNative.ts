@@ -1,6 +1,8 @@
-// Checks the native projects that `expo prebuild` generated from the app config: the biometric permission,
-// the portrait lock, the backup rules that keep the key store's entry off other devices, and the address
-// schemes the app may ask the device about. Prints one line per check and exits with 1 on any miss.
+// Checks the native projects that `expo prebuild` generated from the app config: the permissions (the
+// biometric ones asked for, the unused ones blocked), the portrait lock, the light appearance, the
+// backup rules that keep the key store's entry off other devices, the address schemes the app may ask
+// the device about, the adaptive launcher icon and the embedded display font. Prints one line per
+// check and exits with 1 on any miss.
 //
 //   npx tsx scripts/checkNative.ts <project folder holding the generated android/ and ios/>
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,25 +12,21 @@ import path from 'node:path';
 import { getConfig } from 'expo/config';
 import { AndroidConfig, IOSConfig, XML } from 'expo/config-plugins';
 
+import { checkAndroidAppearance, checkIosAppearance } from './native/appearance';
+import { attribute, check, children, isObject, ok, stringList, type Check } from './native/check';
+import { checkAndroidFonts, checkIosFonts, checkNoRuntimeFonts } from './native/fonts';
+import { checkAdaptiveIcon } from './native/launcherIcon';
+import { checkPermissions } from './native/permissions';
+
 type PlistModule = typeof import('@expo/plist').default;
 type PlistObject = import('@expo/plist').PlistObject;
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type XMLObject = XML.XMLObject;
-type XMLValue = XML.XMLValue;
 
 // The plist reader that the config plugins themselves use, taken from where expo installed it.
 const expoRequire = createRequire(require.resolve('expo/package.json'));
 const pluginsRequire = createRequire(expoRequire.resolve('@expo/config-plugins/package.json'));
 const plist = (pluginsRequire('@expo/plist') as { default: PlistModule }).default;
-
-/** One line of the report: what was checked, and what is missing when it failed. */
-interface Check {
-  name: string;
-  missing: string | null;
-}
-
-const check = (name: string, missing: string | null): Check => ({ name, missing });
-const ok = (name: string): Check => check(name, null);
 
 // expo-secure-store keeps its entries, the key that protects the saved password among them, in the
 // shared preferences file "SecureStore". The entries are encrypted with a key of the device's own
@@ -43,26 +41,6 @@ const IOS_QUERY_SCHEMES = ['itms-apps', 'itms-appss', 'tel'];
 
 const PORTRAIT = 'UIInterfaceOrientationPortrait';
 const VIEW = 'android.intent.action.VIEW';
-
-// ---- small readers over the parsed XML -------------------------------------------------------------
-
-function isObject(value: XMLValue | undefined): value is XMLObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The child elements called `name` of an element parsed by xml2js. */
-function children(node: XMLObject, name: string): XMLObject[] {
-  const value = node[name];
-  if (Array.isArray(value)) return value.filter(isObject);
-  return isObject(value) ? [value] : [];
-}
-
-function attribute(node: XMLObject, name: string): string | undefined {
-  const attributes = node.$;
-  if (!isObject(attributes)) return undefined;
-  const value = attributes[name];
-  return typeof value === 'string' ? value : undefined;
-}
 
 function excludesSecureStore(rules: XMLObject): boolean {
   return children(rules, 'exclude').some(
@@ -157,15 +135,6 @@ async function checkBackupRules(
   return checks;
 }
 
-function checkPermissions(manifest: AndroidManifest): Check[] {
-  const granted = (manifest.manifest['uses-permission'] ?? [])
-    .filter((permission) => permission.$['tools:node'] !== 'remove')
-    .map((permission) => permission.$['android:name']);
-  return ['android.permission.USE_BIOMETRIC', 'android.permission.USE_FINGERPRINT'].map((permission) =>
-    check(`Android: permission ${permission}`, granted.includes(permission) ? null : 'not requested'),
-  );
-}
-
 function checkOrientation(manifest: AndroidManifest): Check {
   const name = 'Android: main activity locked to portrait';
   const activity = AndroidConfig.Manifest.getMainActivity(manifest);
@@ -198,12 +167,15 @@ async function checkAndroid(projectRoot: string, dependencies: string[]): Promis
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
   const application = AndroidConfig.Manifest.getMainApplication(manifest);
   return [
-    ...checkPermissions(manifest),
+    ...(await checkPermissions(projectRoot, manifest)),
     checkOrientation(manifest),
+    ...(await checkAndroidAppearance(projectRoot, dependencies)),
     ...(application === null
       ? [check('Android: backup rules', 'no .MainApplication')]
       : await checkBackupRules(projectRoot, application, dependencies)),
     ...checkQueries(manifest),
+    ...(await checkAdaptiveIcon(projectRoot)),
+    ...checkAndroidFonts(projectRoot),
   ];
 }
 
@@ -223,10 +195,6 @@ function configuredFaceIdText(projectRoot: string): string | undefined {
     }
   }
   return undefined;
-}
-
-function stringList(value: unknown): string[] | null {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : null;
 }
 
 function checkPortraitOnly(info: PlistObject, key: string): Check {
@@ -265,12 +233,14 @@ function checkIos(projectRoot: string): Check[] {
       'iOS: UIRequiresFullScreen (portrait-only iPad app)',
       info.UIRequiresFullScreen === true ? null : 'not true',
     ),
+    checkIosAppearance(info),
     ...IOS_QUERY_SCHEMES.map((scheme) =>
       check(
         `iOS: LSApplicationQueriesSchemes lets the app ask about ${scheme}: addresses`,
         schemes.includes(scheme) ? null : 'not declared',
       ),
     ),
+    ...checkIosFonts(projectRoot, info.UIAppFonts),
   ];
 }
 
@@ -288,7 +258,11 @@ async function main(): Promise<number> {
     typeof packageJson === 'object' && packageJson !== null && 'dependencies' in packageJson
       ? Object.keys(packageJson.dependencies as Record<string, string>)
       : [];
-  const checks = [...(await checkAndroid(root, dependencies)), ...checkIos(root)];
+  const checks = [
+    ...(await checkAndroid(root, dependencies)),
+    ...checkIos(root),
+    checkNoRuntimeFonts(path.resolve(__dirname, '..')),
+  ];
   for (const { name, missing } of checks)
     console.log(missing === null ? `ok       ${name}` : `MISSING  ${name}: ${missing}`);
   const failed = checks.filter((c) => c.missing !== null).length;

@@ -1,4 +1,4 @@
-import { appIcon } from './appIcon';
+import { adaptiveIconForeground, adaptiveIconMonochrome, appIcon } from './appIcon';
 import { avatars } from './avatars';
 import { backgrounds } from './backgrounds';
 import { contactButtons } from './contactButtons';
@@ -15,6 +15,8 @@ import { tabIcons } from './tabIcons';
 export function catalogue(): Picture[] {
   return [
     appIcon(),
+    adaptiveIconForeground(),
+    adaptiveIconMonochrome(),
     ...backgrounds(),
     ...tabIcons(),
     ...menuPictures(),

@@ -10,6 +10,13 @@ export interface EmblemColors {
   hand: string;
   cuff: string;
   leaves: string;
+  /** The coin's face, rim and shine; gold unless given. */
+  coin?: string;
+  coinRim?: string;
+  coinShine?: string;
+  /** A line around the cuff and the hand, which keeps them apart from the coin where one colour
+   * draws everything (the monochrome launcher icon); none unless given. */
+  outline?: string;
 }
 
 export const EMBLEM_COLORS: EmblemColors = {
@@ -33,6 +40,7 @@ export const FINGERS = 'M104 147 L 150 147 M100 157 L 142 157';
 
 export function emblem(colors: EmblemColors = EMBLEM_COLORS): string {
   const { path, circle, line } = svg;
+  const outline = colors.outline === undefined ? {} : { stroke: colors.outline, 'stroke-width': 4 };
   return svg.g(
     {},
     circle(100, 100, 96, colors.disc),
@@ -49,16 +57,16 @@ export function emblem(colors: EmblemColors = EMBLEM_COLORS): string {
         path('M116 58 C 106 42, 92 36, 78 39 C 83 54, 98 62, 116 58 Z', colors.leaves),
         path('M117 49 C 127 32, 141 25, 154 27 C 150 43, 134 52, 117 49 Z', colors.leaves),
         // Coin resting on the fingers.
-        circle(116, 104, 32, palette.gold),
-        circle(116, 104, 23, 'none', { stroke: palette.goldDark, 'stroke-width': 4 }),
+        circle(116, 104, 32, colors.coin ?? palette.gold),
+        circle(116, 104, 23, 'none', { stroke: colors.coinRim ?? palette.goldDark, 'stroke-width': 4 }),
         path('M103 96 A 15 15 0 0 1 123 88', 'none', {
-          stroke: palette.goldLight,
+          stroke: colors.coinShine ?? palette.goldLight,
           'stroke-width': 4,
           'stroke-linecap': 'round',
         }),
         // Sleeve cuff, hand, and the lines between the fingers.
-        path(CUFF, colors.cuff),
-        path(HAND, colors.hand),
+        path(CUFF, colors.cuff, outline),
+        path(HAND, colors.hand, outline),
         line(FINGERS, colors.disc, 2.5),
       ),
     ),

@@ -31,7 +31,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, tail]);
 }
 
-function paeth(a: number, b: number, c: number): number {
+/** The Paeth predictor of PNG row filter 4 (the reader in scripts/native uses it too). */
+export function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
   const pa = Math.abs(p - a);
   const pb = Math.abs(p - b);

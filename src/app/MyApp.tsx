@@ -1,18 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 
 import { baseUrlCheck } from '../api/baseUrl';
 import { orientation } from '../platform/orientation';
 import { DialogHost } from '../ui/dialog/DialogHost';
-import { fontAssets } from '../ui/fonts';
 import { ToastHost } from '../ui/toast/ToastHost';
+import { useAppFonts } from '../ui/useAppFonts';
 import BaseUrlErrorScreen from './BaseUrlErrorScreen';
 import { APP_TITLE, applyDocumentLocale } from './locale';
 import RootStack from './RootStack';
 
-// Keep the splash screen up until the app's font is ready, so no text is drawn in a fallback font.
+// Keep the splash screen up until the app's font is ready (at once on phones, which embed it; after
+// loading in the browser), so no text is drawn in a fallback font.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const documentTitle = { formatter: () => APP_TITLE };
@@ -22,7 +22,7 @@ const documentTitle = { formatter: () => APP_TITLE };
 // while a dialog is open).
 export default function MyApp() {
   const check = baseUrlCheck();
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsLoaded, fontError] = useAppFonts();
   const ready = fontsLoaded || fontError !== null;
 
   // The lock is set again each time the root is drawn.

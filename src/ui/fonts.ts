@@ -1,22 +1,19 @@
 import { Platform, type TextStyle } from 'react-native';
 
-// The display font. Regular and bold are two separate files, registered under two family names:
-// "FC_Lamoon" for regular text and "FC_Lamoon-Bold" for bold text. A single family with a synthetic
-// weight would not do: each platform then draws bold differently, and never with the real bold face.
-export const FONT_FAMILY = 'FC_Lamoon';
-export const FONT_FAMILY_BOLD = 'FC_Lamoon-Bold';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from './fontNames';
 
-// For expo-font's useFonts / loadAsync, once at the app's root.
-export const fontAssets = {
-  [FONT_FAMILY]: require('../../assets/fonts/Sarabun-Regular.ttf'),
-  [FONT_FAMILY_BOLD]: require('../../assets/fonts/Sarabun-Bold.ttf'),
-} as const;
+// The display font. Regular and bold are two separate files, registered under two family names:
+// "FC_Lamoon" for regular text and "FC_Lamoon-Bold" for bold text (see fontNames.ts). A single family
+// with a synthetic weight would not do: each platform then draws bold differently, and never with
+// the real bold face.
+export { FONT_FAMILY, FONT_FAMILY_BOLD };
 
 // The weight that goes with the bold family on each platform.
-// - iOS looks faces up by weight among the fonts registered under the family name; asking for 700 in
-//   "FC_Lamoon-Bold" finds the bold file itself and never synthesises a weight.
-// - Android registers each file as the normal style of its family; asking it for bold on top adds
-//   a fake emboldening to a face that is already bold.
+// - iOS looks faces up by weight among the embedded fonts of the family; "FC_Lamoon-Bold" holds only
+//   the bold face, whose own weight is 700, so asking for 700 finds it and never synthesises a weight.
+// - Android finds an embedded font by family and style in the file name: the normal style of
+//   "FC_Lamoon-Bold" is FC_Lamoon-Bold.ttf, the bold style would be FC_Lamoon-Bold_bold.ttf, which
+//   does not exist, so a bold weight there would fall back to the system's own bold font.
 // - The web declares each file in an @font-face of normal weight; a bold weight there makes the browser
 //   thicken the bold face once more.
 // So bold text takes weight 700 on iOS and keeps the normal weight elsewhere; the face is bold either way.
