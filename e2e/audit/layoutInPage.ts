@@ -485,13 +485,8 @@ export function inspectLayout(options: InspectOptions): LayoutFinding[] {
   for (const element of Array.from(scope.querySelectorAll(CONTROLS))) {
     if (!drawn(element) || !hasSize(element)) continue;
     const box = boxOf(element.getBoundingClientRect());
+    // Kept wherever its scroll area is scrolled to: scrolled into view, it is laid out the same.
     const clippers = clippersOf(element.parentElement ?? element);
-    if (
-      isEmpty(clipBox(box, clippers, true)) &&
-      clippers.some((clipper) => clipper.scrollsX || clipper.scrollsY)
-    ) {
-      continue;
-    }
     controls.push({
       element,
       box,
