@@ -25,7 +25,7 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
+  reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }], ['./e2e/audit/layoutReporter.ts']],
   use: {
     baseURL: e2eBaseUrl,
     locale: 'th-TH',

@@ -1,0 +1,255 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import {
+  button,
+  DEMO,
+  expectMainMenu,
+  expectPrompt,
+  fillField,
+  latestOtp,
+  PIN,
+  signInFresh,
+  submitLogin,
+  typeOtp,
+  typePin,
+} from './flows';
+
+// One tour over every screen of the app, in three legs: the way in for a member who has not
+// registered yet (intro, registration, SMS code, login, the PIN gate, the main menu), every record
+// screen with its details, and the tab pages with a news item, the picture viewer, the settings and
+// the security screens. Each screen, once it has settled, is handed to the audit walking the tour.
+
+/** What an audit does with each screen of the tour, once it shows. */
+export type Inspect = (page: Page, screenName: string) => Promise<void>;
+
+export interface TourLeg {
+  title: string;
+  walk(page: Page, request: APIRequestContext, inspect: Inspect): Promise<void>;
+}
+
+// A member of the stand-in server who has not registered yet.
+const NEW_MEMBER = {
+  typed: '2468',
+  idCard: '1101400987650',
+  birthDate: '21/11/2528',
+  phone: '0898765432',
+  password: 'newpass1',
+};
+
+function screenOf(page: Page, screenId: string): Locator {
+  return page.getByTestId(screenId).last();
+}
+
+// A list screen has settled when its first row, its no-data text or its error text shows.
+async function listSettled(screen: Locator): Promise<void> {
+  await expect(
+    screen
+      .getByTestId('member-list-row')
+      .or(screen.getByText('ไม่มีรายการ', { exact: true }))
+      .or(screen.getByTestId('member-list-error'))
+      .first(),
+  ).toBeVisible();
+}
+
+// A detail screen has settled when its sheet of labels and values shows.
+async function sheetSettled(screen: Locator): Promise<void> {
+  await expect(screen.getByTestId('label-value-sheet').first()).toBeVisible();
+}
+
+async function openAndInspect(
+  page: Page,
+  inspect: Inspect,
+  control: Locator,
+  screenId: string,
+  screenName: string,
+  settled: (screen: Locator) => Promise<void> = listSettled,
+): Promise<Locator> {
+  await control.click();
+  const screen = screenOf(page, screenId);
+  await expect(screen).toBeVisible();
+  await settled(screen);
+  await inspect(page, screenName);
+  return screen;
+}
+
+async function back(page: Page, screenId: string): Promise<void> {
+  const screens = page.getByTestId(screenId);
+  const before = await screens.count();
+  await button(page, 'ย้อนกลับ').click();
+  await expect(screens).toHaveCount(before - 1);
+}
+
+async function wayIn(page: Page, request: APIRequestContext, inspect: Inspect): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('intro-slides').last()).toBeVisible();
+  await inspect(page, 'IntroScreen');
+  await button(page, 'ข้าม').click();
+  await button(page, 'เสร็จสิ้น').click();
+  await expect(page.getByText('คุณเคยลงทะเบียนใช้งานระบบบริการสมาชิก')).toBeVisible();
+  await inspect(page, 'Checkrg');
+  await button(page, 'ไม่ใช่').click();
+  await expect(page.getByText('กรุณาลงทะเบียนสมัครสมาชิก')).toBeVisible();
+  await inspect(page, 'Notrg');
+  await button(page, 'ลงทะเบียน').click();
+  await expect(page.getByText('สมัครสมาชิก', { exact: true })).toBeVisible();
+  await inspect(page, 'Checkregister');
+
+  await fillField(page, 'ทะเบียนสมาชิก', NEW_MEMBER.typed);
+  await button(page, 'ตรวจสอบข้อมูล').click();
+  await expect(page.getByTestId('seandfo-member').last()).toHaveValue('002468');
+  await inspect(page, 'Seandfo');
+  await button(page, 'บันทึก').click();
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await inspect(page, 'Seandfo with its messages');
+  await fillField(page, 'บัตรประชาชน', NEW_MEMBER.idCard);
+  await fillField(page, 'วันเกิด', NEW_MEMBER.birthDate);
+  await fillField(page, 'รหัสผ่าน', NEW_MEMBER.password);
+  await fillField(page, 'ยืนยันรหัสผ่าน', NEW_MEMBER.password);
+  await button(page, 'บันทึก').click();
+  await expect(page.getByText('08x-xxx-5432', { exact: false })).toBeVisible();
+  await inspect(page, 'Seandfo mobile number dialog');
+  await button(page, 'ใช่').click();
+
+  await expect(page.getByText('การยืนยันหมายเลข OTP')).toBeVisible();
+  await inspect(page, 'Otp');
+  await typeOtp(page, await latestOtp(request, NEW_MEMBER.phone));
+  await expect(button(page, 'เข้าสู่ระบบ')).toBeVisible({ timeout: 20_000 });
+  await inspect(page, 'Login');
+
+  await submitLogin(page, DEMO.typed, DEMO.password);
+  await expectPrompt(page, 'ตั้งรหัสผ่าน');
+  await inspect(page, 'Pins');
+  await typePin(page, PIN);
+  await expectPrompt(page, 'ยืนยันรหัสผ่าน');
+  await typePin(page, PIN);
+  await expectMainMenu(page);
+  await inspect(page, 'MainMenu');
+}
+
+async function recordScreens(page: Page, _request: APIRequestContext, inspect: Inspect): Promise<void> {
+  await signInFresh(page);
+  const simple: [string, string, string][] = [
+    ['ทุนเรือนหุ้น', 'share-screen', 'Share'],
+    ['ภาระผู้ค้ำประกัน', 'guarantee-screen', 'Guarantee'],
+    ['ปันผล เฉลี่ยคืน', 'dividend-screen', 'Dividend'],
+    ['ผู้รับโอนผลประโยชน์', 'gain-screen', 'Gain'],
+    ['อัตราดอกเบี้ย', 'rate-screen', 'Rate'],
+  ];
+  for (const [entry, screenId, screenName] of simple) {
+    await openAndInspect(page, inspect, button(page, entry), screenId, screenName);
+    await back(page, screenId);
+  }
+
+  const loans = await openAndInspect(page, inspect, button(page, 'หนี้เงินกู้'), 'loan-screen', 'Loan');
+  await openAndInspect(
+    page,
+    inspect,
+    loans.getByTestId('member-list-row').first(),
+    'loan-detail-screen',
+    'Loan_detail',
+    sheetSettled,
+  );
+  await openAndInspect(
+    page,
+    inspect,
+    button(page, 'รายการเคลื่อนไหวเงินกู้'),
+    'loan-movement-screen',
+    'Loan_movement',
+  );
+  await back(page, 'loan-movement-screen');
+  await openAndInspect(
+    page,
+    inspect,
+    button(page, 'หลักประกันเงินกู้'),
+    'loan-guarantee-screen',
+    'Loan_guarantee',
+  );
+  await back(page, 'loan-guarantee-screen');
+  await back(page, 'loan-detail-screen');
+  await back(page, 'loan-screen');
+
+  const deposits = await openAndInspect(page, inspect, button(page, 'เงินฝาก'), 'deposit-screen', 'Deposit');
+  await openAndInspect(
+    page,
+    inspect,
+    deposits.getByTestId('member-list-row').first(),
+    'deposit-detail-screen',
+    'Deposit_detail',
+    sheetSettled,
+  );
+  await openAndInspect(
+    page,
+    inspect,
+    button(page, 'รายการเคลื่อนไหวบัญชีเงินฝาก'),
+    'deposit-movement-screen',
+    'Deposit_movement',
+  );
+  await back(page, 'deposit-movement-screen');
+  await back(page, 'deposit-detail-screen');
+  await back(page, 'deposit-screen');
+
+  const billings = await openAndInspect(page, inspect, button(page, 'เรียกเก็บรายเดือน'), 'kept-screen', 'Kept');
+  await openAndInspect(
+    page,
+    inspect,
+    billings.getByTestId('member-list-row').first(),
+    'kept-detail-screen',
+    'Kept_detail',
+  );
+}
+
+async function tabPagesAndSettings(page: Page, _request: APIRequestContext, inspect: Inspect): Promise<void> {
+  await signInFresh(page);
+  await page.getByTestId('tab-News').click();
+  const news = screenOf(page, 'news-page');
+  await expect(news.getByTestId('news-list')).toBeVisible();
+  await expect(news.getByRole('button').first()).toBeVisible();
+  await inspect(page, 'News');
+  await news.getByRole('button').first().click();
+  await expect(screenOf(page, 'news-detail')).toBeVisible();
+  await inspect(page, 'NewsDetail');
+  await back(page, 'news-detail');
+
+  await page.getByTestId('tab-Location').click();
+  const location = screenOf(page, 'location-page');
+  await expect(location.getByTestId('location-address')).toBeVisible();
+  await inspect(page, 'Location');
+  await location.getByTestId('location-contact-picture').click();
+  await expect(screenOf(page, 'picture-viewer')).toBeVisible();
+  await inspect(page, 'DetailScreenNetwork');
+  await button(page, 'ปิดรูปภาพ').tap();
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+
+  await page.getByTestId('tab-Profile').click();
+  await expect(screenOf(page, 'profile')).toBeVisible();
+  await inspect(page, 'Profile');
+  await button(page, 'ตั้งค่า').click();
+  await expect(button(page, 'ออกจากระบบ')).toBeVisible();
+  await inspect(page, 'Setting');
+  await button(page, 'เกี่ยวกับ').click();
+  await expect(page.getByText('ข้อมูลแอปพลิเคชัน')).toBeVisible();
+  await inspect(page, 'About');
+  await back(page, 'about');
+  await button(page, 'ความปลอดภัยของรหัสผ่าน').click();
+  await expect(button(page, 'เปลี่ยน Pin')).toBeVisible();
+  await inspect(page, 'Security');
+  await button(page, 'เปลี่ยน Pin').click();
+  await expect(screenOf(page, 'checksecurity')).toBeVisible();
+  await inspect(page, 'Checksecurity');
+  await page.getByTestId('checksecurity-no').last().click();
+  await expect(page.getByTestId('checksecurity')).toHaveCount(0);
+  await button(page, 'เปลี่ยนรหัสผ่าน').click();
+  await expect(page.getByTestId('changpass-member').last()).toHaveValue(DEMO.membershipNo);
+  await inspect(page, 'ChangPassword');
+}
+
+/** The tour's legs, in order; each starts from a fresh device on a freshly reset server. */
+export const SCREEN_TOUR: readonly TourLeg[] = [
+  { title: 'the way in: intro, registration, SMS code, login, the PIN gate and the main menu', walk: wayIn },
+  { title: 'the record screens and their details', walk: recordScreens },
+  {
+    title: 'the tab pages, a news item, the picture viewer, the settings and the security screens',
+    walk: tabPagesAndSettings,
+  },
+];
