@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../app/routes';
 import { DBPin } from '../store/DBPin';
 import { DBUser } from '../store/DBUser';
 import { CustomTextStyle } from '../ui/CustomTextStyle';
+import { FitText } from '../ui/FitText';
 import { GradientButton } from '../ui/form';
 import { Language } from '../ui/Language';
 import { sizes } from '../ui/sizes';
@@ -145,14 +146,16 @@ function ConfirmButton({
   );
 }
 
-// The cooperative's names, laid over the body at 27 % of the display height.
+// The cooperative's names in two lines, laid over the body at 27 % of the display height; the English
+// name is drawn smaller where it is wider than the display, so it never takes a third line that would
+// run into the title below.
 function CooperativeNames({ display }: { display: Display }) {
   return (
     <View style={[styles.names, { top: display.height * 0.27 }]} pointerEvents="none">
       <Text style={[CustomTextStyle.titleIntoTxt(display, -5), styles.centred]}>{COOPERATIVE_NAME_TH}</Text>
-      <Text style={[CustomTextStyle.titleIntoTxt(display, display.isWide ? -30 : -10), styles.centred]}>
+      <FitText style={CustomTextStyle.titleIntoTxt(display, display.isWide ? -30 : -10)} align="center">
         {COOPERATIVE_NAME_EN}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -149,23 +149,19 @@ export function Setting({ route }: Props) {
       </ScrollView>
       <View style={styles.bottomBar}>
         <View style={styles.blank} />
-        <Pressable
-          role="button"
-          accessibilityLabel={logout}
-          testID={SETTING_LOGOUT_ID}
-          onPress={_logout}
-          style={styles.logoutArea}
-        >
-          <Text
-            style={[
-              platformFont(),
-              styles.logout,
-              { fontSize: display.width * (display.isWide ? 0.1 : 0.12) },
-            ]}
-          >
-            {logout}
-          </Text>
-        </Pressable>
+        <View style={styles.logoutArea}>
+          <Pressable role="button" accessibilityLabel={logout} testID={SETTING_LOGOUT_ID} onPress={_logout}>
+            <Text
+              style={[
+                platformFont(),
+                styles.logout,
+                { fontSize: display.width * (display.isWide ? 0.1 : 0.12) },
+              ]}
+            >
+              {logout}
+            </Text>
+          </Pressable>
+        </View>
       </View>
     </SettingsFrame>
   );
@@ -175,7 +171,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottomBar: { flexDirection: 'row', margin: 8 },
   blank: { flex: 1 },
-  logoutArea: { flex: 3 },
+  // The log-out text starts at the left of the remaining three quarters; its button is the text alone.
+  logoutArea: { flex: 3, alignItems: 'flex-start' },
   // The platform's own font, not the app's (with a Thai fallback on the web).
   logout: { color: LOGOUT_COLOR, fontWeight: '700' },
 });

@@ -1,3 +1,4 @@
 export { fixedTextScale } from './fixedTextScale';
 export { Text } from './Text';
 export { TextInput } from './TextInput';
+export { thaiMarkRoom } from './thaiMarkRoom';
