@@ -14,6 +14,12 @@ Sarabun is under the SIL Open Font License 1.1 (assets/fonts/OFL.txt), which all
 version under another name; Sarabun declares no Reserved Font Name. The copyright, licence, version,
 designer and vendor entries are kept as they are. The output is the same bytes on every run (the
 source's time stamp is kept), so the generated files are committed and no build needs fontTools.
+
+The line box is made tall enough for Thai. Sarabun's own line box reaches 1.068 em above the baseline
+and 0.232 em below, while a tone mark stacked on an upper vowel reaches 1.28 em and a lower vowel
+0.35 em: a text clipped to its box lost those marks, and the marks of two lines ran into each other.
+The ascender and descender, in both the horizontal header (iOS, Android) and the OS/2 table (the
+browsers, which are told to use them), now hold the stacked marks.
 """
 
 import os
@@ -42,6 +48,17 @@ FAMILY, UNIQUE_ID, FULL_NAME, POSTSCRIPT_NAME = 1, 3, 4, 6
 # Typographic family and subfamily would override the family for grouping: a face stands alone.
 TYPOGRAPHIC_NAMES = (16, 17)
 
+# The line box, in font units (1000 to the em): a tone mark over an upper vowel above, a lower vowel
+# below. The Windows metrics already reach further and stay as they are.
+THAI_ASCENDER = 1280
+THAI_DESCENDER = -360
+
+
+def make_room_for_thai_marks(font: TTFont) -> None:
+    hhea, os2 = font["hhea"], font["OS/2"]
+    hhea.ascent, hhea.descent, hhea.lineGap = THAI_ASCENDER, THAI_DESCENDER, 0
+    os2.sTypoAscender, os2.sTypoDescender, os2.sTypoLineGap = THAI_ASCENDER, THAI_DESCENDER, 0
+
 
 def rename(source: Path, target: Path, family: str) -> None:
     font = TTFont(str(source), recalcTimestamp=False)
@@ -54,6 +71,7 @@ def rename(source: Path, target: Path, family: str) -> None:
             parts = record.toUnicode().split(";")
             record.string = ";".join([*parts[:-1], family])
     table.names = [record for record in table.names if record.nameID not in TYPOGRAPHIC_NAMES]
+    make_room_for_thai_marks(font)
     font.save(str(target))
     print(f"ok  {target.relative_to(FONTS.parents[1])}  \"{family}\"  from {source.name}")
 

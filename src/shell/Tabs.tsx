@@ -8,7 +8,6 @@ import type { RootStackParamList, TabParamList } from '../app/routes';
 import { regularFont } from '../ui/fonts';
 import { Language, type TabsLgKey } from '../ui/Language';
 import { MyColor } from '../ui/MyColor';
-import { thaiMarkRoom } from '../ui/text';
 import { decorativeImageProps } from '../ui/MyWidget';
 import { useDisplay } from '../ui/useDisplay';
 import { Location } from '../member/Location';
@@ -97,7 +96,7 @@ export default function Tabs({ route }: Props) {
         tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: SELECTED_LABEL,
         tabBarInactiveTintColor: UNSELECTED_LABEL,
-        tabBarLabelStyle: { ...regularFont(), fontSize: LABEL_SIZE, ...thaiMarkRoom(LABEL_SIZE) },
+        tabBarLabelStyle: { ...regularFont(), fontSize: LABEL_SIZE },
         tabBarStyle: { height: iconSize + LABEL_ROOM + BAR_PADDING + insets.bottom },
       }}
       screenListeners={({ route: tab }) => ({

@@ -23,25 +23,3 @@ describe('the shared text pieces', () => {
   });
 });
 
-// A text held to a number of lines clips to its own box on the web; the Thai marks that reach past
-// the font's line box get room inside it, on top of the text's own padding.
-describe('room for Thai marks', () => {
-  it.each([
-    ['a text held to one line', { numberOfLines: 1 }, { fontSize: 20 }, { paddingTop: 5, paddingBottom: 3 }],
-    [
-      'one with padding of its own',
-      { numberOfLines: 2 },
-      { fontSize: 20, paddingVertical: 4 },
-      { paddingTop: 9, paddingBottom: 7 },
-    ],
-    ['a text free to wrap', {}, { fontSize: 20 }, { paddingTop: undefined, paddingBottom: undefined }],
-  ])('%s', (_name, props, style, padding) => {
-    render(
-      <Text testID="piece" style={style} {...props}>
-        ปู่ย่า
-      </Text>,
-    );
-    const drawn = screen.getByTestId('piece').props.style;
-    expect({ paddingTop: drawn.paddingTop, paddingBottom: drawn.paddingBottom }).toEqual(padding);
-  });
-});

@@ -1,4 +1,3 @@
 export { fixedTextScale } from './fixedTextScale';
 export { Text } from './Text';
 export { TextInput } from './TextInput';
-export { thaiMarkRoom } from './thaiMarkRoom';
