@@ -22,4 +22,3 @@ describe('the shared text pieces', () => {
     });
   });
 });
-
