@@ -9,7 +9,7 @@ import { DBPin } from '../store/DBPin';
 import { DBTf } from '../store/DBTf';
 import { DBUser } from '../store/DBUser';
 import { UserDb } from '../store/UserDb';
-import { showDialog } from '../ui/dialog';
+import { showLoadingDialog } from '../ui/dialog';
 import { GradientButton, isFormValid, OutlinedTextField, TextButton, validateForm } from '../ui/form';
 import { Language, type LoginLgKey } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
@@ -97,7 +97,7 @@ export function Login({ route }: Props) {
     result: Awaited<ReturnType<typeof Network.fetchpinlogin>>,
     credentials: UserDb,
   ) => {
-    const loading = showDialog({ transparent: true, content: MyClass.loading(), testID: LOGIN_LOADING_ID });
+    const loading = showLoadingDialog(LOGIN_LOADING_ID);
     setTimeout(() => loading.close(), 0);
     if (!isAcceptedSignIn(result)) {
       MyClass.showToast(t('alertlogin'));

@@ -6,7 +6,10 @@ import { parseJson, type JsonValue } from '../api/json';
 import { Network } from '../api/Network';
 import { Rate1Model, Rate2Model, Rate3Model } from '../api/records';
 import { Rate, RATE_DEPOSIT_TABLE_ID, RATE_DIVIDEND_TABLE_ID, RATE_LOAN_TABLE_ID, rateListId } from './Rate';
+import { BACK_LABEL } from '../ui/CustomUI';
+import { markRoom } from '../ui/markRoom';
 import { COLUMN_HEADER_ID, MEMBER_LIST_DIVIDER_ID, MEMBER_LIST_ROW_ID, MENU_BUTTON_NAME } from './shared';
+import { MEMBER_SCREEN_PAGE_ID } from './shared/MemberScreen';
 import {
   deferred,
   drawnText,
@@ -220,5 +223,34 @@ describe('the rate page', () => {
     fireEvent.press(menu);
     expect(stack().map((entry) => entry.name)).toEqual(['Tabs']);
     expect(screen.getByTestId(standInId('Tabs'))).toBeOnTheScreen();
+  });
+
+  // The back bar is transparent: a page scrolling under it would run its texts under the arrow.
+  it.each([
+    ['phone', 390, 844],
+    ['tablet', 800, 1280],
+  ])('on a %s the page scrolls below the back bar', async (_kind, width, height) => {
+    restore = setWindow(width, height);
+    answerAll();
+    open();
+    await flush();
+    let bar = screen.getByRole('button', { name: BACK_LABEL }).parent;
+    while (bar && typeof bar.type !== 'string') bar = bar.parent;
+    const barHeight = styleOf(bar ?? { props: {} }).height as number;
+    expect(barHeight).toBeGreaterThan(0);
+    expect(styleOf(screen.getByTestId(MEMBER_SCREEN_PAGE_ID)).marginTop).toBe(barHeight);
+  });
+
+  it('keeps room in each table header, which clips, for the marks above its title', async () => {
+    restore = setWindow(800, 1280);
+    answerAll();
+    open();
+    await flush();
+    for (const table of TABLES) {
+      const header = within(screen.getByTestId(table)).getByTestId(COLUMN_HEADER_ID);
+      const title = within(header).getAllByText(/./)[0];
+      const titleSize = styleOf(title ?? { props: {} }).fontSize as number;
+      expect(styleOf(header).paddingTop).toBeGreaterThanOrEqual(markRoom(titleSize).top);
+    }
   });
 });

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import { closeTopDialog } from '../ui/dialog';
+import { markRoom } from '../ui/markRoom';
 import { MAIN_MENU_ID } from './MainMenu';
 import { _onItemTapped, selectedPage, TAB_PAGES, type TabPage } from './selectedPage';
 import { tabButtonId } from './Tabs';
@@ -79,7 +80,12 @@ describe('the tab bar', () => {
     expect(tabs.map((t) => t.props.testID)).toEqual(TAB_PAGES.map(tabButtonId));
     tabs.forEach((t, i) => {
       const label = within(t).getByText(labels[i] ?? '');
-      expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontFamily: 'FC_Lamoon' });
+      const style = StyleSheet.flatten(label.props.style);
+      expect(style).toMatchObject({ fontFamily: 'FC_Lamoon' });
+      // A label is one line, which clips: it keeps the room its Thai marks need.
+      const room = markRoom(style.fontSize ?? 0);
+      expect(style.paddingTop).toBeGreaterThanOrEqual(room.top);
+      expect(style.paddingBottom).toBeGreaterThanOrEqual(room.bottom);
     });
   });
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '../app/routes';
 import { regularFont } from '../ui/fonts';
+import { markRoom } from '../ui/markRoom';
 import { Language, type TabsLgKey } from '../ui/Language';
 import { MyColor } from '../ui/MyColor';
 import { decorativeImageProps } from '../ui/MyWidget';
@@ -43,8 +44,10 @@ const TAB_ITEMS: Readonly<Record<TabPage, { labelKey: TabsLgKey; selected: numbe
 export const tabButtonId = (page: TabPage): string => `tab-${page}`;
 export const tabPageId = (page: TabPage): string => `tab-page-${page}`;
 
-// Room for the label line under the icon and the bar's own padding, in logical pixels.
+// Room for the label line under the icon and the bar's own padding, in logical pixels. The label is
+// one line, which clips: it keeps the room its Thai marks need above and below.
 const LABEL_SIZE = 14;
+const LABEL_MARKS = markRoom(LABEL_SIZE);
 const LABEL_ROOM = 26;
 const BAR_PADDING = 8;
 // Label tints that read well on the white bar: the deep green of the selected icons, and the palette's
@@ -96,7 +99,12 @@ export default function Tabs({ route }: Props) {
         tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: SELECTED_LABEL,
         tabBarInactiveTintColor: UNSELECTED_LABEL,
-        tabBarLabelStyle: { ...regularFont(), fontSize: LABEL_SIZE },
+        tabBarLabelStyle: {
+          ...regularFont(),
+          fontSize: LABEL_SIZE,
+          paddingTop: LABEL_MARKS.top,
+          paddingBottom: LABEL_MARKS.bottom,
+        },
         tabBarStyle: { height: iconSize + LABEL_ROOM + BAR_PADDING + insets.bottom },
       }}
       screenListeners={({ route: tab }) => ({

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CustomTextStyle } from './CustomTextStyle';
 import { CustomUI, MEMBER_PICTURE_ID } from './CustomUI';
 import { MyWidget } from './MyWidget';
 import { displayOf, type Display } from './useDisplay';
@@ -128,6 +129,21 @@ describe('the header titles', () => {
       expect(screen.queryByRole('heading')).toBeNull();
     }
   });
+});
+
+// A detail title wider than the display would wrap onto the white below the green header picture,
+// where its white text cannot be read: it stays on one line, drawn smaller.
+it('appbarTxtTitleUi draws a title too wide for the display on one line, smaller', () => {
+  render(<CustomUI.appbarTxtTitleUi text="รายการเคลื่อนไหวบัญชีเงินฝาก" display={phone} />);
+  const fullSize = CustomTextStyle.titleTxt(phone).fontSize ?? 0;
+  const title = () => screen.getByRole('heading', { name: 'รายการเคลื่อนไหวบัญชีเงินฝาก' });
+  const naturalWidth = phone.width * 1.1;
+  fireEvent(title(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: naturalWidth, height: fullSize * 1.3 } },
+  });
+  const size = StyleSheet.flatten(title().props.style).fontSize ?? fullSize;
+  expect(size).toBeLessThan(fullSize);
+  expect((naturalWidth * size) / fullSize).toBeLessThanOrEqual(phone.width);
 });
 
 describe('CustomUI.appbarDetailUiPro1', () => {

@@ -6,6 +6,8 @@ import { Text } from './text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomTextStyle } from './CustomTextStyle';
+import { FittedLabel, labelHeight } from './FittedLabel';
+import { markRoom } from './markRoom';
 import { decorativeImageProps } from './MyWidget';
 import { ArrowLeftIcon } from './icons';
 import type { Display } from './useDisplay';
@@ -47,15 +49,24 @@ function AppbarBackgroundUi(_props: DisplayProps) {
   return <View style={styles.backgroundPiece} />;
 }
 
+function arrowSize(display: Display): number {
+  return display.isWide ? 60 : 40;
+}
+
+// How far down the screen the back bar reaches: the status bar's inset, then the arrow with its
+// padding (at least the usual app bar height). What scrolls must start below it.
+export function useAppbarHeight(display: Display): number {
+  const insetTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return insetTop + Math.max(56, arrowSize(display) + 16);
+}
+
 function AppbarUi({ display, color = '#000000' }: DisplayProps & { color?: string }) {
   const navigation = useNavigation();
   const insetTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const arrow = display.isWide ? 60 : 40;
+  const height = useAppbarHeight(display);
+  const arrow = arrowSize(display);
   return (
-    <View
-      style={[styles.appbar, { paddingTop: insetTop, height: insetTop + Math.max(56, arrow + 16) }]}
-      pointerEvents="box-none"
-    >
+    <View style={[styles.appbar, { paddingTop: insetTop, height }]} pointerEvents="box-none">
       <Pressable
         role="button"
         accessibilityLabel={BACK_LABEL}
@@ -75,12 +86,25 @@ function headingRole(text: string) {
   return text.trim() === '' ? null : { role: 'heading' as const };
 }
 
+// The share of the display width a title line may take.
+const TITLE_WIDTH = 0.92;
+
+// The title stays on one line, over the green of the header picture: one too long for the width is
+// drawn smaller, never wrapped onto the white below. Its line lies 5 % of the display height down;
+// the room for its marks above that.
 function AppbarTxtTitleUi({ text, display }: DisplayProps & { text: string }) {
+  const style = CustomTextStyle.titleTxt(display);
+  const fullSize = style.fontSize ?? 14;
   return (
-    <Overlay top={display.height * 0.05}>
-      <Text {...headingRole(text)} style={[CustomTextStyle.titleTxt(display), styles.centredText]}>
+    <Overlay top={display.height * 0.05 - markRoom(fullSize).top}>
+      <FittedLabel
+        {...headingRole(text)}
+        style={style}
+        box={{ width: display.width * TITLE_WIDTH, height: labelHeight(fullSize, 1) }}
+        lines={1}
+      >
         {text}
-      </Text>
+      </FittedLabel>
     </Overlay>
   );
 }

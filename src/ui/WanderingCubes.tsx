@@ -2,9 +2,10 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 // The loading indicator: two black cubes wandering round a square, each turning a quarter per edge and
-// shrinking to half its size at every other corner; the second cube runs half a lap ahead.
+// shrinking to half its size at every other corner; the second cube runs half a lap ahead. The cubes
+// are two fifths of the square, so that even at half size they read as cubes, not as specks.
 const SIZE = 50;
-const CUBE = SIZE * 0.25;
+const CUBE = SIZE * 0.4;
 const TRAVEL = SIZE - CUBE;
 const CYCLE_MS = 1800;
 const EDGES = 4;

@@ -5,6 +5,7 @@ import { Text } from '../../ui/text';
 
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import { BUTTON_GRADIENT } from '../../ui/form/GradientButton';
+import { markRoom } from '../../ui/markRoom';
 import { sizes } from '../../ui/sizes';
 import type { Display } from '../../ui/useDisplay';
 import type { CellAlign } from './HeadTextRow';
@@ -26,7 +27,8 @@ export interface ColumnTitle {
 // - title: an optional first row, centred across the full width (the rate tables), in headTitleTxt
 //   with titleAdjustment;
 // - display: the display the sizes follow.
-// Its side padding is the rows' (sizes.paddinglist), so titles stand over their columns.
+// Its side padding is the rows' (sizes.paddinglist), so titles stand over their columns; above and
+// below, the bar (which clips) keeps at least the room its texts' Thai marks need.
 export function ColumnHeader({
   columns,
   display,
@@ -41,8 +43,12 @@ export function ColumnHeader({
   titleAdjustment?: number;
 }) {
   const padding = sizes.paddinglist(display);
+  const fontSizeOf = (extra: number) => CustomTextStyle.headTitleTxt(display, extra).fontSize ?? 0;
+  const top = markRoom(fontSizeOf(title === undefined ? adjustment : titleAdjustment)).top;
+  const bottom = markRoom(fontSizeOf(adjustment)).bottom;
+  const edges = { paddingTop: Math.max(BAR_PADDING, top), paddingBottom: Math.max(BAR_PADDING, bottom) };
   return (
-    <View testID={COLUMN_HEADER_ID} style={[styles.bar, { paddingHorizontal: padding }]}>
+    <View testID={COLUMN_HEADER_ID} style={[styles.bar, edges, { paddingHorizontal: padding }]}>
       <LinearGradient
         colors={BUTTON_GRADIENT}
         start={{ x: 0, y: 0.5 }}
@@ -70,8 +76,10 @@ export function ColumnHeader({
   );
 }
 
+const BAR_PADDING = 6;
+
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 6, overflow: 'hidden' },
+  bar: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

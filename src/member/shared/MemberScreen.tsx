@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomUI, type AssetImage } from '../../ui/CustomUI';
+import { CustomUI, useAppbarHeight, type AssetImage } from '../../ui/CustomUI';
 import { MyWidget } from '../../ui/MyWidget';
 import type { Display } from '../../ui/useDisplay';
 import { titleSpace } from './titleSpace';
 
 export const MEMBER_SCREEN_HEAD_ID = 'member-screen-head';
+export const MEMBER_SCREEN_PAGE_ID = 'member-screen-page';
 
 // The frame of every member-data screen: the shared background (MyWidget.bgApp), the transparent back
 // bar (CustomUI.appbarUi) over everything, and below it, from top to bottom, the head, the body and
@@ -19,8 +20,8 @@ export const MEMBER_SCREEN_HEAD_ID = 'member-screen-head';
 //   column header); the title and the head lie in it, and it grows if they need more;
 // - children: the body (column header and list area), filling the height left;
 // - bottom: the bar at the foot of the screen (MenuButtonBar, ButtonBar), fixed outside the body;
-// - scrolls: the title, picture, head and body scroll together as one page (the rate tables); the
-//   back bar and the bottom bar stay in place;
+// - scrolls: the title, picture, head and body scroll together as one page (the rate tables) below
+//   the back bar, so nothing scrolls under the arrow; the back bar and the bottom bar stay in place;
 // - testID: of the whole screen.
 export interface MemberScreenProps {
   display: Display;
@@ -51,6 +52,7 @@ export function MemberScreen({
     ) : (
       <CustomUI.appbarDetailUi title={title} subtitle="" image={picture} display={display} />
     );
+  const appbarHeight = useAppbarHeight(display);
   const headArea = (
     <View testID={MEMBER_SCREEN_HEAD_ID} style={headSpace === undefined ? null : { minHeight: headSpace }}>
       <View style={{ height: titleSpace(display, title, picture !== undefined) }} />
@@ -62,10 +64,18 @@ export function MemberScreen({
       {MyWidget.bgApp()}
       <CustomUI.appbarBackgroundUi display={display} />
       {scrolls ? (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
-          {headArea}
-          {children}
-          {titlePiece}
+        <ScrollView
+          testID={MEMBER_SCREEN_PAGE_ID}
+          style={[styles.fill, { marginTop: appbarHeight }]}
+          contentContainerStyle={styles.page}
+        >
+          {/* The page begins where the back bar ends: its top part (the title pieces, 5 % of the
+              height down) moves up by as much as the bar covers, and never lies under it. */}
+          <View style={[styles.page, { marginTop: -Math.min(appbarHeight, display.height * 0.05) }]}>
+            {headArea}
+            {children}
+            {titlePiece}
+          </View>
         </ScrollView>
       ) : (
         <View style={styles.fill}>

@@ -26,7 +26,8 @@ function linesOf(text: string, fontSize: number, width: number): number {
 // - with a picture (CustomUI.appbarDetailUi): 5 % of the height, the picture (30 % of the width, 20 %
 //   on a tablet), a gap of 4 % of the height, the title in dataBoldTxt + 15 and the empty subtitle
 //   line in dataTxt + 5;
-// - without (CustomUI.appbarTxtTitleUi): 5 % of the height and the title in titleTxt.
+// - without (CustomUI.appbarTxtTitleUi): 5 % of the height and one line of the title in titleTxt
+//   (it is drawn smaller rather than wrapped).
 export function titleSpace(display: Display, title: string, withPicture: boolean): number {
   const top = display.height * 0.05;
   if (withPicture) {
@@ -44,5 +45,5 @@ export function titleSpace(display: Display, title: string, withPicture: boolean
     );
   }
   const size = sizeOf(CustomTextStyle.titleTxt(display));
-  return top + linesOf(title, size, display.width) * size * LINE_EM + BELOW_TITLE;
+  return top + size * LINE_EM + BELOW_TITLE;
 }

@@ -1,7 +1,6 @@
 // How long the gate lives, and the timers and loading indicator it owns. Once the gate is gone no
 // timer of it fires, its indicator is closed, and every result that still arrives is dropped.
-import { MyClass } from '../../ui/MyClass';
-import { showDialog, type DialogHandle } from '../../ui/dialog';
+import { showLoadingDialog, type DialogHandle } from '../../ui/dialog';
 
 export type GateTimer = ReturnType<typeof setTimeout>;
 
@@ -36,12 +35,7 @@ export class GateLife {
   // gate keeps one indicator at a time, so a new one takes the place of the one before.
   showIndicator(): DialogHandle {
     this.indicator?.close();
-    const handle = showDialog({
-      transparent: true,
-      content: MyClass.loading(),
-      dismissible: false,
-      testID: LOADING_TEST_ID,
-    });
+    const handle = showLoadingDialog(LOADING_TEST_ID);
     this.indicator = handle;
     return handle;
   }

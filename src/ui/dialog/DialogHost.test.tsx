@@ -1,6 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, DeviceEventEmitter, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
+
+import { markRoom } from '../markRoom';
 
 import { DialogHost } from './DialogHost';
 import {
@@ -10,6 +20,7 @@ import {
   type DialogHandle,
   type DialogOptions,
 } from './showDialog';
+import { LOADING_PLATE_ID, showLoadingDialog } from './showLoadingDialog';
 
 // The app under the dialogs: one button.
 function App() {
@@ -87,6 +98,17 @@ describe('the dialog stack', () => {
     act(() => handle.close());
     expect(screen.getByRole('button', { name: 'below' })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['its own size', undefined, 16],
+    ['the size asked for', 24, 24],
+  ])('its content, which scrolls and so clips, keeps the marks room of %s', (_name, fontSize, size) => {
+    open({ title: 'ตรวจสอบข้อมูล', content: 'เป็นหมายเลขปัจจุบันที่คุณใช้อยู่หรือไม่', fontSize, testID: 'check' });
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    const padding = StyleSheet.flatten(scroll.props.contentContainerStyle);
+    expect(padding.paddingTop).toBeGreaterThanOrEqual(markRoom(size).top);
+    expect(padding.paddingBottom).toBeGreaterThanOrEqual(markRoom(size).bottom);
+  });
 });
 
 describe('a tap outside the box', () => {
@@ -107,6 +129,22 @@ describe('a tap outside the box', () => {
     expect(box('load').props.role).toBeUndefined();
     fireEvent.press(barrier);
     expect(handle.isOpen()).toBe(true);
+  });
+
+  it('the loading dialog has no shade, holds the indicator on an opaque plate, and only its handle closes it', () => {
+    let handle!: DialogHandle;
+    act(() => {
+      handle = showLoadingDialog('load');
+    });
+    const barrier = screen.getByTestId('load-barrier', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(barrier.props.style).backgroundColor).toBeUndefined();
+    const plate = screen.getByTestId(LOADING_PLATE_ID, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(plate.props.style).backgroundColor).toBe('#FFFFFF');
+    expect(screen.getByRole('progressbar', { name: 'กำลังโหลด' })).toBeOnTheScreen();
+    fireEvent.press(barrier);
+    expect(handle.isOpen()).toBe(true);
+    act(() => handle.close());
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { CustomTextStyle } from '../CustomTextStyle';
-import { FitText } from '../FitText';
+import { FittedLabel } from '../FittedLabel';
 import { MyColor } from '../MyColor';
 import type { Display } from '../useDisplay';
 import { buttonName } from './buttonName';
@@ -24,8 +24,13 @@ export interface GradientButtonProps {
   testID?: string;
 }
 
-// A button with rounded ends filled with the app's green gradient, its label in white on one line,
-// drawn smaller when it is longer than the button is wide. Named for screen readers and tests by its
+// The room kept free at each end of the pill, beside the label, and above and below it.
+const LABEL_INSET = 8;
+const LABEL_INSET_VERTICAL = 2;
+
+// A button with rounded ends filled with the app's green gradient, its label in white centred in the
+// pill: on one line, or on two where one would draw it much smaller, and smaller still where it would
+// not fit inside the pill otherwise (Thai marks included). Named for screen readers and tests by its
 // label without the padding blanks.
 export function GradientButton({
   label,
@@ -55,14 +60,23 @@ export function GradientButton({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <FitText style={StyleSheet.flatten([CustomTextStyle.buttonTxt(display), textStyle])} align="center">
+      <FittedLabel
+        style={StyleSheet.flatten([CustomTextStyle.buttonTxt(display), textStyle])}
+        box={{ width: width - 2 * LABEL_INSET, height: height - 2 * LABEL_INSET_VERTICAL }}
+        lines={2}
+      >
         {label}
-      </FitText>
+      </FittedLabel>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  button: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: LABEL_INSET,
+  },
   pressed: { opacity: 0.8 },
 });

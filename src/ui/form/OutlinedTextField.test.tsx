@@ -3,7 +3,14 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { displayOf } from '../useDisplay';
-import { FIELD_ERROR_COLOR, OutlinedTextField, type OutlinedTextFieldProps } from './OutlinedTextField';
+import {
+  FIELD_EDGE,
+  FIELD_ERROR_COLOR,
+  FIELD_FOCUS_COLOR,
+  FIELD_FOCUS_EDGE,
+  OutlinedTextField,
+  type OutlinedTextFieldProps,
+} from './OutlinedTextField';
 
 const display = displayOf(360, 760);
 
@@ -87,5 +94,25 @@ describe('OutlinedTextField', () => {
     );
     fireEvent.changeText(screen.getByTestId('custom'), '12');
     expect(seen.at(-1)).toMatchObject({ value: '12', accessibilityLabel: 'รหัสผ่าน', allowFontScaling: false });
+  });
+
+  // The focus shows on the field's own outline; a ring of the input's own (the browser draws one
+  // unless told not to) would run through the label floating on the outline.
+  it.each([
+    ['at rest', false, null, FIELD_EDGE, '#00B163FF'],
+    ['with the focus', true, null, FIELD_FOCUS_EDGE, FIELD_FOCUS_COLOR],
+    ['with the focus and a message', true, 'ผิด', FIELD_FOCUS_EDGE, FIELD_ERROR_COLOR],
+  ])('%s the outline is the focus indicator', (_case, focus, error, edge, color) => {
+    render(<Field value="abc" error={error} />);
+    const input = screen.getByLabelText('รหัสผ่าน');
+    if (focus) fireEvent(input, 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('field-outline').props.style)).toMatchObject({
+      borderColor: color,
+      borderLeftWidth: edge,
+      borderRightWidth: edge,
+      borderBottomWidth: edge,
+    });
+    expect(StyleSheet.flatten(drawnLabels()[0]?.props.style).color).toBe(color);
+    expect(StyleSheet.flatten(input.props.style).outlineWidth).toBe(0);
   });
 });

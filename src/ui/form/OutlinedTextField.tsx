@@ -13,6 +13,12 @@ import { useValueAttributeRemoved } from './useValueAttributeRemoved';
 // The colour of a field's messages and of its outline while it holds one.
 export const FIELD_ERROR_COLOR = '#D32F2F';
 const BORDER_COLOR = MyColor.color('TextFormFieldBorderSide') ?? '#00B163';
+// The focused field's outline and label: the app's deep green, which stands out from the resting
+// outline on white (the form green alone is too faint to mark the focus).
+export const FIELD_FOCUS_COLOR = '#137739';
+// The outline's width at rest and while the field has the focus.
+export const FIELD_EDGE = 1;
+export const FIELD_FOCUS_EDGE = 2;
 const TEXT_COLOR = MyColor.color('TextFormFieldTextStyle') ?? '#000000DD';
 const LABEL_COLOR = '#00000099';
 const HINT_COLOR = '#0000008A';
@@ -40,7 +46,8 @@ export interface OutlinedTextFieldProps {
   centred?: boolean;
   // Something at the right end of the field, such as a calendar button.
   trailing?: ReactNode;
-  // The input's testID; the hint and the message get it with "-hint" and "-error" appended.
+  // The input's testID; the hint, the message and the outline get it with "-hint", "-error" and
+  // "-outline" appended.
   testID?: string;
   inputProps?: FieldInputProps;
   // Draws a different input (a masked one, say) with the props the field has prepared.
@@ -68,8 +75,9 @@ export function OutlinedTextField({
   const inputRef = useValueAttributeRemoved(secure);
   const floated = focused || value !== '';
   const hasError = error !== undefined && error !== null && error !== '';
-  const outline = hasError ? FIELD_ERROR_COLOR : BORDER_COLOR;
-  const edge = focused ? 2 : 1;
+  // The outline is the focus indicator: thicker, and deep green unless it shows an error.
+  const outline = hasError ? FIELD_ERROR_COLOR : focused ? FIELD_FOCUS_COLOR : BORDER_COLOR;
+  const edge = focused ? FIELD_FOCUS_EDGE : FIELD_EDGE;
 
   const textSize = display.width * 0.05;
   const floatSize = display.width * 0.035;
@@ -95,6 +103,7 @@ export function OutlinedTextField({
   return (
     <View style={[styles.field, { paddingTop: floatSize * 0.7 }]}>
       <View
+        testID={testID ? `${testID}-outline` : undefined}
         style={[
           styles.box,
           { borderColor: outline, borderLeftWidth: edge, borderRightWidth: edge, borderBottomWidth: edge },
@@ -112,11 +121,7 @@ export function OutlinedTextField({
             <Text
               {...hiddenFromReaders}
               numberOfLines={1}
-              style={[
-                regularFont(),
-                styles.floatLabel,
-                { fontSize: floatSize, color: hasError ? FIELD_ERROR_COLOR : BORDER_COLOR },
-              ]}
+              style={[regularFont(), styles.floatLabel, { fontSize: floatSize, color: outline }]}
             >
               {label}
             </Text>
@@ -181,6 +186,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { paddingHorizontal: 12, paddingVertical: 12, minHeight: 48 },
+  // The input draws no focus ring of its own (the browser's would cut through the floating label):
+  // the field's outline shows the focus.
+  input: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    minHeight: 48,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   line: { marginTop: 4, marginHorizontal: 12 },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { Text } from '../text';
 
 import { CustomTextStyle } from '../CustomTextStyle';
+import { FittedLabel } from '../FittedLabel';
+import { markRoom } from '../markRoom';
 import type { Display } from '../useDisplay';
 import { buttonName } from './buttonName';
 
@@ -18,8 +20,13 @@ export interface RaisedButtonProps {
   testID?: string;
 }
 
-// A filled button with rounded ends and a shadow, its label in white. Named by its label without the
-// padding blanks.
+// The room kept free around the label inside the button.
+const PADDING_HORIZONTAL = 16;
+const PADDING_VERTICAL = 10;
+
+// A filled button with rounded ends and a shadow, its label in white, centred. Without a size the
+// button takes its label's; with one, the label is fitted inside it, Thai marks included. Named by its
+// label without the padding blanks.
 export function RaisedButton({
   label,
   onPress,
@@ -31,6 +38,7 @@ export function RaisedButton({
   testID,
 }: RaisedButtonProps) {
   const size = { ...(width !== undefined ? { width } : null), ...(height !== undefined ? { height } : null) };
+  const labelStyle = StyleSheet.flatten([CustomTextStyle.buttonTxt(display), styles.label, textStyle]);
   return (
     <Pressable
       role="button"
@@ -44,11 +52,27 @@ export function RaisedButton({
         pressed ? styles.pressed : styles.resting,
       ]}
     >
-      <Text numberOfLines={1} style={[CustomTextStyle.buttonTxt(display), styles.label, textStyle]}>
-        {label}
-      </Text>
+      {width !== undefined && height !== undefined ? (
+        <FittedLabel
+          style={labelStyle}
+          box={{ width: width - 2 * PADDING_HORIZONTAL, height: height - 2 * PADDING_VERTICAL }}
+          lines={2}
+        >
+          {label}
+        </FittedLabel>
+      ) : (
+        // One line, which clips: the marks' room above and below keeps them whole.
+        <Text numberOfLines={1} style={[labelStyle, marksRoomOf(labelStyle)]}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
+}
+
+function marksRoomOf(style: TextStyle) {
+  const room = markRoom(style.fontSize ?? 14);
+  return { paddingTop: room.top, paddingBottom: room.bottom };
 }
 
 const styles = StyleSheet.create({
@@ -56,8 +80,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 999,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: PADDING_HORIZONTAL,
+    paddingVertical: PADDING_VERTICAL,
     shadowColor: '#000000',
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 2 },
