@@ -16,7 +16,7 @@ designer and vendor entries are kept as they are. The output is the same bytes o
 source's time stamp is kept), so the generated files are committed and no build needs fontTools.
 
 The line box is made tall enough for Thai. Sarabun's own line box reaches 1.068 em above the baseline
-and 0.232 em below, while a tone mark stacked on an upper vowel reaches 1.28 em and a lower vowel
+and 0.232 em below, while a tone mark stacked on an upper vowel reaches 1.3 em and a lower vowel
 0.35 em: a text clipped to its box lost those marks, and the marks of two lines ran into each other.
 The ascender and descender, in both the horizontal header (iOS, Android) and the OS/2 table (the
 browsers, which are told to use them), now hold the stacked marks.
@@ -50,7 +50,7 @@ TYPOGRAPHIC_NAMES = (16, 17)
 
 # The line box, in font units (1000 to the em): a tone mark over an upper vowel above, a lower vowel
 # below. The Windows metrics already reach further and stay as they are.
-THAI_ASCENDER = 1280
+THAI_ASCENDER = 1300
 THAI_DESCENDER = -360
 
 
