@@ -6,12 +6,29 @@ import { FittedLabel, labelHeight, plannedLabelSize, type LabelBox } from './Fit
 import { LINE_EM, markRoom } from './markRoom';
 
 describe('plannedLabelSize', () => {
-  // The loan detail's movements button: a pill 156 × 50.6 on a 390 × 844 phone, 320 × 76.8 on an
+  // The loan detail's movements button: a pill 156 × 50.6 on a 390 × 844 phone (a taller one too), 320 × 76.8 on an
   // 800 × 1280 tablet, less its insets; its label "รายการเคลื่อนไหวเงินกู้" is 9.685 font sizes wide.
   const WIDE = 9.685;
   it.each([
     ['a label that fits stays at its full size', 18.5, 6, { width: 140, height: 46.6 }, 2, 1, 18.5],
-    ['on a phone, two lines keep it larger than one', 18.5, WIDE, { width: 140, height: 46.6 }, 2, 2, 15.74],
+    [
+      'two lines keep it larger than one where the pill is tall enough',
+      18.5,
+      WIDE,
+      { width: 140, height: 60 },
+      2,
+      2,
+      18.07,
+    ],
+    [
+      'one line keeps it larger where two would not fit the pill',
+      18.5,
+      WIDE,
+      { width: 140, height: 46.6 },
+      2,
+      1,
+      14.02,
+    ],
     ['on a tablet, one line keeps it larger than two', 39, WIDE, { width: 304, height: 72.8 }, 2, 1, 30.45],
     [
       'a title allowed one line is made smaller to fit it',
@@ -52,7 +69,7 @@ function measuring(): boolean {
   return StyleSheet.flatten(room?.props.style)?.position === 'absolute';
 }
 
-const BOX = { width: 100, height: 60 };
+const BOX = { width: 100, height: 70 };
 
 function Label({ text = 'รายการเคลื่อนไหว' }: { text?: string }) {
   return (
@@ -77,7 +94,7 @@ describe('FittedLabel', () => {
     layout(100, 85.2);
     const smaller = drawn().fontSize as number;
     expect(smaller).toBeLessThan(20);
-    expect(smaller).toBeCloseTo((20 * 60) / 85.2);
+    expect(smaller).toBeCloseTo((20 * BOX.height) / 85.2);
 
     // Inside the box now: it stays at that size.
     layout(98, 50);
