@@ -93,6 +93,19 @@ function clippingOf(node: HostNode, style: HostStyle): Clipping {
   return style.overflow === 'hidden' || style.overflow === 'scroll' ? 'both' : 'none';
 }
 
+// The native controls that size themselves (the jest mocks leave out the size their own code or the
+// platform gives them): iOS's switch (UISwitch's size, 2 points wider for its border) and the
+// activity indicator (its small and large sizes).
+function intrinsicSize(node: HostNode): { width: number; height: number } | null {
+  if (node.type === 'RCTSwitch') return { width: 53, height: 31 };
+  if (node.type === 'ActivityIndicator') {
+    const side =
+      node.props.size === 'large' ? 36 : typeof node.props.size === 'number' ? node.props.size : 20;
+    return { width: side, height: side };
+  }
+  return null;
+}
+
 function measureFunction(paragraph: Paragraph) {
   return (width: number, widthMode: MeasureMode, height: number, heightMode: MeasureMode) => {
     const maxWidth = widthMode === MeasureMode.Undefined || !Number.isFinite(width) ? Infinity : width;
@@ -118,6 +131,12 @@ function build(node: HostNode, key: string, context: BuildContext, styleOverride
     : { ...ownStyle, ...styleOverride };
   applyStyle(yogaNode, style);
   const built: Built = { node, key, yoga: yogaNode, children: [], clipping: clippingOf(node, style) };
+
+  const intrinsic = intrinsicSize(node);
+  if (intrinsic !== null) {
+    yogaNode.setMeasureFunc(() => intrinsic);
+    return built;
+  }
 
   if (isText(node) || isTextInput(node)) {
     const { paragraph, scaled } = paragraphOf(node, context.scaling);
