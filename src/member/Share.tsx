@@ -167,6 +167,7 @@ export function Share({ route }: Props) {
         <MemberList
           {...heads}
           items={summaries}
+          fitContent
           testID={SHARE_SUMMARY_ID}
           renderItem={renderSummary}
           keyExtractor={indexKey}
