@@ -112,7 +112,7 @@ function ShareRow({ record, display }: { record: ShareModel; display: Display })
   return (
     <ListRow display={display} feedback>
       <RowCell flex={1}>
-        <RowText kind="bold" display={display}>
+        <RowText kind="bold" display={display} whole>
           {MyClass.checkNull(record.operateDate)}
         </RowText>
         <RowText kind="line" display={display} adjustment={1}>
