@@ -45,9 +45,6 @@ const appMapper = {
 };
 
 const shared = {
-  // Screen tests run real SQLite, PIN hashing and HTTP; on a busy machine one can take several
-  // seconds, which is no failure.
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: transformIgnore,
   moduleNameMapper: appMapper,
@@ -55,6 +52,10 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests run real SQLite, PIN hashing and HTTP; on a busy machine one can take several
+  // seconds, which is no failure. (A time-out is a setting of the whole run: jest ignores it in a
+  // project's settings.)
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
@@ -87,7 +88,6 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout: 30000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
