@@ -10,13 +10,12 @@ import {
   isScrollView,
   isText,
   isTextInput,
-  paragraphOf,
   styleOf,
   takesNoPart,
-  type FontScaling,
   type HostNode,
   type HostStyle,
 } from './hostTree';
+import { paragraphOf, type FontScaling } from './paragraphs';
 import { measureParagraph, POINT_SCALE, type Paragraph, type TextMetrics } from './textMeasure';
 import { applyStyle } from './yogaStyle';
 

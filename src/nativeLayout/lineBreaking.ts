@@ -81,8 +81,8 @@ export interface Wrapping {
   overwide: { text: string; width: number }[];
 }
 
-// Width of a range of the text, in logical pixels; `lineStart` is the start of the line it lies in
-// (tab stops are counted from there).
+// Width of a range of the text, in logical pixels; `offsetInLine` is where the range starts in its
+// line (tab stops are counted from the line's start).
 export type RangeWidth = (start: number, end: number, offsetInLine: number) => number;
 
 // Fills lines greedily up to maxWidth (Infinity: one line per paragraph). Spaces that open a
