@@ -1,6 +1,6 @@
-// The member-data screens laid out by Yoga at every display size, each showing the demo member's
-// records from the stand-in cooperative server. Detail screens are reached as the member reaches
-// them: by tapping the first row of their list, then the button that opens them.
+// The member-data screens as the member reaches them, for the layout check: opened from the main menu
+// on a root stack with every member screen, showing the stand-in server's records for the signed-in
+// member; detail screens by a tap on the first row of their list, then on the button that opens them.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../app/routes';
@@ -20,15 +20,8 @@ import { Rate } from '../member/Rate';
 import { Share } from '../member/Share';
 import { MEMBER_LIST_ROW_ID } from '../member/shared';
 import { renderMemberScreens, type MemberScreens } from '../member/shared/testing/memberTestKit';
-import { Language } from '../ui/Language';
-import { checkScreens, untilLoaded, type ScreenCase } from './screenCheck';
-import { withStandInSession } from './standInSession';
-
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
-
-const session = withStandInSession();
+import { untilLoaded, type ScreenCase } from './screenCheck';
+import type { StandInSession } from './standInSession';
 
 const SCREENS: MemberScreens = {
   Deposit,
@@ -47,22 +40,30 @@ const SCREENS: MemberScreens = {
   Rate,
 };
 
-async function tapFirstRow(): Promise<void> {
+// A tap on the first row of the list shown, as on the account or contract that opens a detail.
+export async function tapFirstRow(): Promise<void> {
   const [row] = screen.getAllByTestId(MEMBER_LIST_ROW_ID);
   if (row === undefined) throw new Error('the list shows no row');
   fireEvent.press(within(row).getAllByRole('button')[0]!);
   await untilLoaded();
 }
 
-async function tapButton(name: string): Promise<void> {
+// A tap on the button of that name (the detail screen's buttons that open movements or guarantees).
+export async function tapButton(name: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name }));
   await untilLoaded();
 }
 
-// A screen opened from the main menu, then the taps that lead on from it.
 type MenuRoute = 'Share' | 'Loan' | 'Deposit' | 'Guarantee' | 'Kept' | 'Dividend' | 'Gain' | 'Rate';
 
-function memberCase(name: string, route: MenuRoute, ...steps: (() => Promise<void>)[]): ScreenCase {
+// A member screen opened from the main menu for the session's member, then the taps that lead on from
+// it (to a detail screen).
+export function memberCase(
+  session: StandInSession,
+  name: string,
+  route: MenuRoute,
+  ...steps: (() => Promise<void>)[]
+): ScreenCase {
   return {
     name,
     async open() {
@@ -74,26 +75,3 @@ function memberCase(name: string, route: MenuRoute, ...steps: (() => Promise<voi
     },
   };
 }
-
-checkScreens([
-  memberCase('share', 'Share'),
-  memberCase('loan', 'Loan'),
-  memberCase('loan detail', 'Loan', tapFirstRow),
-  memberCase('loan movements', 'Loan', tapFirstRow, () =>
-    tapButton(Language.loanLg('showMovementlist', 'th')),
-  ),
-  memberCase('loan guarantors', 'Loan', tapFirstRow, () =>
-    tapButton(Language.loanLg('showGuarantees', 'th')),
-  ),
-  memberCase('deposit', 'Deposit'),
-  memberCase('deposit detail', 'Deposit', tapFirstRow),
-  memberCase('deposit movements', 'Deposit', tapFirstRow, () =>
-    tapButton(Language.deposit('accountMovements', 'th')),
-  ),
-  memberCase('guarantee', 'Guarantee'),
-  memberCase('billing (kept)', 'Kept'),
-  memberCase('billing detail', 'Kept', tapFirstRow),
-  memberCase('dividend', 'Dividend'),
-  memberCase('beneficiaries (gain)', 'Gain'),
-  memberCase('rates', 'Rate'),
-]);
