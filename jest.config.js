@@ -1,9 +1,10 @@
-// Three groups of tests:
+// Four groups of tests:
 //  - unit: helpers, catalogue, records, stores and the API client, in the iOS preset
 //    (plain logic; SQLite is the real thing through better-sqlite3);
 //  - components: screen behaviour, under both the iOS and the Android preset;
+//  - native-layout: every screen's rendered tree laid out by Yoga with the app's fonts (*.layout.tsx);
 //  - server: the stand-in cooperative server, in plain Node.
-const transformIgnore = [
+const transformed = (extra = []) => [
   'node_modules/(?!(?:.pnpm/)?(' +
     [
       '(jest-)?react-native',
@@ -29,9 +30,11 @@ const transformIgnore = [
       'sentry-expo',
       'native-base',
       'dayjs',
+      ...extra,
     ].join('|') +
     '))',
 ];
+const transformIgnore = transformed();
 
 const presetMapper = require('jest-expo/ios/jest-preset').moduleNameMapper;
 const appMapper = {
@@ -70,6 +73,17 @@ module.exports = {
       displayName: 'components-android',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+    {
+      ...shared,
+      displayName: 'native-layout',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.layout.tsx'],
+      setupFiles: [...shared.setupFiles, '<rootDir>/src/nativeLayout/jestSetup.ts'],
+      // Yoga comes as an ES module.
+      transformIgnorePatterns: transformed(['yoga-layout']),
+      globalSetup: '<rootDir>/src/nativeLayout/resultsSetup.ts',
+      globalTeardown: '<rootDir>/src/nativeLayout/resultsTable.ts',
     },
     {
       displayName: 'server',

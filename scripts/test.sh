@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every test: unit tests (helpers, records, stores, API client, stand-in server), component tests
-# (iOS and Android presets), then the browser journeys on the web export in Chromium.
+# (iOS and Android presets), the native layout check (every screen laid out by Yoga with the app's
+# fonts), then the browser journeys on the web export in Chromium.
 # E2E=0 skips the browser journeys.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +15,7 @@ run_jest() {
 
 run_jest unit --selectProjects unit server
 run_jest components --selectProjects components-ios components-android
+run_jest native-layout --selectProjects native-layout
 
 if [ "${E2E:-1}" != "0" ]; then
   if ! chromium_path=$(bash scripts/find-chromium.sh); then

@@ -29,7 +29,7 @@ function GainRow({ record, display }: { record: GainModel; display: Display }) {
         </RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="bold" display={display} align="right">
+        <RowText kind="bold" display={display} align="right" whole>
           {MyClass.checkNull(record.gainIdCard)}
         </RowText>
       </RowCell>

@@ -144,9 +144,9 @@ export function Kept_detail({ route }: Props) {
             display={display}
             adjustment={BOX_ADJUSTMENT}
             cells={[
-              { text: receiptNo, align: 'left' },
-              { text: receiptDate, align: 'center' },
-              { text: MyClass.FormatNumber(kepMethodAmount), align: 'right' },
+              { text: receiptNo, align: 'left', whole: true },
+              { text: receiptDate, align: 'center', whole: true },
+              { text: MyClass.FormatNumber(kepMethodAmount), align: 'right', whole: true },
             ]}
           />
         </HeaderBox>

@@ -112,7 +112,7 @@ function ShareRow({ record, display }: { record: ShareModel; display: Display })
   return (
     <ListRow display={display} feedback>
       <RowCell flex={1}>
-        <RowText kind="bold" display={display}>
+        <RowText kind="bold" display={display} whole>
           {MyClass.checkNull(record.operateDate)}
         </RowText>
         <RowText kind="line" display={display} adjustment={1}>
@@ -167,6 +167,7 @@ export function Share({ route }: Props) {
         <MemberList
           {...heads}
           items={summaries}
+          fitContent
           testID={SHARE_SUMMARY_ID}
           renderItem={renderSummary}
           keyExtractor={indexKey}

@@ -21,6 +21,13 @@ export interface ColumnTitle {
   align?: CellAlign;
 }
 
+// A title at a side of its column keeps the cells' side space, so it starts where the row's text does.
+// A centred title stands in the middle either way; it keeps the whole width of its column, so a word
+// just wider than the padded cell ("ดอกเบี้ย" in a narrow column) is not broken in two on the phones.
+function titlePadding(align: CellAlign | undefined): number {
+  return align === 'center' ? 0 : CELL_PADDING;
+}
+
 // The bar over a list, filled with the "buttongra" → "buttongra1" gradient:
 // - columns: the column titles, in headTitleTxt;
 // - adjustment: logical pixels added to the column titles' font size;
@@ -65,7 +72,11 @@ export function ColumnHeader({
             key={index}
             style={[
               CustomTextStyle.headTitleTxt(display, adjustment),
-              { flex: column.flex ?? 1, textAlign: column.align ?? 'left', paddingHorizontal: CELL_PADDING },
+              {
+                flex: column.flex ?? 1,
+                textAlign: column.align ?? 'left',
+                paddingHorizontal: titlePadding(column.align),
+              },
             ]}
           >
             {column.title}

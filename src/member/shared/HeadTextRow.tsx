@@ -3,17 +3,19 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../../ui/text';
 
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
-import type { CellAlign } from '../../ui/FitText';
+import { FitText, type CellAlign } from '../../ui/FitText';
 import type { Display } from '../../ui/useDisplay';
 
 export type { CellAlign };
 
 // One cell of a header row: its text, its share of the width (1 unless given) and its alignment
-// (left unless given).
+// (left unless given). A `whole` value (a number, a code, a date) has no place to break: it is drawn
+// smaller when its cell is too narrow for it, instead of being broken in two.
 export interface HeadCell {
   text: string;
   flex?: number;
   align?: CellAlign;
+  whole?: boolean;
 }
 
 // A row of the member header and the coloured header boxes:
@@ -38,11 +40,19 @@ export function HeadTextRow({
       : CustomTextStyle.dataHeadDataTxt(display, adjustment);
   return (
     <View style={styles.row}>
-      {cells.map((cell, index) => (
-        <Text key={index} style={[textStyle, { flex: cell.flex ?? 1, textAlign: cell.align ?? 'left' }]}>
-          {cell.text}
-        </Text>
-      ))}
+      {cells.map((cell, index) =>
+        cell.whole === true ? (
+          <View key={index} style={{ flex: cell.flex ?? 1 }}>
+            <FitText style={textStyle} align={cell.align ?? 'left'}>
+              {cell.text}
+            </FitText>
+          </View>
+        ) : (
+          <Text key={index} style={[textStyle, { flex: cell.flex ?? 1, textAlign: cell.align ?? 'left' }]}>
+            {cell.text}
+          </Text>
+        ),
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sizes } from '../../ui/sizes';
@@ -11,6 +11,11 @@ export function rowName(...texts: readonly string[]): string {
     .filter((text) => text !== '')
     .join(' ');
 }
+
+// Set by a list whose rows all have one fixed height (the rate tables): a row there is centred in that
+// height and keeps no padding above and below, which would only take room from its texts (the phones'
+// layout engine squeezes a text into what the row leaves and cuts off the rest).
+export const FixedRowHeight = createContext(false);
 
 // One row of a member-data list, its cells side by side, with the side padding of the column header:
 // - onPress: the row opens something; it is then a button named `name` (give it the row's texts,
@@ -33,7 +38,8 @@ export function ListRow({
   testID?: string;
   children: ReactNode;
 }) {
-  const padding = { paddingHorizontal: sizes.paddinglist(display) };
+  const fixedHeight = useContext(FixedRowHeight);
+  const padding = [{ paddingHorizontal: sizes.paddinglist(display) }, fixedHeight ? styles.unpadded : null];
   if (onPress === undefined && !feedback) {
     return (
       <View testID={testID} style={[styles.row, padding]}>
@@ -60,5 +66,6 @@ function noop(): void {}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  unpadded: { paddingVertical: 0 },
   pressed: { backgroundColor: '#0000001F' },
 });

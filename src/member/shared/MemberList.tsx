@@ -7,6 +7,7 @@ import { MyClass } from '../../ui/MyClass';
 import { MyColor } from '../../ui/MyColor';
 import { MyWidget } from '../../ui/MyWidget';
 import type { Display } from '../../ui/useDisplay';
+import { FixedRowHeight } from './ListRow';
 import type { MemberListResult } from './useMemberList';
 
 export const MEMBER_LIST_ID = 'member-list';
@@ -32,6 +33,10 @@ const BATCH = 10;
 // - fullLength: lays every row out at rowHeight (one twentieth of the display height unless given)
 //   in a column that does not scroll by itself, the page around it scrolling instead (rate tables);
 //   the dividers then lie inside the rows, so the column is exactly rows × rowHeight tall;
+// - fitContent: the area is as tall as what it shows (the indicator, the error, the no-data view or
+//   the rows at their own heights, in a column that does not scroll), for an area that stands in a
+//   head with no height of its own (the share summary): a list that fills the height left gets none
+//   there on the phones, whose layout engine gives no room to fill in a parent sized by its content;
 // - testID: of the list area (MEMBER_LIST_ID unless given).
 // While waiting it shows the loading indicator, on an error the error's text unstyled, otherwise the
 // rows in the order given.
@@ -44,6 +49,7 @@ export interface MemberListProps<T> extends MemberListResult<T> {
   emptyView?: ReactNode;
   dividerColor?: string;
   fullLength?: boolean;
+  fitContent?: boolean;
   testID?: string;
 }
 
@@ -52,9 +58,9 @@ function lineColor(dividerColor: string | undefined): string {
 }
 
 export function MemberList<T>(props: MemberListProps<T>) {
-  const { state, items, error, lang, display, emptyView, fullLength = false } = props;
+  const { state, items, error, lang, display, emptyView, fullLength = false, fitContent = false } = props;
   const testID = props.testID ?? MEMBER_LIST_ID;
-  const areaStyle = fullLength ? styles.fullLengthArea : styles.area;
+  const areaStyle = fullLength || fitContent ? styles.fullLengthArea : styles.area;
 
   if (state === 'loading') {
     return (
@@ -79,10 +85,28 @@ export function MemberList<T>(props: MemberListProps<T>) {
       </View>
     );
   }
-  return fullLength ? (
-    <FullLengthRows {...props} testID={testID} />
-  ) : (
-    <ScrollingRows {...props} testID={testID} />
+  if (fullLength) return <FullLengthRows {...props} testID={testID} />;
+  if (fitContent) return <ContentRows {...props} testID={testID} />;
+  return <ScrollingRows {...props} testID={testID} />;
+}
+
+// Every row at its own height, in a plain column as tall as they are.
+function ContentRows<T>({ items, renderItem, keyExtractor, dividerColor, testID }: MemberListProps<T>) {
+  const color = lineColor(dividerColor);
+  return (
+    <View testID={testID}>
+      {items.map((item, index) => (
+        <React.Fragment key={keyExtractor(item, index)}>
+          {index > 0 ? (
+            <View
+              testID={MEMBER_LIST_DIVIDER_ID}
+              style={{ height: DIVIDER_HEIGHT, backgroundColor: color }}
+            />
+          ) : null}
+          <View testID={MEMBER_LIST_ROW_ID}>{renderItem(item, index)}</View>
+        </React.Fragment>
+      ))}
+    </View>
   );
 }
 
@@ -99,24 +123,26 @@ function FullLengthRows<T>({
   const height = rowHeight ?? display.height / 20;
   const color = lineColor(dividerColor);
   return (
-    <View testID={testID} style={[styles.fullLengthArea, { height: height * items.length }]}>
-      {items.map((item, index) => (
-        <View
-          key={keyExtractor(item, index)}
-          testID={MEMBER_LIST_ROW_ID}
-          style={[styles.fixedRow, { height }]}
-        >
-          {renderItem(item, index)}
-          {index < items.length - 1 ? (
-            <View
-              testID={MEMBER_LIST_DIVIDER_ID}
-              style={[styles.insetDivider, { backgroundColor: color }]}
-              pointerEvents="none"
-            />
-          ) : null}
-        </View>
-      ))}
-    </View>
+    <FixedRowHeight.Provider value>
+      <View testID={testID} style={[styles.fullLengthArea, { height: height * items.length }]}>
+        {items.map((item, index) => (
+          <View
+            key={keyExtractor(item, index)}
+            testID={MEMBER_LIST_ROW_ID}
+            style={[styles.fixedRow, { height }]}
+          >
+            {renderItem(item, index)}
+            {index < items.length - 1 ? (
+              <View
+                testID={MEMBER_LIST_DIVIDER_ID}
+                style={[styles.insetDivider, { backgroundColor: color }]}
+                pointerEvents="none"
+              />
+            ) : null}
+          </View>
+        ))}
+      </View>
+    </FixedRowHeight.Provider>
   );
 }
 
@@ -137,7 +163,9 @@ function ScrollingRows<T>({
         testID={MEMBER_LIST_ROW_ID}
         style={rowHeight === undefined ? null : [styles.fixedRow, { height: rowHeight }]}
       >
-        {renderItem(item, index)}
+        <FixedRowHeight.Provider value={rowHeight !== undefined}>
+          {renderItem(item, index)}
+        </FixedRowHeight.Provider>
       </View>
     ),
     [renderItem, rowHeight],

@@ -30,14 +30,16 @@ export function rowTextStyle(kind: RowTextKind, display: Display, adjustment = 0
 // One text of a list row. Props: kind (above), display, adjustment (logical pixels added to the font
 // size, negative for smaller), red (for 'signed'), align (left unless given), testID, and the text
 // itself as the only child: screens pass values through MyClass.checkNull or MyClass.FormatNumber,
-// so a missing value shows as the empty text. Amounts and numbers in their own columns are drawn
-// smaller when their column is too narrow for them, so they never run into the next column.
+// so a missing value shows as the empty text. Amounts and numbers in their own columns, and any text
+// marked `whole` (a date, an ID card number: values with no place to break), are drawn smaller when
+// their column is too narrow for them, so they are never broken in two or run into the next column.
 export function RowText({
   kind,
   display,
   adjustment = 0,
   red = false,
   align = 'left',
+  whole = false,
   testID,
   children,
 }: {
@@ -46,11 +48,12 @@ export function RowText({
   adjustment?: number;
   red?: boolean;
   align?: CellAlign;
+  whole?: boolean;
   testID?: string;
   children: string;
 }) {
   const style = rowTextStyle(kind, display, adjustment, red);
-  if (kind === 'amount' || kind === 'signed') {
+  if (kind === 'amount' || kind === 'signed' || whole) {
     return (
       <FitText testID={testID} style={style} align={align}>
         {children}

@@ -53,7 +53,15 @@ export function SettingEntry({
       testID={testID}
     >
       <View style={styles.row}>
-        <Text style={[CustomTextStyle.settingTxt(display, textAdjustment), styles.text]}>{text}</Text>
+        {/* One line, shrunk where the card is too narrow for it (a small phone): the card keeps its
+            height, and a second line would not fit in it. */}
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[CustomTextStyle.settingTxt(display, textAdjustment), styles.text]}
+        >
+          {text}
+        </Text>
         {trailing ?? <EntryArrow display={display} />}
       </View>
     </BarCard>

@@ -37,17 +37,19 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabsProps = NativeStackScreenProps<RootStackParamList, 'Tabs'>;
 
-// Renders the shell opened on `page`, the page given `lgs`. Gives the navigation ref, the stack (bottom
-// first, with the params of each route) and a way to select a tab.
-export function renderTabPage(page: 'News' | 'Location', options: { lgs?: string } = {}) {
+// Renders the shell opened on `page`, the page given `lgs` (and the news page `token`, TOKEN unless
+// given). Gives the navigation ref, the stack (bottom first, with the params of each route) and a way
+// to select a tab.
+export function renderTabPage(page: 'News' | 'Location', options: { lgs?: string; token?: string } = {}) {
   const lgs = options.lgs ?? 'th';
+  const token = options.token ?? TOKEN;
   const navigation = createNavigationContainerRef<RootStackParamList>();
 
   function Shell(_props: TabsProps) {
     return (
       <Tab.Navigator initialRouteName={page} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="MainMenu" component={StandIn} />
-        <Tab.Screen name="News">{() => <News token={TOKEN} lgs={lgs} />}</Tab.Screen>
+        <Tab.Screen name="News">{() => <News token={token} lgs={lgs} />}</Tab.Screen>
         <Tab.Screen name="Location">{() => <Location lgs={lgs} />}</Tab.Screen>
       </Tab.Navigator>
     );

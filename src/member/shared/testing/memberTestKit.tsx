@@ -108,17 +108,18 @@ export function screenOpener<N extends RootRouteName>(
     renderMemberScreens(screens, route, { ...(params as object), ...changes } as RootStackParamList[N]);
 }
 
-// Sets the window size the screens lay out against; gives back a function that restores it.
-export function setWindow(width: number, height: number): () => void {
+// Sets the window size the screens lay out against, and the system's font scale (1: the normal text
+// size); gives back a function that restores both.
+export function setWindow(width: number, height: number, fontScale = 1): () => void {
   const original = Dimensions.get('window');
-  const apply = (w: number, h: number, fontScale: number) =>
+  const apply = (w: number, h: number, textScale: number) =>
     act(() => {
       Dimensions.set({
-        window: { width: w, height: h, scale: 2, fontScale },
-        screen: { width: w, height: h, scale: 2, fontScale },
+        window: { width: w, height: h, scale: 2, fontScale: textScale },
+        screen: { width: w, height: h, scale: 2, fontScale: textScale },
       });
     });
-  apply(width, height, 1);
+  apply(width, height, fontScale);
   return () => apply(original.width, original.height, original.fontScale);
 }
 

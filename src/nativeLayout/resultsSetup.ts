@@ -1,0 +1,6 @@
+// Before the native layout check runs: the findings of an earlier run are dropped.
+import { clearResults } from './layoutResults';
+
+export default function resultsSetup(): void {
+  clearResults();
+}

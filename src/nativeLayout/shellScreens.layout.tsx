@@ -1,0 +1,121 @@
+// The application shell and the published pages laid out by Yoga at every display size: the PIN gate's
+// keypad, the tab shell with the main menu, news, contact and profile pages, and the settings screens,
+// with the demo member's data from the stand-in cooperative server.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import fs from 'node:fs';
+
+import { About } from '../member/About';
+import { NEWS_LIST_ID } from '../member/News';
+import { renderTabPage } from '../member/news/testing/tabPageHarness';
+import { device } from '../platform/device';
+import { IOS_DEVICE, type DeviceFake } from '../platform/testing/deviceFake';
+import { Checksecurity } from '../shell/Checksecurity';
+import { renderGate, save } from '../shell/pins/testing/gateTestKit';
+import { Security } from '../shell/Security';
+import { Setting } from '../shell/Setting';
+import { renderSettingsScreens } from '../shell/settings/testing/settingsTestKit';
+import { _onItemTapped, type TabPage } from '../shell/selectedPage';
+import { tabButtonId } from '../shell/Tabs';
+import { renderShell } from '../shell/testing/shellHarness';
+import { closeTopDialog } from '../ui/dialog';
+import { makeTempFolder, useFreshDatabaseFolder as freshDatabaseFolder } from '../store/testing/storeTestKit';
+import { checkScreens, untilLoaded, type ScreenCase } from './screenCheck';
+import { withStandInSession } from './standInSession';
+
+jest.mock('../platform/keystore', () => ({
+  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
+}));
+jest.mock('../platform/biometrics', () => ({
+  biometrics: jest.requireActual('../platform/testing/biometricsFake').createBiometricsFake(),
+}));
+jest.mock('../platform/device', () => ({
+  device: jest.requireActual('../platform/testing/deviceFake').createDeviceFake(),
+}));
+jest.mock('../platform/launcher', () => ({
+  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
+}));
+jest.mock('../platform/exitApp', () =>
+  jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),
+);
+
+const session = withStandInSession();
+const root = makeTempFolder('native-layout-shell');
+
+beforeAll(() => {
+  (device as DeviceFake).details = { ...IOS_DEVICE };
+  // The pictures' caches have no native side here.
+  jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
+  jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
+});
+afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+function shellCase(name: string, open: () => unknown, ...steps: (() => Promise<void>)[]): ScreenCase {
+  return {
+    name,
+    async open() {
+      freshDatabaseFolder(root);
+      await open();
+      await untilLoaded();
+      for (const step of steps) await step();
+    },
+    close() {
+      while (closeTopDialog());
+    },
+  };
+}
+
+// The tab shell as the PIN gate leaves it after the demo member's first sign-in, on its main menu.
+function openShell() {
+  _onItemTapped(0);
+  return renderShell({ param: session.param() });
+}
+
+// A tap on the tab's button in the tab bar.
+async function selectTab(page: TabPage): Promise<void> {
+  fireEvent.press(screen.getByTestId(tabButtonId(page)));
+  await untilLoaded();
+}
+
+// Waits until the server has answered each of the operations since the log was last cleared, and the
+// screen has taken the answers in.
+async function untilAnswered(...operations: string[]): Promise<void> {
+  await waitFor(
+    async () => {
+      for (const operation of operations) {
+        const requests = (await session.server().control('GET', `/dev/requests?operation=${operation}`)) as {
+          status: number | null;
+        }[];
+        expect(requests.some((request) => request.status !== null)).toBe(true);
+      }
+    },
+    { timeout: 20_000 },
+  );
+  for (let i = 0; i < 3; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+async function openFirstNews(): Promise<void> {
+  fireEvent.press(within(screen.getByTestId(NEWS_LIST_ID)).getAllByRole('button')[0]!);
+  await untilLoaded();
+}
+
+checkScreens([
+  shellCase('PIN gate (keypad)', async () => {
+    const { membershipNo, password } = session.server().demo;
+    await save({ credentials: { user: membershipNo, password } });
+    await session.server().control('POST', '/dev/requests/clear', {});
+    renderGate();
+    await untilAnswered('fetchCheckpassword', 'fetchVersions');
+  }),
+  shellCase('tab shell and main menu', openShell),
+  shellCase('news list', openShell, () => selectTab('News')),
+  shellCase('news item', () => renderTabPage('News', { token: session.param().token }), openFirstNews),
+  shellCase('contact and location', openShell, () => selectTab('Location')),
+  shellCase('profile', openShell, () => selectTab('Profile')),
+  shellCase('settings', () => renderSettingsScreens({ Setting }, 'Setting', { lgs: 'th' })),
+  shellCase('security menu', () => renderSettingsScreens({ Security }, 'Security', { lgs: 'th' })),
+  shellCase('PIN change question', () =>
+    renderSettingsScreens({ Checksecurity }, 'Checksecurity', { index: 0, lgs: 'th' }),
+  ),
+  shellCase('about', () => renderSettingsScreens({ About }, 'About', { lgs: 'th' })),
+]);
