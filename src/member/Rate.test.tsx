@@ -183,8 +183,14 @@ describe('the rate page', () => {
     );
     open();
     await flush();
-    expect(styleOf(screen.getByTestId(rateListId(RATE_LOAN_TABLE_ID))).height).toBeCloseTo(800 * 0.2);
-    expect(styleOf(screen.getByTestId(rateListId(RATE_DIVIDEND_TABLE_ID))).height).toBeCloseTo(800 * 0.05);
+    const loanRows = within(screen.getByTestId(rateListId(RATE_LOAN_TABLE_ID))).getAllByTestId(
+      MEMBER_LIST_ROW_ID,
+    );
+    expect(loanRows.map((row) => styleOf(row).minHeight)).toEqual([40, 40, 40, 40]);
+    const dividendRows = within(screen.getByTestId(rateListId(RATE_DIVIDEND_TABLE_ID))).getAllByTestId(
+      MEMBER_LIST_ROW_ID,
+    );
+    expect(dividendRows.map((row) => styleOf(row).minHeight)).toEqual([40]);
     const dividers = within(screen.getByTestId(RATE_LOAN_TABLE_ID)).getAllByTestId(MEMBER_LIST_DIVIDER_ID);
     expect(dividers).toHaveLength(3);
     for (const divider of dividers) expect(styleOf(divider).backgroundColor).toBe('transparent');

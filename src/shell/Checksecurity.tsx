@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../app/routes';
 import { DBPin } from '../store/DBPin';
 import { DBUser } from '../store/DBUser';
 import { CustomTextStyle } from '../ui/CustomTextStyle';
-import { FitText } from '../ui/FitText';
+import { FittedLabel, labelHeight } from '../ui/FittedLabel';
 import { GradientButton } from '../ui/form';
 import { Language } from '../ui/Language';
 import { sizes } from '../ui/sizes';
@@ -140,7 +140,7 @@ function ConfirmButton({
       display={display}
       width={display.width * 0.4}
       height={display.height * 0.06}
-      textStyle={{ ...CustomTextStyle.buttonTxt(display, 5), paddingRight: 5 }}
+      textStyle={{ ...CustomTextStyle.buttonTxt(display, 5), paddingHorizontal: 5 }}
       testID={testID}
     />
   );
@@ -150,15 +150,23 @@ function ConfirmButton({
 // name is drawn smaller where it is wider than the display, so it never takes a third line that would
 // run into the title below.
 function CooperativeNames({ display }: { display: Display }) {
+  const englishStyle = CustomTextStyle.titleIntoTxt(display, display.isWide ? -30 : -10);
+  const englishSize = englishStyle.fontSize ?? 14;
   return (
     <View style={[styles.names, { top: display.height * 0.27 }]} pointerEvents="none">
       <Text style={[CustomTextStyle.titleIntoTxt(display, -5), styles.centred]}>{COOPERATIVE_NAME_TH}</Text>
-      <FitText style={CustomTextStyle.titleIntoTxt(display, display.isWide ? -30 : -10)} align="center">
+      <FittedLabel
+        style={englishStyle}
+        box={{ width: display.width - 2 * NAMES_PADDING, height: labelHeight(englishSize, 1) }}
+        lines={1}
+      >
         {COOPERATIVE_NAME_EN}
-      </FitText>
+      </FittedLabel>
     </View>
   );
 }
+
+const NAMES_PADDING = 8;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -166,5 +174,5 @@ const styles = StyleSheet.create({
   detail: { padding: 18 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   blank: { flex: 1 },
-  names: { position: 'absolute', left: 0, right: 0, padding: 8, alignItems: 'center' },
+  names: { position: 'absolute', left: 0, right: 0, padding: NAMES_PADDING, alignItems: 'center' },
 });

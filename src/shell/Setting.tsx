@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, View, type TextStyle } from 'react-native';
 import { Text } from '../ui/text';
 
 import { element, member } from '../api/json';
@@ -9,9 +9,10 @@ import type { RootStackParamList } from '../app/routes';
 import { DBTf } from '../store/DBTf';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
+import { LINE_EM } from '../ui/markRoom';
 import { MyColor } from '../ui/MyColor';
 import { platformFont } from '../ui/platformFont';
-import { useDisplay } from '../ui/useDisplay';
+import { useDisplay, type Display } from '../ui/useDisplay';
 import { isSwitched } from './settings/isSwitched';
 import { SettingEntry } from './settings/SettingEntry';
 import { SettingsFrame } from './settings/SettingsFrame';
@@ -28,6 +29,14 @@ const SWITCH_OFF_TRACK = '#939393';
 const LOGOUT_COLOR = '#F44336';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
+
+// The log-out text's size, and a line height of its own: in the platform's font the line would
+// otherwise take the height of whichever fallback face draws the Thai, and the text would sit off
+// the middle of its button.
+function logoutSize(display: Display): TextStyle {
+  const fontSize = display.width * (display.isWide ? 0.1 : 0.12);
+  return { fontSize, lineHeight: fontSize * LINE_EM };
+}
 
 // What each platform's switch needs besides the common props. The browser's switch is a checkbox with
 // the role "switch" that tells its state itself, and takes the colour of its thumb when on from a prop
@@ -151,15 +160,7 @@ export function Setting({ route }: Props) {
         <View style={styles.blank} />
         <View style={styles.logoutArea}>
           <Pressable role="button" accessibilityLabel={logout} testID={SETTING_LOGOUT_ID} onPress={_logout}>
-            <Text
-              style={[
-                platformFont(),
-                styles.logout,
-                { fontSize: display.width * (display.isWide ? 0.1 : 0.12) },
-              ]}
-            >
-              {logout}
-            </Text>
+            <Text style={[platformFont(), styles.logout, logoutSize(display)]}>{logout}</Text>
           </Pressable>
         </View>
       </View>

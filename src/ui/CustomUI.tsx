@@ -88,6 +88,16 @@ function headingRole(text: string) {
 
 // The share of the display width a title line may take.
 const TITLE_WIDTH = 0.92;
+// The back button's column: its left margin, its padding and the arrow.
+const BACK_BUTTON_MARGIN = 4;
+const BACK_BUTTON_PADDING = 8;
+
+// The width a centred title line may take: its share of the display, and never into the back
+// button's column on either side, so a long title on a small phone does not run under the arrow.
+function titleWidth(display: Display): number {
+  const backButton = BACK_BUTTON_MARGIN + 2 * BACK_BUTTON_PADDING + arrowSize(display);
+  return Math.min(display.width * TITLE_WIDTH, display.width - 2 * backButton);
+}
 
 // The title stays on one line, over the green of the header picture: one too long for the width is
 // drawn smaller, never wrapped onto the white below. Its line lies 5 % of the display height down;
@@ -100,7 +110,7 @@ function AppbarTxtTitleUi({ text, display }: DisplayProps & { text: string }) {
       <FittedLabel
         {...headingRole(text)}
         style={style}
-        box={{ width: display.width * TITLE_WIDTH, height: labelHeight(fullSize, 1) }}
+        box={{ width: titleWidth(display), height: labelHeight(fullSize, 1) }}
         lines={1}
       >
         {text}
@@ -243,6 +253,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  backButton: { marginLeft: 4, padding: 8 },
+  backButton: { marginLeft: BACK_BUTTON_MARGIN, padding: BACK_BUTTON_PADDING },
   circle: { overflow: 'hidden', backgroundColor: 'transparent' },
 });

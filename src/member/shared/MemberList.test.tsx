@@ -179,18 +179,21 @@ describe('a list laid out at full length', () => {
   it.each([
     [4, 800, 160],
     [1, 1000, 50],
-  ])('is %i rows of a twentieth of the %i-pixel display: %i pixels tall', async (count, height, tall) => {
-    restore = setWindow(400, height);
-    const items = Array.from({ length: count }, (_, i) => `r${i}`);
-    probe.options = { fullLength: true, dividerColor: 'transparent' };
-    probe.load = () => Promise.resolve(items);
-    const view = open();
-    await flush();
-    const area = screen.getByTestId('member-list');
-    expect(flat(area.props.style).height).toBe(tall);
-    expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(count);
-    expect(view.UNSAFE_queryByType(FlatList)).toBeNull();
-  });
+  ])(
+    'is %i rows of at least a twentieth of the %i-pixel display: %i pixels tall',
+    async (count, height, tall) => {
+      restore = setWindow(400, height);
+      const items = Array.from({ length: count }, (_, i) => `r${i}`);
+      probe.options = { fullLength: true, dividerColor: 'transparent' };
+      probe.load = () => Promise.resolve(items);
+      const view = open();
+      await flush();
+      const rows = screen.getAllByTestId(MEMBER_LIST_ROW_ID);
+      expect(rows).toHaveLength(count);
+      expect(rows.reduce((sum, row) => sum + (flat(row.props.style).minHeight as number), 0)).toBe(tall);
+      expect(view.UNSAFE_queryByType(FlatList)).toBeNull();
+    },
+  );
 });
 
 describe('a result that arrives after the screen has gone', () => {

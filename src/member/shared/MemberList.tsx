@@ -30,9 +30,9 @@ const BATCH = 10;
 // - rowHeight: the fixed height of every row, when the rows have one (the list then skips measuring);
 // - emptyView: drawn instead of the no-data view for an empty list (a blank view, for instance);
 // - dividerColor: the line between rows, palette "linelist" unless given ('transparent' hides it);
-// - fullLength: lays every row out at rowHeight (one twentieth of the display height unless given)
-//   in a column that does not scroll by itself, the page around it scrolling instead (rate tables);
-//   the dividers then lie inside the rows, so the column is exactly rows × rowHeight tall;
+// - fullLength: lays every row out at rowHeight (one twentieth of the display height unless given;
+//   taller only where its texts need it) in a column that does not scroll by itself, the page around
+//   it scrolling instead (rate tables); the dividers then lie inside the rows;
 // - fitContent: the area is as tall as what it shows (the indicator, the error, the no-data view or
 //   the rows at their own heights, in a column that does not scroll), for an area that stands in a
 //   head with no height of its own (the share summary): a list that fills the height left gets none
@@ -110,7 +110,8 @@ function ContentRows<T>({ items, renderItem, keyExtractor, dividerColor, testID 
   );
 }
 
-// Every row at its fixed height, in a plain column.
+// Every row at its fixed height, in a plain column; a row whose texts need more (a large font on a
+// display that is not tall for its width) grows rather than cut them.
 function FullLengthRows<T>({
   items,
   renderItem,
@@ -124,12 +125,12 @@ function FullLengthRows<T>({
   const color = lineColor(dividerColor);
   return (
     <FixedRowHeight.Provider value>
-      <View testID={testID} style={[styles.fullLengthArea, { height: height * items.length }]}>
+      <View testID={testID} style={styles.fullLengthArea}>
         {items.map((item, index) => (
           <View
             key={keyExtractor(item, index)}
             testID={MEMBER_LIST_ROW_ID}
-            style={[styles.fixedRow, { height }]}
+            style={[styles.fixedRow, { minHeight: height }]}
           >
             {renderItem(item, index)}
             {index < items.length - 1 ? (

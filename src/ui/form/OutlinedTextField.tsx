@@ -5,6 +5,7 @@ import { Text, TextInput } from '../text';
 import { CustomTextStyle } from '../CustomTextStyle';
 import { MyColor } from '../MyColor';
 import { regularFont } from '../fonts';
+import { LINE_EM } from '../markRoom';
 import type { Display } from '../useDisplay';
 import { fixedTextScale } from '../text/fixedTextScale';
 import { secureInputProps } from './secureInputProps';
@@ -81,6 +82,8 @@ export function OutlinedTextField({
 
   const textSize = display.width * 0.05;
   const floatSize = display.width * 0.035;
+  // The band of the outline's top edge that holds the floating label: one line of it, centred on the edge.
+  const labelBand = floatSize * LINE_EM;
   const lineStyle: TextStyle = { ...CustomTextStyle.dataTxt(display, -2), color: HINT_COLOR };
 
   const input: TextInputProps = {
@@ -110,10 +113,7 @@ export function OutlinedTextField({
         ]}
       >
         <View
-          style={[
-            styles.topEdge,
-            { top: -floatSize * 0.7, height: floatSize * 1.4, left: -edge, right: -edge },
-          ]}
+          style={[styles.topEdge, { top: -labelBand / 2, height: labelBand, left: -edge, right: -edge }]}
           pointerEvents="none"
         >
           <View style={{ width: LABEL_INSET, height: edge, backgroundColor: outline }} />
