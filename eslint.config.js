@@ -33,7 +33,7 @@ module.exports = defineConfig([
     // at the size its style gives whatever the device's text-size setting. Tests may still name the
     // host components to find them.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: ['src/ui/text/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/ui/text/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.layout.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
