@@ -390,14 +390,19 @@ export function inspectLayout(options: InspectOptions): LayoutFinding[] {
       return block.lines.every((line) => line.ink.right <= left || line.ink.left >= right);
     });
     if (hidden) continue;
+    // Clippers run from the innermost out. Once the text lies inside a scroll area, what an outer box
+    // cuts along that area's axis is only what lies beyond the scroll area's edge, which the member
+    // scrolls into view: the outer box does not lose it.
+    let insideScrollX = false;
+    let insideScrollY = false;
     for (const clipper of block.clippers) {
       const lost = { left: 0, top: 0, right: 0, bottom: 0 };
       for (const line of block.lines) {
-        if (clipper.clipsX && !clipper.scrollsX) {
+        if (clipper.clipsX && !clipper.scrollsX && !insideScrollX) {
           lost.left = Math.max(lost.left, clipper.box.left - line.ink.left);
           lost.right = Math.max(lost.right, line.ink.right - clipper.box.right);
         }
-        if (clipper.clipsY && !clipper.scrollsY) {
+        if (clipper.clipsY && !clipper.scrollsY && !insideScrollY) {
           lost.top = Math.max(lost.top, clipper.box.top - line.ink.top);
           lost.bottom = Math.max(lost.bottom, line.ink.bottom - clipper.box.bottom);
         }
@@ -412,6 +417,8 @@ export function inspectLayout(options: InspectOptions): LayoutFinding[] {
           `cut by ${where}: ${sides.map((side) => `${px(lost[side])} ${side}`).join(', ')}`,
         );
       }
+      insideScrollX ||= clipper.scrollsX;
+      insideScrollY ||= clipper.scrollsY;
     }
     // Nothing scrolls the page: ink below or above the viewport outside any scroll area is lost.
     if (!documentScrolls && !block.clippers.some((clipper) => clipper.scrollsY)) {
@@ -652,12 +659,17 @@ export function inspectLayout(options: InspectOptions): LayoutFinding[] {
     if (decorated || nested) continue;
     const [label] = inside;
     if (label === undefined) continue;
-    // Across, the ink (a label's blanks and side bearings are not its look); up and down, the lines'
-    // font boxes (how much of the ink rises above the baseline depends on the word's marks).
+    // Across, the ink or the text's box, whichever lies nearer the middle: a label padded with blanks
+    // looks centred when its ink is, and a label laid out in the middle is centred even where its
+    // glyphs' side bearings differ (the font's shapes, not the layout). Up and down, the lines' font
+    // boxes (how much of the ink rises above the baseline depends on the word's marks).
     const ink = label.lines.reduce<Box | null>((all, line) => union(all, line.ink), null);
     const layout = label.lines.reduce<Box | null>((all, line) => union(all, line.layout), null);
     if (ink === null || layout === null) continue;
-    const dx = (ink.left + ink.right) / 2 - (control.box.left + control.box.right) / 2;
+    const middle = (control.box.left + control.box.right) / 2;
+    const inkDx = (ink.left + ink.right) / 2 - middle;
+    const layoutDx = (layout.left + layout.right) / 2 - middle;
+    const dx = Math.abs(inkDx) <= Math.abs(layoutDx) ? inkDx : layoutDx;
     const dy = (layout.top + layout.bottom) / 2 - (control.box.top + control.box.bottom) / 2;
     const off: string[] = [];
     if (Math.abs(dx) > options.centreTolerance) off.push(`${px(Math.abs(dx))} ${dx < 0 ? 'left' : 'right'}`);

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../ui/text';
 
 import { resetTo, useRootNavigation } from '../app/navigation';
@@ -146,23 +146,32 @@ function ConfirmButton({
   );
 }
 
-// The cooperative's names in two lines, laid over the body at 27 % of the display height; the English
-// name is drawn smaller where it is wider than the display, so it never takes a third line that would
-// run into the title below.
+// The cooperative's names in two lines, laid over the body at 27 % of the display height; each name
+// is drawn smaller where it is wider than the display, so neither takes another line that would run
+// into the title below.
 function CooperativeNames({ display }: { display: Display }) {
-  const englishStyle = CustomTextStyle.titleIntoTxt(display, display.isWide ? -30 : -10);
-  const englishSize = englishStyle.fontSize ?? 14;
   return (
     <View style={[styles.names, { top: display.height * 0.27 }]} pointerEvents="none">
-      <Text style={[CustomTextStyle.titleIntoTxt(display, -5), styles.centred]}>{COOPERATIVE_NAME_TH}</Text>
-      <FittedLabel
-        style={englishStyle}
-        box={{ width: display.width - 2 * NAMES_PADDING, height: labelHeight(englishSize, 1) }}
-        lines={1}
-      >
-        {COOPERATIVE_NAME_EN}
-      </FittedLabel>
+      <NameLine
+        style={CustomTextStyle.titleIntoTxt(display, -5)}
+        display={display}
+        text={COOPERATIVE_NAME_TH}
+      />
+      <NameLine
+        style={CustomTextStyle.titleIntoTxt(display, display.isWide ? -30 : -10)}
+        display={display}
+        text={COOPERATIVE_NAME_EN}
+      />
     </View>
+  );
+}
+
+function NameLine({ style, display, text }: { style: TextStyle; display: Display; text: string }) {
+  const box = { width: display.width - 2 * NAMES_PADDING, height: labelHeight(style.fontSize ?? 14, 1) };
+  return (
+    <FittedLabel style={style} box={box} lines={1}>
+      {text}
+    </FittedLabel>
   );
 }
 
