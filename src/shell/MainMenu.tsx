@@ -8,7 +8,7 @@ import { serverFileUrl } from '../api/baseUrl';
 import { element, isLosslessNumber, member } from '../api/json';
 import { Network } from '../api/Network';
 import { CustomUI } from '../ui/CustomUI';
-import { LINE_ASCENT, LINE_DESCENT, MARK_DEPTH, NATURAL_LINE } from '../ui/fontMetrics';
+import { LINE_ASCENT, LINE_DESCENT, MARK_DEPTH, NATURAL_LINE, thaiMarkRoom } from '../ui/fontMetrics';
 import { boldFont, regularFont } from '../ui/fonts';
 import { decorativeImageProps, MyWidget } from '../ui/MyWidget';
 import { useDisplay, type Display } from '../ui/useDisplay';
@@ -221,7 +221,11 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
       >
         <Text
           testID={MEMBER_NAME_ID}
-          style={[styles.name, { fontSize: nameSize, lineHeight: NATURAL_LINE * nameSize }]}
+          style={[
+            styles.name,
+            { fontSize: nameSize, lineHeight: NATURAL_LINE * nameSize },
+            thaiMarkRoom(nameSize),
+          ]}
         >
           {name}
         </Text>

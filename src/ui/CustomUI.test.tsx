@@ -6,6 +6,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomUI, MEMBER_PICTURE_ID } from './CustomUI';
+import { LINE_ASCENT, MARK_DEPTH, MARK_HEIGHT, NATURAL_LINE } from './fontMetrics';
 import { MyWidget } from './MyWidget';
 import { displayOf, type Display } from './useDisplay';
 
@@ -127,6 +128,33 @@ describe('the header titles', () => {
       rerender(piece(empty));
       expect(screen.queryByRole('heading')).toBeNull();
     }
+  });
+});
+
+describe('the header titles hold their Thai marks', () => {
+  const image = require('../../assets/imgs/deposit.png');
+  // The profile's title has vowels below (มู, บุ), a loan's a tone mark stacked on one (กู้).
+  it.each([
+    ['appbarTxtTitleUi', 'ข้อมูลส่วนบุคคล', phone],
+    ['appbarTxtTitleUi', 'ข้อมูลส่วนบุคคล', tablet],
+    ['appbarDetailUi', 'หนี้เงินกู้', phone],
+    ['appbarDetailUi', 'หนี้เงินกู้', tablet],
+  ] as const)('%s: the box of %s holds them and the text keeps its place', (piece, title, display) => {
+    render(
+      piece === 'appbarTxtTitleUi' ? (
+        <CustomUI.appbarTxtTitleUi text={title} display={display} />
+      ) : (
+        <CustomUI.appbarDetailUi title={title} subtitle="" image={image} display={display} />
+      ),
+    );
+    const style = StyleSheet.flatten(screen.getByText(title).props.style);
+    const size = Number(style.fontSize);
+    const [top, bottom] = [Number(style.paddingTop), Number(style.paddingBottom)];
+    // The text lies on the font's own line, its box that line widened by the padding.
+    expect(style.lineHeight).toBeUndefined();
+    expect(LINE_ASCENT * size - MARK_HEIGHT * size).toBeGreaterThanOrEqual(-top - 0.001);
+    expect(LINE_ASCENT * size + MARK_DEPTH * size).toBeLessThanOrEqual(NATURAL_LINE * size + bottom + 0.001);
+    expect([style.marginTop, style.marginBottom]).toEqual([-top, -bottom]);
   });
 });
 

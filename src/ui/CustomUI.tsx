@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from './text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomTextStyle } from './CustomTextStyle';
+import { thaiMarkRoom } from './fontMetrics';
 import { decorativeImageProps } from './MyWidget';
 import { ArrowLeftIcon } from './icons';
 import type { Display } from './useDisplay';
@@ -75,10 +76,16 @@ function headingRole(text: string) {
   return text.trim() === '' ? null : { role: 'heading' as const };
 }
 
+// A title's box holds its Thai marks (ข้อมูลส่วนบุคคล reaches below the font's line), so no platform
+// cuts them off.
+function titleStyle(style: TextStyle) {
+  return [style, styles.centredText, thaiMarkRoom(style.fontSize ?? 0)];
+}
+
 function AppbarTxtTitleUi({ text, display }: DisplayProps & { text: string }) {
   return (
     <Overlay top={display.height * 0.05}>
-      <Text {...headingRole(text)} style={[CustomTextStyle.titleTxt(display), styles.centredText]}>
+      <Text {...headingRole(text)} style={titleStyle(CustomTextStyle.titleTxt(display))}>
         {text}
       </Text>
     </Overlay>
@@ -105,7 +112,7 @@ function AppbarDetailUi({
     <Overlay top={display.height * 0.05}>
       <HeaderPicture image={image} display={display} />
       <View style={{ height: display.height * 0.04 }} />
-      <Text {...headingRole(title)} style={[CustomTextStyle.dataBoldTxt(display, 15), styles.centredText]}>
+      <Text {...headingRole(title)} style={titleStyle(CustomTextStyle.dataBoldTxt(display, 15))}>
         {title}
       </Text>
       <Text style={[CustomTextStyle.dataTxt(display, 5), styles.centredText]}>{subtitle}</Text>
