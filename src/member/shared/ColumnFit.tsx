@@ -13,10 +13,10 @@ export const COLUMN_FIT_ROOM_ID = 'column-fit-room';
 // the whole answer needs, in every row, mounted or not.
 export type ColumnTexts = Readonly<Record<string, string>>;
 
-// The widest text of each column, in ems of each face.
+// The widest text of a column, and its width in ems of the bold face amounts are drawn in.
 interface ColumnWidth {
-  bold: number;
-  regular: number;
+  text: string;
+  boldEm: number;
 }
 
 // The platforms may round each glyph's advance to their pixel grid: a text is given this much more
@@ -35,11 +35,8 @@ export function widestColumnTexts<T>(
     const texts = columnTexts(item);
     for (const column in texts) {
       const text = texts[column] ?? '';
-      const known = widest[column] ?? { bold: 0, regular: 0 };
-      widest[column] = {
-        bold: Math.max(known.bold, textWidthEm(text, true)),
-        regular: Math.max(known.regular, textWidthEm(text, false)),
-      };
+      const boldEm = textWidthEm(text, true);
+      if (boldEm > (widest[column]?.boldEm ?? -1)) widest[column] = { text, boldEm };
     }
   }
   return widest;
@@ -111,7 +108,7 @@ export function ColumnFitText({
   }
   const fullSize = style.fontSize ?? 14;
   const bold = style.fontFamily === FONT_FAMILY_BOLD;
-  const widestEm = Math.max(bold ? width.bold : width.regular, textWidthEm(children, bold));
+  const widestEm = Math.max(textWidthEm(width.text, bold), textWidthEm(children, bold));
   const fontSize = fittedFontSize(fullSize, fit.rooms[column] ?? 0, widestEm * fullSize * RENDERING_SLACK);
   const onRoom = (event: LayoutChangeEvent) => fit.reportRoom(column, event.nativeEvent.layout.width);
   return (
