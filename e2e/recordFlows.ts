@@ -8,6 +8,8 @@ import { button, DEMO, expectMainMenu, requestsOf } from './flows';
 export const BACK = 'ย้อนกลับ';
 export const MENU_BAR_BUTTON = 'เมนู';
 export const NO_DATA = 'ไม่มีรายการ';
+// The menu bar's padding above its menu picture.
+const MENU_BAR_PADDING = 6;
 
 // The newest screen with this testid: on the web the screens below the top one stay in the page.
 export function screenOf(page: Page, screenId: string): Locator {
@@ -110,4 +112,45 @@ export async function expectSent(
     ['content-type', 'application/json; charset=UTF-8'],
     ['authorization', 'Bearer ***'],
   ]);
+}
+
+// The list area takes all the height between the column header above it and the menu bar below it.
+export async function expectListFillsScreen(screen: Locator, listId: string): Promise<void> {
+  const header = await screen.getByTestId('column-header').first().boundingBox();
+  const list = await screen.getByTestId(listId).boundingBox();
+  const menu = await screen.getByRole('button', { name: MENU_BAR_BUTTON, exact: true }).boundingBox();
+  if (header === null || list === null || menu === null) throw new Error('the list screen is not laid out');
+  expect(list.y, 'the list starts under the column header').toBeCloseTo(header.y + header.height, 0);
+  const above = menu.y - (list.y + list.height);
+  expect(above, 'only the bar padding lies between the list and the menu picture').toBeGreaterThanOrEqual(
+    -0.5,
+  );
+  expect(above).toBeLessThanOrEqual(MENU_BAR_PADDING + 0.5);
+}
+
+// Each fitted column of a list's rows (the amounts and numbers) is drawn at one font size in every
+// row, and no text runs out of its cell.
+export async function expectOneSizePerColumn(area: Locator): Promise<void> {
+  const columns = () =>
+    area.getByTestId('member-list-row').evaluateAll((rows) => {
+      const sizes: string[][] = [];
+      let overflow = 0;
+      for (const row of rows) {
+        const rooms = [...row.querySelectorAll('[data-testid="column-fit-room"]')];
+        rooms.forEach((room, column) => {
+          const text = room.firstElementChild;
+          if (text === null) return;
+          (sizes[column] ??= []).push(getComputedStyle(text).fontSize);
+          overflow = Math.max(
+            overflow,
+            text.getBoundingClientRect().width - room.getBoundingClientRect().width,
+          );
+        });
+      }
+      return { sizes: sizes.map((column) => [...new Set(column)].length), count: sizes.length, overflow };
+    });
+  await expect.poll(async () => (await columns()).sizes.every((distinct) => distinct === 1)).toBe(true);
+  const { count, overflow } = await columns();
+  expect(count, 'the rows have fitted columns').toBeGreaterThan(0);
+  expect(overflow, 'no amount runs out of its cell').toBeLessThanOrEqual(0.5);
 }

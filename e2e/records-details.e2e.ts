@@ -3,6 +3,7 @@ import { resetServer, signInFresh } from './flows';
 import {
   expectApart,
   expectMemberHeader,
+  expectOneSizePerColumn,
   expectRows,
   expectSent,
   goBackTo,
@@ -169,6 +170,7 @@ test('a monthly billing: its receipt and items, the PDF print-out in a new page,
   await expect(detail.getByTestId('column-header')).toHaveText('รายละเอียดเงินต้นดอกเบี้ยจำนวนเงิน');
   await expectRows(detail, ['ค่าหุ้นค่าหุ้นรายเดือน งวดที่ 1162,50002,500']);
   await expect(detail.getByTestId('member-list-row')).toHaveCount(5);
+  await expectOneSizePerColumn(detail);
   await expectSent(request, 'fetchKept', [['mode', '1']]);
   await expectSent(request, 'fetchKeptDetail', [
     ['mode', '2'],

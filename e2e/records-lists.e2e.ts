@@ -6,7 +6,9 @@ import {
   closeWithMenuBar,
   expectApart,
   expectExactText,
+  expectListFillsScreen,
   expectMemberHeader,
+  expectOneSizePerColumn,
   expectRows,
   expectSent,
   openFromMenu,
@@ -24,6 +26,8 @@ interface MenuCase {
   screenId: string;
   title: string;
   columns: string;
+  // The list area, which takes the rest of the screen (none for the rate page, which scrolls whole).
+  list?: string;
   check: (screen: Locator) => Promise<void>;
 }
 
@@ -33,6 +37,7 @@ const MENU_CASES: readonly MenuCase[] = [
     screenId: 'share-screen',
     title: 'ทุนเรือนหุ้น',
     columns: 'วันที่งวดจำนวน',
+    list: 'share-movements',
     check: async (screen) => {
       // The summary of the first summary record: capital, latest instalment, monthly payment.
       await expect(screen.getByTestId('share-summary')).toContainText(
@@ -42,11 +47,29 @@ const MENU_CASES: readonly MenuCase[] = [
         '25/11/2569ซื้อหุ้นรายเดือน1202,500',
         '25/10/2569ซื้อหุ้นรายเดือน1192,500',
       ]);
+      // The summary takes only the height of its texts, then the gap of 4 % of the height before the
+      // column header: the movements get all the rest.
+      const summary = screen.getByTestId('share-summary');
+      const belowTexts = await summary.evaluate((area) => {
+        const texts = [...area.querySelectorAll('*')].filter(
+          (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
+        );
+        const lowest = Math.max(...texts.map((node) => node.getBoundingClientRect().bottom));
+        return area.getBoundingClientRect().bottom - lowest;
+      });
+      expect(belowTexts).toBeCloseTo(0, 0);
+      const [area, header] = [
+        await summary.boundingBox(),
+        await screen.getByTestId('column-header').boundingBox(),
+      ];
+      const height = screen.page().viewportSize()?.height ?? 0;
+      expect((header?.y ?? 0) - (area?.y ?? 0) - (area?.height ?? 0)).toBeCloseTo(height * 0.04, 0);
     },
   },
   {
     entry: 'หนี้เงินกู้',
     screenId: 'loan-screen',
+    list: 'member-list',
     title: 'หนี้เงินกู้',
     columns: 'รายละเอียดจำนวนเงิน',
     check: async (screen) => {
@@ -63,6 +86,7 @@ const MENU_CASES: readonly MenuCase[] = [
   {
     entry: 'เงินฝาก',
     screenId: 'deposit-screen',
+    list: 'member-list',
     title: 'เงินฝาก',
     columns: 'รายละเอียดจำนวนเงิน',
     check: (screen) =>
@@ -75,6 +99,7 @@ const MENU_CASES: readonly MenuCase[] = [
   {
     entry: 'ภาระผู้ค้ำประกัน',
     screenId: 'guarantee-screen',
+    list: 'member-list',
     title: 'ภาระผู้ค้ำประกัน',
     columns: 'การค้ำประกันหนี้คงเหลือ',
     check: (screen) =>
@@ -83,6 +108,7 @@ const MENU_CASES: readonly MenuCase[] = [
   {
     entry: 'เรียกเก็บรายเดือน',
     screenId: 'kept-screen',
+    list: 'member-list',
     title: 'เรียกเก็บรายเดือน',
     columns: 'รายละเอียดจำนวนเงิน',
     check: async (screen) => {
@@ -96,6 +122,7 @@ const MENU_CASES: readonly MenuCase[] = [
   {
     entry: 'ปันผล เฉลี่ยคืน',
     screenId: 'dividend-screen',
+    list: 'member-list',
     title: 'ปันผล-เฉลี่ยคืน',
     columns: 'ปีบัญชีปันผลเฉลี่ยคืนรับเงินสุทธิ',
     check: async (screen) => {
@@ -104,6 +131,7 @@ const MENU_CASES: readonly MenuCase[] = [
         '256713,912.252,418.7516,331',
         '256612,1002,65014,750',
       ]);
+      await expectOneSizePerColumn(screen);
       // Four amounts in quarters of a phone's width still stand apart.
       await expectApart(screen.getByTestId('member-list-row').first(), [
         '2568',
@@ -116,6 +144,7 @@ const MENU_CASES: readonly MenuCase[] = [
   {
     entry: 'ผู้รับโอนผลประโยชน์',
     screenId: 'gain-screen',
+    list: 'member-list',
     title: 'ผู้รับโอนผลประโยชน์',
     columns: 'ผู้รับโอนผลประโยชน์บัตรประชาชน',
     // ID card numbers exactly as sent, without grouping.
@@ -143,6 +172,7 @@ test('each menu entry opens its screen with the member header and the server row
       await expectMemberHeader(screen);
       await expect(screen.getByTestId('column-header').first()).toHaveText(entry.columns);
       await entry.check(screen);
+      if (entry.list !== undefined) await expectListFillsScreen(screen, entry.list);
       await closeWithMenuBar(page, screen, entry.screenId);
     });
   }

@@ -8,13 +8,17 @@ import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
 import { useDisplay } from '../ui/useDisplay';
-import { DetailLinkRow, MenuListScreen, recordParam, useMemberList } from './shared';
+import { DetailLinkRow, detailLinkColumns, MenuListScreen, recordParam, useMemberList } from './shared';
 
 export const DEPOSIT_SCREEN_ID = 'deposit-screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Deposit'>;
 
 const DEPOSIT_PICTURE = require('../../assets/imgs/deposit.png');
+
+// An account's balance as its row shows it.
+const shownBalance = (record: Deposits): string => MyClass.FormatNumber(record.depositBalance);
+const DEPOSIT_COLUMNS = detailLinkColumns(shownBalance);
 
 // The member's deposit accounts with their balances. Each row shows the account's number, type and
 // name, and its formatted balance; tapping it opens the account's detail with the account's record.
@@ -33,7 +37,7 @@ export function Deposit({ route }: Props) {
           MyClass.checkNull(record.depositName),
           MyClass.checkNull(record.depositAccountName),
         ]}
-        amount={MyClass.FormatNumber(record.depositBalance)}
+        amount={shownBalance(record)}
         onOpen={() =>
           navigation.push('Deposit_detail', { pram: recordParam(record), token, name, membershipNo, lgs })
         }
@@ -55,6 +59,7 @@ export function Deposit({ route }: Props) {
       ]}
       list={deposits}
       renderItem={renderItem}
+      columnTexts={DEPOSIT_COLUMNS}
     />
   );
 }

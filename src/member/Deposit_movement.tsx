@@ -24,10 +24,20 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Deposit_movement'>;
 // A movement the server marks with this flag is drawn in red.
 const NEGATIVE_SIGN = -1;
 
+// The texts of a movement's two amount columns, as its row shows them: the amount exactly as
+// received, the balance formatted.
+function movementTexts(record: DepositMovement) {
+  return {
+    amount: MyClass.checkNull(record.depositBalance),
+    balance: MyClass.FormatNumber(record.totalBalance),
+  };
+}
+
 // One movement: date over description, the amount exactly as received, the balance after it
 // formatted; both amounts red for a negative movement, green otherwise. Rows do not react to taps.
 function MovementRow({ record, display }: { record: DepositMovement; display: Display }) {
   const red = record.signFlag === NEGATIVE_SIGN;
+  const texts = movementTexts(record);
   return (
     <ListRow display={display}>
       <RowCell flex={2}>
@@ -39,13 +49,13 @@ function MovementRow({ record, display }: { record: DepositMovement; display: Di
         </RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="signed" display={display} adjustment={-4} red={red} align="right">
-          {MyClass.checkNull(record.depositBalance)}
+        <RowText kind="signed" display={display} adjustment={-4} red={red} align="right" column="amount">
+          {texts.amount}
         </RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="signed" display={display} adjustment={-4} red={red} align="right">
-          {MyClass.FormatNumber(record.totalBalance)}
+        <RowText kind="signed" display={display} adjustment={-4} red={red} align="right" column="balance">
+          {texts.balance}
         </RowText>
       </RowCell>
     </ListRow>
@@ -93,6 +103,7 @@ export function Deposit_movement({ route }: Props) {
       ]}
       list={movements}
       renderItem={renderItem}
+      columnTexts={movementTexts}
     />
   );
 }

@@ -18,21 +18,32 @@ const DIVIDEND_PICTURE = require('../../assets/imgs/dividend.png');
 // The row texts are this many logical pixels smaller than the usual amount text.
 const ROW_ADJUSTMENT = -3;
 
+// The texts of a fiscal year's four columns, as its row shows them.
+function dividendTexts(record: DividendModel) {
+  return {
+    year: MyClass.checkNull(record.accountYear),
+    dividend: MyClass.FormatNumber(record.dividend),
+    averageRefund: MyClass.FormatNumber(record.averageReturn),
+    net: MyClass.FormatNumber(record.totalSum),
+  };
+}
+const AMOUNT_COLUMNS = ['dividend', 'averageRefund', 'net'] as const;
+
 // One fiscal year in four equal columns: the year at the left, then the formatted dividend, average
 // refund and net amount at the right of theirs. A tap only shows the touch feedback.
 function DividendRow({ record, display }: { record: DividendModel; display: Display }) {
-  const amounts = [record.dividend, record.averageReturn, record.totalSum];
+  const texts = dividendTexts(record);
   return (
     <ListRow display={display} feedback>
       <RowCell flex={1}>
-        <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT}>
-          {MyClass.checkNull(record.accountYear)}
+        <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} column="year">
+          {texts.year}
         </RowText>
       </RowCell>
-      {amounts.map((amount, index) => (
-        <RowCell key={index} flex={1} align="right">
-          <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} align="right">
-            {MyClass.FormatNumber(amount)}
+      {AMOUNT_COLUMNS.map((column) => (
+        <RowCell key={column} flex={1} align="right">
+          <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} align="right" column={column}>
+            {texts[column]}
           </RowText>
         </RowCell>
       ))}
@@ -65,6 +76,7 @@ export function Dividend({ route }: Props) {
       ]}
       list={dividends}
       renderItem={renderItem}
+      columnTexts={dividendTexts}
     />
   );
 }

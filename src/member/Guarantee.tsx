@@ -15,6 +15,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Guarantee'>;
 
 const GUARANTEE_PICTURE = require('../../assets/imgs/guarantee.png');
 
+// The text of a contract's debt column, as its row shows it.
+function guaranteeTexts(record: GuaranteeModel) {
+  return { debt: MyClass.FormatNumber(record.principalBalance) };
+}
+
 // One guaranteed contract: its number over the loan's name at the left, the formatted outstanding
 // debt at the right. A tap only shows the touch feedback.
 function GuaranteeRow({ record, display }: { record: GuaranteeModel; display: Display }) {
@@ -29,8 +34,8 @@ function GuaranteeRow({ record, display }: { record: GuaranteeModel; display: Di
         </RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="amount" display={display} align="right">
-          {MyClass.FormatNumber(record.principalBalance)}
+        <RowText kind="amount" display={display} align="right" column="debt">
+          {guaranteeTexts(record).debt}
         </RowText>
       </RowCell>
     </ListRow>
@@ -60,6 +65,7 @@ export function Guarantee({ route }: Props) {
       ]}
       list={guarantees}
       renderItem={renderItem}
+      columnTexts={guaranteeTexts}
     />
   );
 }

@@ -8,7 +8,7 @@ import type { KeptDetailParams, RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
 import { useDisplay } from '../ui/useDisplay';
-import { DetailLinkRow, MenuListScreen, useMemberList } from './shared';
+import { DetailLinkRow, detailLinkColumns, MenuListScreen, useMemberList } from './shared';
 
 export const KEPT_SCREEN_ID = 'kept-screen';
 
@@ -18,6 +18,10 @@ const RECEIPT_DATE_PREFIX = 'วันที่ใบเสร็จรับเ
 type Props = NativeStackScreenProps<RootStackParamList, 'Kept'>;
 
 const KEPT_PICTURE = require('../../assets/imgs/kept.png');
+
+// A billing's billed amount as its row shows it.
+const shownAmount = (record: KeptModel): string => MyClass.FormatNumber(record.kepMethodAmount);
+const BILLING_COLUMNS = detailLinkColumns(shownAmount);
 
 // A billing's first line: its month and year for display, with one space between them.
 function billingMonth(record: KeptModel): string {
@@ -64,7 +68,7 @@ export function Kept({ route }: Props) {
       <DetailLinkRow
         display={display}
         lines={[billingMonth(record), receiptDateLine(record)]}
-        amount={MyClass.FormatNumber(record.kepMethodAmount)}
+        amount={shownAmount(record)}
         onOpen={() =>
           navigation.push('Kept_detail', keptDetailParams(record, { token, name, membershipNo, lgs }))
         }
@@ -86,6 +90,7 @@ export function Kept({ route }: Props) {
       ]}
       list={billings}
       renderItem={renderItem}
+      columnTexts={BILLING_COLUMNS}
     />
   );
 }

@@ -50,9 +50,20 @@ function printAddress(receiveYear: string, receiveMonth: string, token: string):
   );
 }
 
+// The texts of an item's three amount columns, as its row shows them.
+function itemTexts(record: KeptDetailModel) {
+  return {
+    principal: MyClass.FormatNumber(record.principalOfLoan),
+    interest: MyClass.FormatNumber(record.interest),
+    amount: MyClass.FormatNumber(record.moneyAmount),
+  };
+}
+const AMOUNT_COLUMNS = ['principal', 'interest', 'amount'] as const;
+
 // One item of the billing: its kind in bold over its description, then principal, interest and
 // amount, formatted. Rows do not react to taps.
 function ItemRow({ record, display }: { record: KeptDetailModel; display: Display }) {
+  const texts = itemTexts(record);
   return (
     <ListRow display={display}>
       <RowCell flex={3}>
@@ -63,10 +74,10 @@ function ItemRow({ record, display }: { record: KeptDetailModel; display: Displa
           {MyClass.checkNull(record.receiveDescription)}
         </RowText>
       </RowCell>
-      {[record.principalOfLoan, record.interest, record.moneyAmount].map((amount, index) => (
-        <RowCell key={index} flex={2} align="right">
-          <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} align="right">
-            {MyClass.FormatNumber(amount)}
+      {AMOUNT_COLUMNS.map((column) => (
+        <RowCell key={column} flex={2} align="right">
+          <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} align="right" column={column}>
+            {texts[column]}
           </RowText>
         </RowCell>
       ))}
@@ -174,7 +185,14 @@ export function Kept_detail({ route }: Props) {
           { title: Language.keptLg('amount', lgs), flex: 2, align: 'center' },
         ]}
       />
-      <MemberList {...items} renderItem={renderItem} keyExtractor={itemKey} lang={lgs} display={display} />
+      <MemberList
+        {...items}
+        renderItem={renderItem}
+        columnTexts={itemTexts}
+        keyExtractor={itemKey}
+        lang={lgs}
+        display={display}
+      />
     </MemberScreen>
   );
 }

@@ -8,13 +8,17 @@ import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
 import { useDisplay } from '../ui/useDisplay';
-import { DetailLinkRow, MenuListScreen, recordParam, useMemberList } from './shared';
+import { DetailLinkRow, detailLinkColumns, MenuListScreen, recordParam, useMemberList } from './shared';
 
 export const LOAN_SCREEN_ID = 'loan-screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Loan'>;
 
 const LOAN_PICTURE = require('../../assets/imgs/loan.png');
+
+// A contract's outstanding principal as its row shows it.
+const shownPrincipal = (record: LoanModel): string => MyClass.FormatNumber(record.principalBalance);
+const LOAN_COLUMNS = detailLinkColumns(shownPrincipal);
 
 // The four lines of a contract row. The labels carry their own trailing blanks or colon, so each is
 // joined to its value as it stands; a missing value joins as the empty text.
@@ -45,7 +49,7 @@ export function Loan({ route }: Props) {
       <DetailLinkRow
         display={display}
         lines={loanRowLines(record, lgs)}
-        amount={MyClass.FormatNumber(record.principalBalance)}
+        amount={shownPrincipal(record)}
         onOpen={() =>
           navigation.push('Loan_detail', { pram: recordParam(record), token, name, membershipNo, lgs })
         }
@@ -67,6 +71,7 @@ export function Loan({ route }: Props) {
       ]}
       list={loans}
       renderItem={renderItem}
+      columnTexts={LOAN_COLUMNS}
     />
   );
 }

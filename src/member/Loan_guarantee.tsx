@@ -13,6 +13,11 @@ export const LOAN_GUARANTEE_SCREEN_ID = 'loan-guarantee-screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Loan_guarantee'>;
 
+// The text of a guarantee's amount column, as its row shows it.
+function guaranteeTexts(record: LoanGuaranteeModel) {
+  return { amount: MyClass.FormatNumber(record.usedAmount) };
+}
+
 // One guarantee: its owner's name at the left, the formatted amount it guarantees at the right. A tap
 // only shows the touch feedback.
 function GuaranteeRow({ record, display }: { record: LoanGuaranteeModel; display: Display }) {
@@ -24,8 +29,8 @@ function GuaranteeRow({ record, display }: { record: LoanGuaranteeModel; display
         </RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="amount" display={display} align="right">
-          {MyClass.FormatNumber(record.usedAmount)}
+        <RowText kind="amount" display={display} align="right" column="amount">
+          {guaranteeTexts(record).amount}
         </RowText>
       </RowCell>
     </ListRow>
@@ -59,6 +64,7 @@ export function Loan_guarantee({ route }: Props) {
       ]}
       list={guarantees}
       renderItem={renderItem}
+      columnTexts={guaranteeTexts}
     />
   );
 }

@@ -16,11 +16,21 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Loan_movement'>;
 // A movement the server marks with this status is drawn in red.
 const RED_STATUS = 1;
 
+// The texts of a movement's instalment, principal and interest columns, as its row shows them.
+function movementTexts(record: LoanMovementModel) {
+  return {
+    period: MyClass.checkNull(record.period),
+    principal: MyClass.FormatNumber(record.paymentAmount),
+    interest: MyClass.FormatNumber(record.interestAmount),
+  };
+}
+
 // One movement: its description over its date, the instalment number, the principal and the
 // interest paid; the last three red when the server marks the movement, green otherwise. A tap only
 // shows the touch feedback.
 function MovementRow({ record, display }: { record: LoanMovementModel; display: Display }) {
   const red = record.signStatus === RED_STATUS;
+  const texts = movementTexts(record);
   return (
     <ListRow display={display} feedback>
       <RowCell flex={3}>
@@ -32,18 +42,18 @@ function MovementRow({ record, display }: { record: LoanMovementModel; display: 
         </RowText>
       </RowCell>
       <RowCell flex={2} align="center">
-        <RowText kind="signed" display={display} red={red} align="center">
-          {MyClass.checkNull(record.period)}
+        <RowText kind="signed" display={display} red={red} align="center" column="period">
+          {texts.period}
         </RowText>
       </RowCell>
       <RowCell flex={2} align="right">
-        <RowText kind="signed" display={display} red={red} align="right">
-          {MyClass.FormatNumber(record.paymentAmount)}
+        <RowText kind="signed" display={display} red={red} align="right" column="principal">
+          {texts.principal}
         </RowText>
       </RowCell>
       <RowCell flex={2} align="right">
-        <RowText kind="signed" display={display} red={red} align="right">
-          {MyClass.FormatNumber(record.interestAmount)}
+        <RowText kind="signed" display={display} red={red} align="right" column="interest">
+          {texts.interest}
         </RowText>
       </RowCell>
     </ListRow>
@@ -79,6 +89,7 @@ export function Loan_movement({ route }: Props) {
       ]}
       list={movements}
       renderItem={renderItem}
+      columnTexts={movementTexts}
     />
   );
 }

@@ -105,10 +105,16 @@ function SummaryBlock({
   );
 }
 
+// The texts of a movement's instalment and amount columns, as its row shows them.
+function movementTexts(record: ShareModel) {
+  return { period: MyClass.checkNull(record.period), amount: MyClass.FormatNumber(record.shareValue) };
+}
+
 // One movement in three equal columns: date over description, the instalment centred, the formatted
 // amount at the right; everything but the date one pixel larger than usual. A tap only shows the
 // touch feedback.
 function ShareRow({ record, display }: { record: ShareModel; display: Display }) {
+  const texts = movementTexts(record);
   return (
     <ListRow display={display} feedback>
       <RowCell flex={1}>
@@ -120,13 +126,13 @@ function ShareRow({ record, display }: { record: ShareModel; display: Display })
         </RowText>
       </RowCell>
       <RowCell flex={1} align="center">
-        <RowText kind="amount" display={display} adjustment={1} align="center">
-          {MyClass.checkNull(record.period)}
+        <RowText kind="amount" display={display} adjustment={1} align="center" column="period">
+          {texts.period}
         </RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="amount" display={display} adjustment={1} align="right">
-          {MyClass.FormatNumber(record.shareValue)}
+        <RowText kind="amount" display={display} adjustment={1} align="right" column="amount">
+          {texts.amount}
         </RowText>
       </RowCell>
     </ListRow>
@@ -185,6 +191,7 @@ export function Share({ route }: Props) {
       list={movements}
       listTestID={SHARE_MOVEMENTS_ID}
       renderItem={renderMovement}
+      columnTexts={movementTexts}
     />
   );
 }

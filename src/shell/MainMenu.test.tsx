@@ -6,6 +6,7 @@ import { Network } from '../api/Network';
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import { closeTopDialog } from '../ui/dialog';
 import { MEMBER_PICTURE_ID } from '../ui/CustomUI';
+import { LINE_ASCENT, MARK_DEPTH, MARK_HEIGHT, NATURAL_LINE } from '../ui/fontMetrics';
 import { MAIN_MENU_ID, MEMBER_NAME_ID, menuRowId } from './MainMenu';
 import {
   COUNT_ANSWER,
@@ -99,6 +100,52 @@ describe('the member on the menu', () => {
       alignItems: 'center',
     });
   });
+
+  // The name's text stands centred on its line box, so its ink reaches from the box's middle less
+  // half the text's line plus the ascent and the mark height, to the same plus the mark depth.
+  it.each([
+    // width, height: phones, then tablets (the 1024 × 1366 one leaves the name the least room)
+    [360, 640],
+    [390, 844],
+    [600, 960],
+    [768, 1024],
+    [800, 1280],
+    [834, 1194],
+    [1024, 1366],
+  ])(
+    'at %i × %i keeps the name and its Thai marks clear of the grid and the picture',
+    async (width, height) => {
+      restoreWindow = setWindow(width, height);
+      await renderMenu({ param: { ...SESSION, name: 'นางสาวปุ๋ย ฟื้นฟูกิจ' } });
+      const name = screen.getByTestId(MEMBER_NAME_ID);
+      const text = flat(name.props.style);
+      const box = flat(hostParent(name).props.style);
+      const size = Number(text.fontSize);
+      const line = Number(text.lineHeight);
+      const boxHeight = Number(box.height);
+      expect(size).toBeCloseTo(width * 0.07);
+      expect(box.top).toBeCloseTo(height * 0.25);
+      expect(box).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
+      expect(line).toBeCloseTo(NATURAL_LINE * size);
+      expect(boxHeight).toBeLessThanOrEqual(line);
+
+      const baseline = height * 0.25 + boxHeight / 2 - line / 2 + LINE_ASCENT * size;
+      expect(baseline + MARK_DEPTH * size).toBeLessThanOrEqual(height * 0.3);
+      // The avatar, 100 pixels across from 5 % of the height down, stays above the highest mark.
+      expect(baseline - MARK_HEIGHT * size).toBeGreaterThan(height * 0.05 + 100);
+      // The text's own box holds the marks too, without moving the text.
+      expect(Number(text.paddingBottom) + 0.001).toBeGreaterThanOrEqual(
+        (MARK_DEPTH + LINE_ASCENT) * size - line,
+      );
+      expect(Number(text.paddingTop) + 0.001).toBeGreaterThanOrEqual((MARK_HEIGHT - LINE_ASCENT) * size);
+      expect([text.marginTop, text.marginBottom]).toEqual([
+        -Number(text.paddingTop),
+        -Number(text.paddingBottom),
+      ]);
+      // Where the font's own line fits, the box is that line and nothing moves.
+      if (height * 0.05 >= line) expect(boxHeight).toBeCloseTo(line);
+    },
+  );
 });
 
 describe('the grid of services', () => {

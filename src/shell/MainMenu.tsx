@@ -8,6 +8,7 @@ import { serverFileUrl } from '../api/baseUrl';
 import { element, isLosslessNumber, member } from '../api/json';
 import { Network } from '../api/Network';
 import { CustomUI } from '../ui/CustomUI';
+import { LINE_ASCENT, LINE_DESCENT, MARK_DEPTH, NATURAL_LINE, thaiMarkRoom } from '../ui/fontMetrics';
 import { boldFont, regularFont } from '../ui/fonts';
 import { decorativeImageProps, MyWidget } from '../ui/MyWidget';
 import { useDisplay, type Display } from '../ui/useDisplay';
@@ -42,6 +43,12 @@ export const menuRowId = (row: number): string => `main-menu-row-${row}`;
 // An integer as written on the wire: no fraction, no exponent (3.0 and 1e3 are not integers).
 const INTEGER = /^-?\d+$/;
 
+// The member's name stands from a quarter of the height down, the grid from this fraction on.
+const NAME_TOP = 0.25;
+const GRID_TOP = 0.3;
+// Kept free between the name's lowest mark and the grid, in logical pixels.
+const NAME_CLEARANCE = 2;
+
 // The grid's spacing in logical pixels.
 const SIDE = 20;
 const GAP = 10;
@@ -68,6 +75,24 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return rows;
+}
+
+export function nameFontSize(display: Display): number {
+  return display.width * 0.07;
+}
+
+// The height of the name's line box. On a phone it is the font's own line. On a tablet 7 % of the
+// width is more than the twentieth of the height between the name and the grid, so the box gives way:
+// it gets only as tall as lets the name, centred on it, keep its deepest marks above the grid. The
+// name's text keeps its own line (a text view draws nothing outside itself) and stands centred on
+// the box, running over it above and below as a line does over a tight line height.
+export function nameLineHeight(display: Display): number {
+  const fontSize = nameFontSize(display);
+  const room = display.height * (GRID_TOP - NAME_TOP) - NAME_CLEARANCE;
+  // On a line centred in its box the baseline lies (ascent − descent) / 2 below the box's middle,
+  // and a vowel below a consonant reaches MARK_DEPTH further down.
+  const belowMiddle = ((LINE_ASCENT - LINE_DESCENT) / 2 + MARK_DEPTH) * fontSize;
+  return Math.min(NATURAL_LINE * fontSize, Math.max(0, 2 * (room - belowMiddle)));
 }
 
 // Thai vowel and tone marks above and below a consonant take no width of their own.
@@ -184,19 +209,30 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
 
   const side = cellSideFor(display);
   const rows = rowsOf(menus, columnsFor(display));
+  const nameSize = nameFontSize(display);
   return (
     <View style={styles.page} testID={MAIN_MENU_ID}>
       {MyWidget.bgApp()}
       <CustomUI.appbarBackgroundUi display={display} />
       <CustomUI.appbarUiMainMenu url={avatarUrl(sex)} display={display} />
-      <View style={[styles.nameBand, { top: display.height * 0.25 }]} pointerEvents="none">
-        <Text testID={MEMBER_NAME_ID} style={[styles.name, { fontSize: display.width * 0.07 }]}>
+      <View
+        style={[styles.nameBand, { top: display.height * NAME_TOP, height: nameLineHeight(display) }]}
+        pointerEvents="none"
+      >
+        <Text
+          testID={MEMBER_NAME_ID}
+          style={[
+            styles.name,
+            { fontSize: nameSize, lineHeight: NATURAL_LINE * nameSize },
+            thaiMarkRoom(nameSize),
+          ]}
+        >
           {name}
         </Text>
       </View>
       <ScrollView
         testID={MENU_GRID_ID}
-        style={[styles.grid, { top: display.height * 0.3 }]}
+        style={[styles.grid, { top: display.height * GRID_TOP }]}
         contentContainerStyle={styles.gridContent}
       >
         {rows.map((row, i) => (
@@ -220,8 +256,14 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  nameBand: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  name: { ...boldFont(), color: '#000000', textAlign: 'center' },
+  nameBand: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  // Android would pad the text with the font's extremes beyond its line; the box is the line itself.
+  name: {
+    ...boldFont(),
+    color: '#000000',
+    textAlign: 'center',
+    ...Platform.select({ android: { includeFontPadding: false } }),
+  },
   grid: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   gridContent: { paddingHorizontal: SIDE, paddingBottom: GAP, gap: GAP },
   row: { flexDirection: 'row', gap: GAP },

@@ -8,6 +8,7 @@ import { MyColor } from '../../ui/MyColor';
 import { MyWidget } from '../../ui/MyWidget';
 import type { Display } from '../../ui/useDisplay';
 import { FixedRowHeight } from './ListRow';
+import { ColumnFitProvider, type ColumnTexts } from './ColumnFit';
 import type { MemberListResult } from './useMemberList';
 
 export const MEMBER_LIST_ID = 'member-list';
@@ -30,6 +31,9 @@ const BATCH = 10;
 // - rowHeight: the fixed height of every row, when the rows have one (the list then skips measuring);
 // - emptyView: drawn instead of the no-data view for an empty list (a blank view, for instance);
 // - dividerColor: the line between rows, palette "linelist" unless given ('transparent' hides it);
+// - columnTexts(item): the texts of a record's fitted columns, by the names its rows' RowText cells
+//   give as `column`; each such column is then drawn at one size in every row, the size the widest
+//   of its texts over all the records needs (see ColumnFit);
 // - fullLength: lays every row out at rowHeight (one twentieth of the display height unless given;
 //   taller only where its texts need it) in a column that does not scroll by itself, the page around
 //   it scrolling instead (rate tables); the dividers then lie inside the rows;
@@ -48,6 +52,7 @@ export interface MemberListProps<T> extends MemberListResult<T> {
   rowHeight?: number;
   emptyView?: ReactNode;
   dividerColor?: string;
+  columnTexts?: (item: T) => ColumnTexts;
   fullLength?: boolean;
   fitContent?: boolean;
   testID?: string;
@@ -58,7 +63,17 @@ function lineColor(dividerColor: string | undefined): string {
 }
 
 export function MemberList<T>(props: MemberListProps<T>) {
-  const { state, items, error, lang, display, emptyView, fullLength = false, fitContent = false } = props;
+  const {
+    state,
+    items,
+    error,
+    lang,
+    display,
+    emptyView,
+    columnTexts,
+    fullLength = false,
+    fitContent = false,
+  } = props;
   const testID = props.testID ?? MEMBER_LIST_ID;
   const areaStyle = fullLength || fitContent ? styles.fullLengthArea : styles.area;
 
@@ -85,9 +100,20 @@ export function MemberList<T>(props: MemberListProps<T>) {
       </View>
     );
   }
-  if (fullLength) return <FullLengthRows {...props} testID={testID} />;
-  if (fitContent) return <ContentRows {...props} testID={testID} />;
-  return <ScrollingRows {...props} testID={testID} />;
+  const rows = fullLength ? (
+    <FullLengthRows {...props} testID={testID} />
+  ) : fitContent ? (
+    <ContentRows {...props} testID={testID} />
+  ) : (
+    <ScrollingRows {...props} testID={testID} />
+  );
+  return columnTexts === undefined ? (
+    rows
+  ) : (
+    <ColumnFitProvider items={items} columnTexts={columnTexts}>
+      {rows}
+    </ColumnFitProvider>
+  );
 }
 
 // Every row at its own height, in a plain column as tall as they are.

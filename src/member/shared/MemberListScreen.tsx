@@ -2,6 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 
 import type { AssetImage } from '../../ui/CustomUI';
 import type { Display } from '../../ui/useDisplay';
+import type { ColumnTexts } from './ColumnFit';
 import { ColumnHeader, type ColumnTitle } from './ColumnHeader';
 import { indexKey } from './indexKey';
 import { MemberList } from './MemberList';
@@ -16,6 +17,7 @@ import type { MemberListResult } from './useMemberList';
 // - columns, columnAdjustment: the column titles and the logical pixels added to their font size;
 // - beforeColumns: what stands between the head and the column header (a gap, for instance);
 // - list: what useMemberList gives; renderItem(item, index): one row;
+// - columnTexts(item): the texts of a record's fitted columns (see MemberList);
 // - keyExtractor: a row's key (its place in the list unless given);
 // - listTestID: of the list area (MEMBER_LIST_ID unless given).
 export interface MemberListScreenProps<T> {
@@ -32,6 +34,7 @@ export interface MemberListScreenProps<T> {
   columnAdjustment?: number;
   list: MemberListResult<T>;
   renderItem: (item: T, index: number) => ReactElement;
+  columnTexts?: (item: T) => ColumnTexts;
   keyExtractor?: (item: T, index: number) => string;
   listTestID?: string;
 }
@@ -50,6 +53,7 @@ export function MemberListScreen<T>({
   columnAdjustment,
   list,
   renderItem,
+  columnTexts,
   keyExtractor = indexKey,
   listTestID,
 }: MemberListScreenProps<T>) {
@@ -69,6 +73,7 @@ export function MemberListScreen<T>({
         {...list}
         testID={listTestID}
         renderItem={renderItem}
+        columnTexts={columnTexts}
         keyExtractor={keyExtractor}
         lang={lang}
         display={display}

@@ -5,6 +5,7 @@ import { Text } from '../../ui/text';
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import type { Display } from '../../ui/useDisplay';
 import { FitText } from '../../ui/FitText';
+import { ColumnFitText } from './ColumnFit';
 import type { CellAlign } from './HeadTextRow';
 
 // The text styles of list rows:
@@ -28,11 +29,13 @@ export function rowTextStyle(kind: RowTextKind, display: Display, adjustment = 0
 }
 
 // One text of a list row. Props: kind (above), display, adjustment (logical pixels added to the font
-// size, negative for smaller), red (for 'signed'), align (left unless given), testID, and the text
-// itself as the only child: screens pass values through MyClass.checkNull or MyClass.FormatNumber,
-// so a missing value shows as the empty text. Amounts and numbers in their own columns, and any text
-// marked `whole` (a date, an ID card number: values with no place to break), are drawn smaller when
-// their column is too narrow for them, so they are never broken in two or run into the next column.
+// size, negative for smaller), red (for 'signed'), align (left unless given), column, whole, testID,
+// and the text itself as the only child: screens pass values through MyClass.checkNull or
+// MyClass.FormatNumber, so a missing value shows as the empty text. Amounts and numbers in their own
+// columns, and any text marked `whole` (a date, an ID card number: values with no place to break), are
+// drawn smaller when their column is too narrow for them, so they are never broken in two or run into
+// the next column: with a `column` (its name in the column texts the list is given) at one size for the
+// whole column, the size its widest text needs; without, each at the size its own text needs.
 export function RowText({
   kind,
   display,
@@ -40,6 +43,7 @@ export function RowText({
   red = false,
   align = 'left',
   whole = false,
+  column,
   testID,
   children,
 }: {
@@ -49,10 +53,18 @@ export function RowText({
   red?: boolean;
   align?: CellAlign;
   whole?: boolean;
+  column?: string;
   testID?: string;
   children: string;
 }) {
   const style = rowTextStyle(kind, display, adjustment, red);
+  if ((kind === 'amount' || kind === 'signed' || whole) && column !== undefined) {
+    return (
+      <ColumnFitText column={column} testID={testID} style={style} align={align}>
+        {children}
+      </ColumnFitText>
+    );
+  }
   if (kind === 'amount' || kind === 'signed' || whole) {
     return (
       <FitText testID={testID} style={style} align={align}>

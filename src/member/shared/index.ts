@@ -5,9 +5,11 @@
 // those of one loan contract).
 export { ButtonBar, BUTTON_BAR_ID } from './ButtonBar';
 export type { BarButton } from './ButtonBar';
+export { COLUMN_FIT_ROOM_ID, ColumnFitText, widestColumnTexts } from './ColumnFit';
+export type { ColumnTexts } from './ColumnFit';
 export { ColumnHeader, COLUMN_HEADER_ID } from './ColumnHeader';
 export type { ColumnTitle } from './ColumnHeader';
-export { DetailLinkRow } from './DetailLinkRow';
+export { DetailLinkRow, detailLinkColumns } from './DetailLinkRow';
 export { HeaderBox, HEADER_BOX_GAP, HEADER_BOX_ID } from './HeaderBox';
 export { HeadTextRow } from './HeadTextRow';
 export type { CellAlign, HeadCell } from './HeadTextRow';

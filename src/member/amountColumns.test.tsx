@@ -1,0 +1,249 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { JsonValue } from '../api/json';
+import { Network } from '../api/Network';
+import {
+  DepositMovement,
+  Deposits,
+  DividendModel,
+  GuaranteeModel,
+  KeptDetailModel,
+  KeptModel,
+  LoanGuaranteeModel,
+  LoanModel,
+  LoanMovementModel,
+  ShareModel,
+} from '../api/records';
+import { Deposit } from './Deposit';
+import { Deposit_movement } from './Deposit_movement';
+import { Dividend } from './Dividend';
+import { Guarantee } from './Guarantee';
+import { Kept } from './Kept';
+import { Kept_detail } from './Kept_detail';
+import { Loan } from './Loan';
+import { Loan_guarantee } from './Loan_guarantee';
+import { Loan_movement } from './Loan_movement';
+import { Share, SHARE_MOVEMENTS_ID } from './Share';
+import { COLUMN_FIT_ROOM_ID, MEMBER_LIST_ID } from './shared';
+import { listRows, recordsOf } from './shared/testing/listScreenChecks';
+import { flush, MEMBER, screenOpener } from './shared/testing/memberTestKit';
+
+// Every list screen draws each of its amount and number columns at one size in all its rows: a
+// short amount in one row is drawn as small as the long one above it needs.
+
+const CONTRACT = { ...MEMBER, loanContractNo: 'สม.65/0012', principalBalance: '125000.5' };
+const BILLING = {
+  ...MEMBER,
+  receiveYear: '2024',
+  receiveMonth: '3',
+  receiveYearFp: '2567',
+  receiveMonthFp: 'มีนาคม',
+  receiptNo: 'R6703-0042',
+  receiptDate: '25/03/2567',
+  kepMethodAmount: '12500.5',
+};
+
+// Two records: every amount field of the first long, of the second short (number fields alike).
+function twoRecords<T>(fromJson: (value: JsonValue) => T, fields: (amount: string, whole: number) => object) {
+  return recordsOf(JSON.stringify([fields('2301368.37', 2301368), fields('5', 5)]), fromJson);
+}
+
+type Opening = () => Promise<void>;
+
+function answered<T>(open: () => unknown, spy: jest.SpyInstance<Promise<T[] | null>>, records: T[]): Opening {
+  return async () => {
+    spy.mockResolvedValue(records);
+    open();
+    await flush();
+  };
+}
+
+// Each screen: how it is opened with its two records, how many fitted columns its rows have, and the
+// list area they lie in.
+const CASES: [string, () => Opening, number, string][] = [
+  [
+    'Dividend',
+    () =>
+      answered(
+        screenOpener('Dividend', Dividend, MEMBER),
+        jest.spyOn(Network, 'fetchDividend'),
+        twoRecords(DividendModel.fromJson, (amount, whole) => ({
+          account_year: whole,
+          dividend: amount,
+          average_return: amount,
+          total_sum: amount,
+        })),
+      ),
+    4,
+    MEMBER_LIST_ID,
+  ],
+  [
+    'Kept',
+    () =>
+      answered(
+        screenOpener('Kept', Kept, MEMBER),
+        jest.spyOn(Network, 'fetchKept'),
+        twoRecords(KeptModel.fromJson, (amount) => ({
+          receive_month_fp: 'มีนาคม',
+          kep_method_amount: amount,
+        })),
+      ),
+    1,
+    MEMBER_LIST_ID,
+  ],
+  [
+    'Kept_detail',
+    () =>
+      answered(
+        screenOpener('Kept_detail', Kept_detail, BILLING),
+        jest.spyOn(Network, 'fetchKeptDetail'),
+        twoRecords(KeptDetailModel.fromJson, (amount) => ({
+          keeping_type_name: 'ค่าหุ้น',
+          principal_of_loan: amount,
+          interest: amount,
+          money_amount: amount,
+        })),
+      ),
+    3,
+    MEMBER_LIST_ID,
+  ],
+  [
+    'Deposit',
+    () =>
+      answered(
+        screenOpener('Deposit', Deposit, MEMBER),
+        jest.spyOn(Network, 'fetchDep'),
+        twoRecords(Deposits.fromJson, (amount) => ({
+          deposit_account_no: '1030012347',
+          deposit_balance: amount,
+        })),
+      ),
+    1,
+    MEMBER_LIST_ID,
+  ],
+  [
+    'Deposit_movement',
+    () =>
+      answered(
+        screenOpener('Deposit_movement', Deposit_movement, {
+          ...MEMBER,
+          depositAccountNo: '1030012347',
+          withdrawableAmount: '124000.5',
+        }),
+        jest.spyOn(Network, 'fetchDepMovement'),
+        twoRecords(DepositMovement.fromJson, (amount) => ({
+          operate_date: '05/01/2567',
+          deposit_balance: amount,
+          total_balance: amount,
+          sign_flag: 1,
+        })),
+      ),
+    2,
+    MEMBER_LIST_ID,
+  ],
+  [
+    'Loan',
+    () =>
+      answered(
+        screenOpener('Loan', Loan, MEMBER),
+        jest.spyOn(Network, 'fetchLoan'),
+        twoRecords(LoanModel.fromJson, (amount) => ({
+          loan_contract_no: 'สม.65/0012',
+          principal_balance: amount,
+        })),
+      ),
+    1,
+    MEMBER_LIST_ID,
+  ],
+  [
+    'Loan_movement',
+    () =>
+      answered(
+        screenOpener('Loan_movement', Loan_movement, CONTRACT),
+        jest.spyOn(Network, 'fetchLoanMovement'),
+        twoRecords(LoanMovementModel.fromJson, (amount, whole) => ({
+          item_type_description: 'ชำระหนี้',
+          period: whole,
+          payment_amount: amount,
+          interest_amount: amount,
+        })),
+      ),
+    3,
+    MEMBER_LIST_ID,
+  ],
+  [
+    'Loan_guarantee',
+    () =>
+      answered(
+        screenOpener('Loan_guarantee', Loan_guarantee, CONTRACT),
+        jest.spyOn(Network, 'fetchLoanGuarantee'),
+        twoRecords(LoanGuaranteeModel.fromJson, (amount) => ({
+          ref_own_name: 'นายสมชาย ใจดี',
+          used_amount: amount,
+        })),
+      ),
+    1,
+    MEMBER_LIST_ID,
+  ],
+  [
+    'Guarantee',
+    () =>
+      answered(
+        screenOpener('Guarantee', Guarantee, MEMBER),
+        jest.spyOn(Network, 'fetchGuarantee'),
+        twoRecords(GuaranteeModel.fromJson, (amount) => ({
+          loan_contract_no: 'สฉ6700123',
+          principal_balance: amount,
+        })),
+      ),
+    1,
+    MEMBER_LIST_ID,
+  ],
+  [
+    'Share',
+    () => {
+      jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
+      return answered(
+        screenOpener('Share', Share, MEMBER),
+        jest.spyOn(Network, 'fetchShare'),
+        twoRecords(ShareModel.fromJson, (amount, whole) => ({
+          operate_date: '31/01/2567',
+          period: whole,
+          share_value: amount,
+        })),
+      );
+    },
+    2,
+    SHARE_MOVEMENTS_ID,
+  ],
+];
+
+function sizeIn(room: ReactTestInstance): number {
+  return Number(StyleSheet.flatten(within(room).getByText(/./).props.style).fontSize);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each(CASES)(
+  '%s draws each fitted column at one size in every row',
+  async (_name, opening, columns, area) => {
+    await opening()();
+    const rows = listRows(screen.getByTestId(area));
+    expect(rows).toHaveLength(2);
+    const [long, short] = rows.map((row) => within(row).getAllByTestId(COLUMN_FIT_ROOM_ID));
+    expect(long).toHaveLength(columns);
+    expect(short).toHaveLength(columns);
+    const fullSizes = long!.map(sizeIn);
+
+    // Only the long row's cells are laid out, each too narrow for its text.
+    for (const room of long!) {
+      fireEvent(room, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 20 } } });
+    }
+    long!.forEach((room, column) => {
+      expect(sizeIn(room)).toBeLessThan(fullSizes[column]!);
+      expect(sizeIn(short![column]!)).toBeCloseTo(sizeIn(room));
+    });
+  },
+);

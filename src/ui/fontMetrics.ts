@@ -1,0 +1,84 @@
+// The display font's measures, as fractions of the font size (ems), taken from its two files (the
+// test beside this file reads them from the files again). Layout that must keep glyphs clear of
+// something, or a text inside a width, works from these instead of a guess.
+
+// The line the platforms lay a text on: the font's ascent above the baseline and its descent below
+// it (both faces alike). The display font's line is made tall enough for every Thai mark below.
+export const LINE_ASCENT = 1.3;
+export const LINE_DESCENT = 0.36;
+export const NATURAL_LINE = LINE_ASCENT + LINE_DESCENT;
+
+// How far Thai marks reach, in the bold face (it reaches further than the regular one): a vowel below a consonant (กุ, ปู) down to this depth under the baseline, a tone mark stacked
+// on an upper vowel (ปั้, ษึ้) up to this height over it. Only under the tails of ฎ and ฏ does a
+// vowel sit lower still.
+export const MARK_DEPTH = 0.353;
+export const MARK_HEIGHT = 1.29;
+
+// Advance widths of the characters amounts and numbers are written with. The digits are tabular
+// (all as wide as each other), so the widest amount of a column is the one with the most digits
+// and separators.
+const BOLD_ADVANCES: Readonly<Record<string, number>> = {
+  ...digits(0.565),
+  ',': 0.291,
+  '.': 0.291,
+  '-': 0.34,
+  '+': 0.617,
+  '/': 0.468,
+  '%': 0.968,
+  '(': 0.354,
+  ')': 0.354,
+  ' ': 0.233,
+};
+const REGULAR_ADVANCES: Readonly<Record<string, number>> = {
+  ...digits(0.55),
+  ',': 0.252,
+  '.': 0.252,
+  '-': 0.34,
+  '+': 0.607,
+  '/': 0.415,
+  '%': 0.903,
+  '(': 0.318,
+  ')': 0.318,
+  ' ': 0.243,
+};
+
+// Any other character counts as wide as the widest letters, so a text of it is never taken for
+// narrower than it is drawn.
+const OTHER_ADVANCE = 1;
+// Thai vowel and tone marks above and below a consonant take no width of their own.
+function isZeroWidthThai(code: number): boolean {
+  return code === 0x0e31 || (code >= 0x0e34 && code <= 0x0e3a) || (code >= 0x0e47 && code <= 0x0e4e);
+}
+
+function digits(advance: number): Record<string, number> {
+  const table: Record<string, number> = {};
+  for (let digit = 0; digit <= 9; digit += 1) table[String(digit)] = advance;
+  return table;
+}
+
+// The width of a one-line text in ems of the display font: exact for amounts and numbers (the font
+// has no kerning between their characters), an upper bound for other text.
+export function textWidthEm(text: string, bold: boolean): number {
+  const advances = bold ? BOLD_ADVANCES : REGULAR_ADVANCES;
+  let width = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    if (isZeroWidthThai(text.charCodeAt(index))) continue;
+    width += advances[text.charAt(index)] ?? OTHER_ADVANCE;
+  }
+  return width;
+}
+
+// The box of a text drawn on the font's natural line holds its Latin and digits, not the Thai marks
+// that reach beyond the line; a platform that draws a text only inside its box cuts those off. This
+// padding makes the box hold them, and the margins take the same room back, so the text keeps its
+// place and its line in the layout. For a text in a style of that font size.
+export function thaiMarkRoom(fontSize: number): {
+  paddingTop: number;
+  marginTop: number;
+  paddingBottom: number;
+  marginBottom: number;
+} {
+  const above = Math.max(0, MARK_HEIGHT - LINE_ASCENT) * fontSize;
+  const below = Math.max(0, MARK_DEPTH - LINE_DESCENT) * fontSize;
+  return { paddingTop: above, marginTop: -above, paddingBottom: below, marginBottom: -below };
+}
