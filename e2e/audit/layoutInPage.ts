@@ -685,9 +685,10 @@ export function inspectLayout(options: InspectOptions): LayoutFinding[] {
 
   // --- Columns of a list ---------------------------------------------------------------------------
 
-  // The texts that stand in one column of a list (the same place in rows of the same build, with the
+  // The figures that stand in one column of a list (the same place in rows of the same build, with the
   // same left edge, right edge or centre) are drawn at one size: an amount shrunk to fit its room
-  // while the amounts above and below it are not is read as a different kind of figure.
+  // while the amounts above and below it are not is read as a different kind of figure. Only figures
+  // (digits and their separators) count: a label may be drawn smaller than the others on purpose.
   const rows = Array.from(scope.querySelectorAll(options.rows)).filter((row) => drawn(row) && hasSize(row));
   const pathIn = (row: Element, element: Element) => {
     const steps: number[] = [];
@@ -696,10 +697,11 @@ export function inspectLayout(options: InspectOptions): LayoutFinding[] {
     }
     return steps.reverse().join('.');
   };
+  const FIGURE = /^[-+]?[\d,.]+%?$/;
   const columns = new Map<string, { block: Block; size: number; box: Box }[]>();
   for (const row of rows) {
     for (const block of liveBlocks) {
-      if (!row.contains(block.element)) continue;
+      if (!row.contains(block.element) || !FIGURE.test(block.text.trim())) continue;
       const box = block.lines.reduce<Box | null>((all, line) => union(all, line.layout), null);
       if (box === null) continue;
       const key = `${row.getAttribute('data-testid') ?? row.tagName}\u0000${pathIn(row, block.element)}`;

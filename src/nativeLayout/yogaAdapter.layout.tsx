@@ -112,7 +112,8 @@ describe('measuring text with the app fonts', () => {
   });
 
   it('gives a line the height of the font (ascent, descent, line gap) or the style', () => {
-    expect(measureParagraph(paragraph('ก', 20), Infinity).height).toBeCloseTo(26, 5);
+    // The display font's line is 1.66 em, laid on the phones' grid of a third of a point.
+    expect(measureParagraph(paragraph('ก', 20), Infinity).height).toBeCloseTo(33.33, 1);
     const styled = paragraph('ก\nข', 20);
     styled.runs[0]!.lineHeight = 30;
     expect(measureParagraph(styled, Infinity).height).toBe(60);
@@ -163,7 +164,7 @@ function Square({ testID }: { testID: string }) {
 
 // Never settles: every layout makes it a pixel taller.
 function Grower() {
-  const [height, setHeight] = React.useState(10);
+  const [height, setHeight] = React.useState(40);
   return (
     <View onLayout={(event) => setHeight(event.nativeEvent.layout.height + 1)} style={{ height }}>
       <Text>growing</Text>
@@ -212,8 +213,8 @@ describe('the font scale', () => {
       ]),
     ).toEqual([
       ['"scaled"', 'font scaling on'],
-      ['"fixed"', 'moved by (0, 26), pushed by scaled texts'],
-      ['"capped"', 'moved by (0, 26), pushed by scaled texts'],
+      ['"fixed"', 'moved by (0, 33.3), pushed by scaled texts'],
+      ['"capped"', 'moved by (0, 33.3), pushed by scaled texts'],
     ]);
   });
 });

@@ -7,7 +7,8 @@ import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import { closeTopDialog } from '../ui/dialog';
 import { MEMBER_PICTURE_ID } from '../ui/CustomUI';
 import { LINE_ASCENT, MARK_DEPTH, MARK_HEIGHT, NATURAL_LINE } from '../ui/fontMetrics';
-import { MAIN_MENU_ID, MEMBER_NAME_ID, menuRowId } from './MainMenu';
+import { displayOf } from '../ui/useDisplay';
+import { MAIN_MENU_ID, MEMBER_NAME_ID, menuRowId, nameLineHeight } from './MainMenu';
 import {
   COUNT_ANSWER,
   DEPOSIT_STAND_IN_ID,
@@ -94,11 +95,13 @@ describe('the member on the menu', () => {
     const style = flat(name.props.style);
     expect(style).toMatchObject({ fontFamily: 'FC_Lamoon-Bold', color: '#000000', textAlign: 'center' });
     expect(style.fontSize).toBeCloseTo(28);
-    expect(flat(hostParent(name).props.style)).toMatchObject({
-      position: 'absolute',
-      top: 200,
-      alignItems: 'center',
-    });
+    const box = flat(hostParent(name).props.style);
+    expect(box).toMatchObject({ position: 'absolute', alignItems: 'center' });
+    // Its line starts at a quarter of the height, giving way where it is taller than the room above
+    // the grid: the text's box is centred on that line.
+    expect(Number(box.top) + Number(box.height) / 2).toBeCloseTo(
+      200 + nameLineHeight(displayOf(400, 800)) / 2,
+    );
   });
 
   // The name's text stands centred on its line box, so its ink reaches from the box's middle less
@@ -124,12 +127,16 @@ describe('the member on the menu', () => {
       const line = Number(text.lineHeight);
       const boxHeight = Number(box.height);
       expect(size).toBeCloseTo(width * 0.07);
-      expect(box.top).toBeCloseTo(height * 0.25);
       expect(box).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
       expect(line).toBeCloseTo(NATURAL_LINE * size);
-      expect(boxHeight).toBeLessThanOrEqual(line);
+      // The text keeps its whole line as its box, centred where the line that gives way from 25 % of
+      // the height down is centred.
+      expect(boxHeight).toBeCloseTo(line);
+      const givenWay = nameLineHeight(displayOf(width, height));
+      expect(givenWay).toBeLessThanOrEqual(line);
+      expect(Number(box.top) + boxHeight / 2).toBeCloseTo(height * 0.25 + givenWay / 2);
 
-      const baseline = height * 0.25 + boxHeight / 2 - line / 2 + LINE_ASCENT * size;
+      const baseline = Number(box.top) + LINE_ASCENT * size;
       expect(baseline + MARK_DEPTH * size).toBeLessThanOrEqual(height * 0.3);
       // The avatar, 100 pixels across from 5 % of the height down, stays above the highest mark.
       expect(baseline - MARK_HEIGHT * size).toBeGreaterThan(height * 0.05 + 100);
@@ -142,8 +149,8 @@ describe('the member on the menu', () => {
         -Number(text.paddingTop),
         -Number(text.paddingBottom),
       ]);
-      // Where the font's own line fits, the box is that line and nothing moves.
-      if (height * 0.05 >= line) expect(boxHeight).toBeCloseTo(line);
+      // Where the font's own line fits, nothing gives way and the line starts at 25 % of the height.
+      if (height * 0.05 >= line) expect(Number(box.top)).toBeCloseTo(height * 0.25);
     },
   );
 });

@@ -95,11 +95,20 @@ export function nameLineHeight(display: Display): number {
   return Math.min(NATURAL_LINE * fontSize, Math.max(0, 2 * (room - belowMiddle)));
 }
 
+// Where the name's text lies: a box of the font's own line, centred where the line that gives way
+// (above) is centred. The text keeps its whole line as its box, since a phone draws no glyph outside
+// a text's box, and that box reaches past the line that gives way without moving the glyphs.
+function nameBandBox(display: Display): { top: number; height: number } {
+  const natural = NATURAL_LINE * nameFontSize(display);
+  return { top: display.height * NAME_TOP - (natural - nameLineHeight(display)) / 2, height: natural };
+}
+
 // Thai vowel and tone marks above and below a consonant take no width of their own.
 const ZERO_WIDTH_THAI = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/g;
-// A generous width of one spacing character and the height of one line, as fractions of the font size.
+// A generous width of one spacing character and the height of one line (the font's own), as
+// fractions of the font size.
 const CHARACTER_WIDTH_EM = 0.62;
-const LINE_HEIGHT_EM = 1.5;
+const LINE_HEIGHT_EM = NATURAL_LINE;
 
 // The browser cannot shrink a text to its box by itself: the largest size up to `base` at which every
 // line of the label fits the box, estimated from the number of characters and lines.
@@ -215,10 +224,7 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
       {MyWidget.bgApp()}
       <CustomUI.appbarBackgroundUi display={display} />
       <CustomUI.appbarUiMainMenu url={avatarUrl(sex)} display={display} />
-      <View
-        style={[styles.nameBand, { top: display.height * NAME_TOP, height: nameLineHeight(display) }]}
-        pointerEvents="none"
-      >
+      <View style={[styles.nameBand, nameBandBox(display)]} pointerEvents="none">
         <Text
           testID={MEMBER_NAME_ID}
           style={[

@@ -3,8 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FIT_TEXT_ROOM_ID, FitText } from './FitText';
+import { exactTextWidthEm } from './fontMetrics';
 
-const AMOUNT = '2,301,368.37';
+// A text whose width is read back from its layout (it has a Thai letter), and an amount, whose width the
+// font's digit widths give at once.
+const AMOUNT = 'ฉ.6900123';
+const FIGURE = '2,301,368.37';
 
 function layout(testID: string, width: number): void {
   fireEvent(screen.getByTestId(testID), 'layout', {
@@ -72,4 +76,19 @@ describe('FitText', () => {
       alignSelf: 'flex-end',
     });
   });
+});
+
+// The phones lay a text out no wider than its cell, so an amount's own layout never tells that it
+// runs over: its width comes from the font's digit widths, and it fits as soon as the room is known.
+it('FitText draws an amount smaller as soon as its room is known', () => {
+  render(
+    <FitText testID="amount" style={{ fontSize: 40, color: 'red' }} align="right">
+      {FIGURE}
+    </FitText>,
+  );
+  expect(drawnSize()).toBe(40);
+  layout(FIT_TEXT_ROOM_ID, 100);
+  const size = drawnSize() ?? 40;
+  expect(size).toBeLessThan(40);
+  expect(exactTextWidthEm(FIGURE, false)! * size).toBeCloseTo(100);
 });

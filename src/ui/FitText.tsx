@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from './text';
+import { exactTextWidthEm, textWidthEm } from './fontMetrics';
+import { FONT_FAMILY_BOLD } from './fonts';
 
 export const FIT_TEXT_ROOM_ID = 'fit-text-room';
 
@@ -24,6 +26,18 @@ const SELF: Record<CellAlign, ViewStyle['alignSelf']> = {
 // Widths closer than this count as equal, so layout rounding never starts another pass.
 const SAME_WIDTH = 0.5;
 
+// A text whose width the font tells without laying it out: one of digits and separators exactly, a
+// single word of Latin letters and figures (a receipt number) at most. Such a text fits at once, and on
+// phones too, whose layout never reports a text wider than its cell. Any other text (0 here) is read
+// back from its layout.
+const SINGLE_LATIN_WORD = /^[\x21-\x7E]+$/;
+
+function knownWidthEm(text: string, bold: boolean): number {
+  const exact = exactTextWidthEm(text, bold);
+  if (exact !== null) return exact;
+  return SINGLE_LATIN_WORD.test(text) ? textWidthEm(text, bold) : 0;
+}
+
 // A text that takes its own width in a cell and is drawn smaller when that width is more than the
 // cell has (an amount has no place to break, a button label has one line). The room is the width the cell gives; the text's
 // natural width is its laid-out width at full size, taken back from the width at the size drawn.
@@ -40,8 +54,12 @@ export function FitText({
   children: string;
 }) {
   const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
+  const [measured, setMeasured] = useState(0);
   const fullSize = style.fontSize ?? 14;
+  const natural = Math.max(
+    measured,
+    knownWidthEm(children, style.fontFamily === FONT_FAMILY_BOLD) * fullSize,
+  );
   const fontSize = fittedFontSize(fullSize, room, natural);
 
   const onRoom = (event: LayoutChangeEvent) => {
@@ -50,7 +68,7 @@ export function FitText({
   };
   const onText = (event: LayoutChangeEvent) => {
     const width = (event.nativeEvent.layout.width * fullSize) / fontSize;
-    if (Math.abs(width - natural) > SAME_WIDTH) setNatural(width);
+    if (Math.abs(width - measured) > SAME_WIDTH) setMeasured(width);
   };
 
   return (

@@ -82,3 +82,16 @@ export function thaiMarkRoom(fontSize: number): {
   const below = Math.max(0, MARK_DEPTH - LINE_DESCENT) * fontSize;
   return { paddingTop: above, marginTop: -above, paddingBottom: below, marginBottom: -below };
 }
+
+// The exact width of a one-line text in ems when it is written only with the characters amounts and
+// numbers use (digits, separators, signs), null for any other text.
+export function exactTextWidthEm(text: string, bold: boolean): number | null {
+  const advances = bold ? BOLD_ADVANCES : REGULAR_ADVANCES;
+  let width = 0;
+  for (const character of text) {
+    const advance = advances[character];
+    if (advance === undefined) return null;
+    width += advance;
+  }
+  return width;
+}
