@@ -58,21 +58,6 @@ export async function checkScreenAt(screenCase: ScreenCase, size: DisplaySize): 
 
 const line = (finding: Finding) => `${finding.kind} ${finding.element}: ${finding.detail}`;
 
-// Findings that are still open and tracked, shown in the table but not failed: each with the reason.
-// At 390×844 alone the check sees the dates of the share movements and the beneficiaries' ID card
-// numbers at full size, as if their cell never reported its width; at the three other sizes the same
-// rows are drawn smaller and fit, and the browser audit finds them whole at every size.
-const KNOWN: readonly { screen: string; size: string; kind: Finding['kind'] }[] = [
-  { screen: 'share', size: '390×844', kind: 'too-wide' },
-  { screen: 'beneficiaries (gain)', size: '390×844', kind: 'too-wide' },
-];
-
-function isKnown(screenName: string, size: string, finding: Finding): boolean {
-  return KNOWN.some(
-    (known) => known.screen === screenName && known.size === size && known.kind === finding.kind,
-  );
-}
-
 // Registers one test per screen and display size; each fails with the screen's findings.
 export function checkScreens(cases: readonly ScreenCase[]): void {
   // Each test renders and lays out its screen twice, with real HTTP and SQLite under it.
@@ -85,9 +70,7 @@ export function checkScreens(cases: readonly ScreenCase[]): void {
         async (_label, size) => {
           const result = await checkScreenAt(screenCase, size);
           expect({
-            findings: result.findings
-              .filter((finding) => !isKnown(result.screen, result.size, finding))
-              .map(line),
+            findings: result.findings.map(line),
             fontScale: result.fontScale.map(line),
           }).toEqual({ findings: [], fontScale: [] });
         },

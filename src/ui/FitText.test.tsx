@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FIT_TEXT_ROOM_ID, FitText } from './FitText';
-import { exactTextWidthEm } from './fontMetrics';
+import { exactTextWidthEm, RENDERING_SLACK } from './fontMetrics';
 
 // A text whose width is read back from its layout (it has a Thai letter), and an amount, whose width the
 // font's digit widths give at once.
@@ -90,5 +90,16 @@ it('FitText draws an amount smaller as soon as its room is known', () => {
   layout(FIT_TEXT_ROOM_ID, 100);
   const size = drawnSize() ?? 40;
   expect(size).toBeLessThan(40);
-  expect(exactTextWidthEm(FIGURE, false)! * size).toBeCloseTo(100);
+  expect(exactTextWidthEm(FIGURE, false)! * size * RENDERING_SLACK).toBeCloseTo(100);
+});
+
+// A text exactly as wide as its room wraps on a platform that rounds a glyph's advance up.
+it("FitText leaves an amount as wide as its room the platforms' rounding", () => {
+  render(
+    <FitText testID="amount" style={{ fontSize: 40, color: 'red' }} align="right">
+      {FIGURE}
+    </FitText>,
+  );
+  layout(FIT_TEXT_ROOM_ID, exactTextWidthEm(FIGURE, false)! * 40);
+  expect(drawnSize()).toBeCloseTo(40 / RENDERING_SLACK);
 });

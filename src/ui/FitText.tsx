@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from './text';
-import { exactTextWidthEm, textWidthEm } from './fontMetrics';
+import { exactTextWidthEm, RENDERING_SLACK, textWidthEm } from './fontMetrics';
 import { FONT_FAMILY_BOLD } from './fonts';
 
 export const FIT_TEXT_ROOM_ID = 'fit-text-room';
@@ -58,7 +58,7 @@ export function FitText({
   const fullSize = style.fontSize ?? 14;
   const natural = Math.max(
     measured,
-    knownWidthEm(children, style.fontFamily === FONT_FAMILY_BOLD) * fullSize,
+    knownWidthEm(children, style.fontFamily === FONT_FAMILY_BOLD) * fullSize * RENDERING_SLACK,
   );
   const fontSize = fittedFontSize(fullSize, room, natural);
 

@@ -42,6 +42,11 @@ const REGULAR_ADVANCES: Readonly<Record<string, number>> = {
   ' ': 0.243,
 };
 
+// The platforms may round each glyph's advance to their pixel grid: a text laid out in a box exactly
+// as wide as the font's widths add up to can wrap. Whatever fits a text to a width gives it this much
+// more than those widths.
+export const RENDERING_SLACK = 1.02;
+
 // Any other character counts as wide as the widest letters, so a text of it is never taken for
 // narrower than it is drawn.
 const OTHER_ADVANCE = 1;

@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useContext, useMemo, useState, type 
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { FitText, fittedFontSize, type CellAlign } from '../../ui/FitText';
-import { textWidthEm } from '../../ui/fontMetrics';
+import { RENDERING_SLACK, textWidthEm } from '../../ui/fontMetrics';
 import { FONT_FAMILY_BOLD } from '../../ui/fonts';
 import { Text } from '../../ui/text';
 
@@ -19,9 +19,6 @@ interface ColumnWidth {
   boldEm: number;
 }
 
-// The platforms may round each glyph's advance to their pixel grid: a text is given this much more
-// than the font's own widths add up to.
-const RENDERING_SLACK = 1.02;
 // Room widths closer than this count as equal, so layout rounding never starts another pass.
 const SAME_WIDTH = 0.5;
 
