@@ -7,7 +7,7 @@ import { Network } from '../api/Network';
 import { Rate1Model, Rate2Model, Rate3Model } from '../api/records';
 import { Rate, RATE_DEPOSIT_TABLE_ID, RATE_DIVIDEND_TABLE_ID, RATE_LOAN_TABLE_ID, rateListId } from './Rate';
 import { BACK_LABEL } from '../ui/CustomUI';
-import { markRoom } from '../ui/markRoom';
+import { NATURAL_LINE } from '../ui/fontMetrics';
 import { COLUMN_HEADER_ID, MEMBER_LIST_DIVIDER_ID, MEMBER_LIST_ROW_ID, MENU_BUTTON_NAME } from './shared';
 import { MEMBER_SCREEN_PAGE_ID } from './shared/MemberScreen';
 import {
@@ -247,7 +247,7 @@ describe('the rate page', () => {
     expect(styleOf(screen.getByTestId(MEMBER_SCREEN_PAGE_ID)).marginTop).toBe(barHeight);
   });
 
-  it('keeps room in each table header, which clips, for the marks above its title', async () => {
+  it("draws each table header's title, which the header clips, on the font's whole line, which holds its marks", async () => {
     restore = setWindow(800, 1280);
     answerAll();
     open();
@@ -255,8 +255,10 @@ describe('the rate page', () => {
     for (const table of TABLES) {
       const header = within(screen.getByTestId(table)).getByTestId(COLUMN_HEADER_ID);
       const title = within(header).getAllByText(/./)[0];
-      const titleSize = styleOf(title ?? { props: {} }).fontSize as number;
-      expect(styleOf(header).paddingTop).toBeGreaterThanOrEqual(markRoom(titleSize).top);
+      const titleStyle = styleOf(title ?? { props: {} });
+      expect(titleStyle.lineHeight ?? Infinity).toBeGreaterThanOrEqual(
+        (titleStyle.fontSize as number) * NATURAL_LINE,
+      );
     }
   });
 });

@@ -140,15 +140,6 @@ describe('the member on the menu', () => {
       expect(baseline + MARK_DEPTH * size).toBeLessThanOrEqual(height * 0.3);
       // The avatar, 100 pixels across from 5 % of the height down, stays above the highest mark.
       expect(baseline - MARK_HEIGHT * size).toBeGreaterThan(height * 0.05 + 100);
-      // The text's own box holds the marks too, without moving the text.
-      expect(Number(text.paddingBottom) + 0.001).toBeGreaterThanOrEqual(
-        (MARK_DEPTH + LINE_ASCENT) * size - line,
-      );
-      expect(Number(text.paddingTop) + 0.001).toBeGreaterThanOrEqual((MARK_HEIGHT - LINE_ASCENT) * size);
-      expect([text.marginTop, text.marginBottom]).toEqual([
-        -Number(text.paddingTop),
-        -Number(text.paddingBottom),
-      ]);
       // Where the font's own line fits, nothing gives way and the line starts at 25 % of the height.
       if (height * 0.05 >= line) expect(Number(box.top)).toBeCloseTo(height * 0.25);
     },

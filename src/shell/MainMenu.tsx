@@ -8,7 +8,7 @@ import { serverFileUrl } from '../api/baseUrl';
 import { element, isLosslessNumber, member } from '../api/json';
 import { Network } from '../api/Network';
 import { CustomUI } from '../ui/CustomUI';
-import { LINE_ASCENT, LINE_DESCENT, MARK_DEPTH, NATURAL_LINE, thaiMarkRoom } from '../ui/fontMetrics';
+import { LINE_ASCENT, LINE_DESCENT, MARK_DEPTH, NATURAL_LINE } from '../ui/fontMetrics';
 import { boldFont, regularFont } from '../ui/fonts';
 import { decorativeImageProps, MyWidget } from '../ui/MyWidget';
 import { useDisplay, type Display } from '../ui/useDisplay';
@@ -227,11 +227,7 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
       <View style={[styles.nameBand, nameBandBox(display)]} pointerEvents="none">
         <Text
           testID={MEMBER_NAME_ID}
-          style={[
-            styles.name,
-            { fontSize: nameSize, lineHeight: NATURAL_LINE * nameSize },
-            thaiMarkRoom(nameSize),
-          ]}
+          style={[styles.name, { fontSize: nameSize, lineHeight: NATURAL_LINE * nameSize }]}
         >
           {name}
         </Text>

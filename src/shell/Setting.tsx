@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../app/routes';
 import { DBTf } from '../store/DBTf';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
-import { LINE_EM } from '../ui/markRoom';
+import { NATURAL_LINE } from '../ui/fontMetrics';
 import { MyColor } from '../ui/MyColor';
 import { platformFont } from '../ui/platformFont';
 import { useDisplay, type Display } from '../ui/useDisplay';
@@ -35,7 +35,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
 // the middle of its button.
 function logoutSize(display: Display): TextStyle {
   const fontSize = display.width * (display.isWide ? 0.1 : 0.12);
-  return { fontSize, lineHeight: fontSize * LINE_EM };
+  return { fontSize, lineHeight: fontSize * NATURAL_LINE };
 }
 
 // What each platform's switch needs besides the common props. The browser's switch is a checkbox with

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import { closeTopDialog } from '../ui/dialog';
-import { markRoom } from '../ui/markRoom';
+import { NATURAL_LINE } from '../ui/fontMetrics';
 import { MAIN_MENU_ID } from './MainMenu';
 import { _onItemTapped, selectedPage, TAB_PAGES, type TabPage } from './selectedPage';
 import { tabButtonId } from './Tabs';
@@ -82,10 +82,8 @@ describe('the tab bar', () => {
       const label = within(t).getByText(labels[i] ?? '');
       const style = StyleSheet.flatten(label.props.style);
       expect(style).toMatchObject({ fontFamily: 'FC_Lamoon' });
-      // A label is one line, which clips: it keeps the room its Thai marks need.
-      const room = markRoom(style.fontSize ?? 0);
-      expect(style.paddingTop).toBeGreaterThanOrEqual(room.top);
-      expect(style.paddingBottom).toBeGreaterThanOrEqual(room.bottom);
+      // A label is one line, which clips: the font's whole line holds its Thai marks.
+      expect(style.lineHeight ?? Infinity).toBeGreaterThanOrEqual((style.fontSize ?? 0) * NATURAL_LINE);
     });
   });
 

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '../app/routes';
 import { regularFont } from '../ui/fonts';
-import { markRoom } from '../ui/markRoom';
 import { Language, type TabsLgKey } from '../ui/Language';
 import { MyColor } from '../ui/MyColor';
 import { decorativeImageProps } from '../ui/MyWidget';
@@ -45,9 +44,8 @@ export const tabButtonId = (page: TabPage): string => `tab-${page}`;
 export const tabPageId = (page: TabPage): string => `tab-page-${page}`;
 
 // Room for the label line under the icon and the bar's own padding, in logical pixels. The label is
-// one line, which clips: it keeps the room its Thai marks need above and below.
+// one line, which clips: the display font's line holds its Thai marks above and below.
 const LABEL_SIZE = 14;
-const LABEL_MARKS = markRoom(LABEL_SIZE);
 const LABEL_ROOM = 26;
 const BAR_PADDING = 8;
 // Label tints that read well on the white bar: the deep green of the selected icons, and the palette's
@@ -99,12 +97,7 @@ export default function Tabs({ route }: Props) {
         tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: SELECTED_LABEL,
         tabBarInactiveTintColor: UNSELECTED_LABEL,
-        tabBarLabelStyle: {
-          ...regularFont(),
-          fontSize: LABEL_SIZE,
-          paddingTop: LABEL_MARKS.top,
-          paddingBottom: LABEL_MARKS.bottom,
-        },
+        tabBarLabelStyle: { ...regularFont(), fontSize: LABEL_SIZE },
         tabBarStyle: { height: iconSize + LABEL_ROOM + BAR_PADDING + insets.bottom },
       }}
       screenListeners={({ route: tab }) => ({

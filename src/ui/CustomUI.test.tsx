@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomTextStyle } from './CustomTextStyle';
 import { CustomUI, MEMBER_PICTURE_ID } from './CustomUI';
-import { LINE_ASCENT, MARK_DEPTH, MARK_HEIGHT, NATURAL_LINE } from './fontMetrics';
 import { MyWidget } from './MyWidget';
 import { displayOf, type Display } from './useDisplay';
 

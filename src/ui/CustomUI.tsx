@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomTextStyle } from './CustomTextStyle';
 import { FittedLabel, labelHeight } from './FittedLabel';
-import { markRoom } from './markRoom';
-import { thaiMarkRoom } from './fontMetrics';
 import { decorativeImageProps } from './MyWidget';
 import { ArrowLeftIcon } from './icons';
 import type { Display } from './useDisplay';
@@ -101,18 +99,12 @@ function titleWidth(display: Display): number {
 }
 
 // The title stays on one line, over the green of the header picture: one too long for the width is
-// drawn smaller, never wrapped onto the white below. Its line lies 5 % of the display height down;
-// the room for its marks above that.
-// A title's box holds its Thai marks, so no platform cuts them off.
-function titleStyle(style: TextStyle) {
-  return [style, styles.centredText, thaiMarkRoom(style.fontSize ?? 0)];
-}
-
+// drawn smaller, never wrapped onto the white below. Its line lies 5 % of the display height down.
 function AppbarTxtTitleUi({ text, display }: DisplayProps & { text: string }) {
   const style = CustomTextStyle.titleTxt(display);
   const fullSize = style.fontSize ?? 14;
   return (
-    <Overlay top={display.height * 0.05 - markRoom(fullSize).top}>
+    <Overlay top={display.height * 0.05}>
       <FittedLabel
         {...headingRole(text)}
         style={style}
@@ -145,7 +137,7 @@ function AppbarDetailUi({
     <Overlay top={display.height * 0.05}>
       <HeaderPicture image={image} display={display} />
       <View style={{ height: display.height * 0.04 }} />
-      <Text {...headingRole(title)} style={titleStyle(CustomTextStyle.dataBoldTxt(display, 15))}>
+      <Text {...headingRole(title)} style={[CustomTextStyle.dataBoldTxt(display, 15), styles.centredText]}>
         {title}
       </Text>
       <Text style={[CustomTextStyle.dataTxt(display, 5), styles.centredText]}>{subtitle}</Text>

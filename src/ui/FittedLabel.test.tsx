@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FittedLabel, labelHeight, plannedLabelSize, type LabelBox } from './FittedLabel';
-import { LINE_EM, markRoom } from './markRoom';
+import { NATURAL_LINE } from './fontMetrics';
 
 describe('plannedLabelSize', () => {
   // The loan detail's movements button: a pill 156 × 50.6 on a 390 × 844 phone (a taller one too), 320 × 76.8 on an
@@ -106,14 +106,12 @@ describe('FittedLabel', () => {
     expect(drawn().fontSize).toBe(20);
   });
 
-  it("keeps the room its Thai marks need inside its own box, on the font's own line height", () => {
+  it("lies on the font's own line height, which holds its Thai marks", () => {
     render(<Label />);
     layout(150, 26);
     const style = drawn();
     const size = style.fontSize as number;
-    expect(style.lineHeight).toBeCloseTo(size * LINE_EM);
-    expect(style.paddingTop).toBeCloseTo(markRoom(size).top);
-    expect(style.paddingBottom).toBeCloseTo(markRoom(size).bottom);
+    expect(style.lineHeight).toBeCloseTo(size * NATURAL_LINE);
     expect(style).toMatchObject({ color: 'white', textAlign: 'center' });
   });
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextProps, type TextStyle } from 'react-native';
 import { Text } from './text';
 
-import { LINE_EM, markRoom, MARKS_ABOVE_EM, MARKS_BELOW_EM } from './markRoom';
+import { NATURAL_LINE } from './fontMetrics';
 
 // The box a label must stay inside: a button's room for its label, a title's line.
 export interface LabelBox {
@@ -10,7 +10,6 @@ export interface LabelBox {
   height: number;
 }
 
-const MARKS_EM = MARKS_ABOVE_EM + MARKS_BELOW_EM;
 // A label planned to the exact width of its box could still break by rounding: it is planned this
 // much narrower.
 const WIDTH_SLACK = 0.97;
@@ -23,9 +22,9 @@ const SAME_LENGTH = 0.5;
 // While it is measured, a label lies on one line in a room this many times as wide as its box.
 const MEASURE_ROOM = 8;
 
-// The height a label of that many lines takes at that size, the room for its marks included.
+// The height a label of that many lines takes at that size: the display font's line holds its marks.
 export function labelHeight(fontSize: number, lines: number): number {
-  return fontSize * (lines * LINE_EM + MARKS_EM);
+  return fontSize * lines * NATURAL_LINE;
 }
 
 // The size to draw a label at, from its width on one line at full size: on one line, the largest
@@ -72,8 +71,8 @@ export interface FittedLabelProps {
 // its full size when it fits, otherwise as large as it fits on one line or, where allowed, on two.
 // First it is laid out once on one line to read its width, then drawn at the planned size; should
 // it still run over (words that break unevenly), it shrinks until it lies inside. Its lines are the
-// font's own line height with the marks' room above and below them, so nothing that clips it (a
-// button, the text view itself) cuts a mark. It takes only its own size: whatever holds it centres it.
+// font's own line height, which holds every Thai mark, so nothing that clips it (a button, the text
+// view itself) cuts a mark. It takes only its own size: whatever holds it centres it.
 export function FittedLabel({ style, box, lines, role, testID, children }: FittedLabelProps) {
   const fullSize = style.fontSize ?? 14;
   const key = `${children}|${fullSize}|${box.width}|${box.height}|${lines}`;
@@ -81,7 +80,6 @@ export function FittedLabel({ style, box, lines, role, testID, children }: Fitte
   // No size yet: the label is being measured.
   const size = fit.key === key ? fit.size : null;
   const drawnSize = size ?? fullSize;
-  const room = markRoom(drawnSize);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -102,9 +100,7 @@ export function FittedLabel({ style, box, lines, role, testID, children }: Fitte
         styles.label,
         {
           fontSize: drawnSize,
-          lineHeight: drawnSize * LINE_EM,
-          paddingTop: room.top,
-          paddingBottom: room.bottom,
+          lineHeight: drawnSize * NATURAL_LINE,
         },
       ]}
     >

@@ -47,8 +47,29 @@ const BELOW = ['\u0E38', '\u0E39', '\u0E3A'];
 const UPPER = ['', '\u0E31', '\u0E34', '\u0E35', '\u0E36', '\u0E37'];
 const TONES = ['', '\u0E48', '\u0E49', '\u0E4A', '\u0E4B'];
 
+// Every consonant with ็, with each upper vowel under each tone mark (์ included), and, unless it has
+// a tail of its own below (ฎ ฏ ฤ ฦ), with each lower vowel under each tone mark.
+function everyCluster(): string[] {
+  const consonants = Array.from({ length: 0x2e }, (_, i) => String.fromCodePoint(0x0e01 + i));
+  const tones = [...TONES, '\u0E4C'];
+  const clusters: string[] = [];
+  for (const consonant of consonants) {
+    clusters.push(consonant + '\u0E47');
+    for (const vowel of UPPER) for (const tone of tones) clusters.push(consonant + vowel + tone);
+    if ('ฎฏฤฦ'.includes(consonant)) continue;
+    for (const vowel of BELOW) for (const tone of tones) clusters.push(consonant + vowel + tone);
+  }
+  return clusters;
+}
+
 describe.each(FACES)('the %s face', (_face, file) => {
   const font = open(file);
+
+  it('holds the ink of every Thai cluster inside its line, so a box that clips a text cuts no mark', () => {
+    const ink = everyCluster().map((cluster) => inkOf(font, cluster));
+    expect(Math.max(...ink.map((cluster) => cluster.high))).toBeLessThanOrEqual(LINE_ASCENT);
+    expect(-Math.min(...ink.map((cluster) => cluster.low))).toBeLessThanOrEqual(LINE_DESCENT);
+  });
 
   it('lays its lines with the ascent and descent the layout assumes', () => {
     expect(font.hhea.ascent / font.unitsPerEm).toBeCloseTo(LINE_ASCENT, 3);

@@ -73,21 +73,6 @@ export function textWidthEm(text: string, bold: boolean): number {
   return width;
 }
 
-// The box of a text drawn on the font's natural line holds its Latin and digits, not the Thai marks
-// that reach beyond the line; a platform that draws a text only inside its box cuts those off. This
-// padding makes the box hold them, and the margins take the same room back, so the text keeps its
-// place and its line in the layout. For a text in a style of that font size.
-export function thaiMarkRoom(fontSize: number): {
-  paddingTop: number;
-  marginTop: number;
-  paddingBottom: number;
-  marginBottom: number;
-} {
-  const above = Math.max(0, MARK_HEIGHT - LINE_ASCENT) * fontSize;
-  const below = Math.max(0, MARK_DEPTH - LINE_DESCENT) * fontSize;
-  return { paddingTop: above, marginTop: -above, paddingBottom: below, marginBottom: -below };
-}
-
 // The exact width of a one-line text in ems when it is written only with the characters amounts and
 // numbers use (digits, separators, signs), null for any other text.
 export function exactTextWidthEm(text: string, bold: boolean): number | null {

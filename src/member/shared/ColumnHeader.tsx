@@ -5,7 +5,6 @@ import { Text } from '../../ui/text';
 
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import { BUTTON_GRADIENT } from '../../ui/form/GradientButton';
-import { markRoom } from '../../ui/markRoom';
 import { sizes } from '../../ui/sizes';
 import type { Display } from '../../ui/useDisplay';
 import type { CellAlign } from './HeadTextRow';
@@ -34,8 +33,8 @@ function titlePadding(align: CellAlign | undefined): number {
 // - title: an optional first row, centred across the full width (the rate tables), in headTitleTxt
 //   with titleAdjustment;
 // - display: the display the sizes follow.
-// Its side padding is the rows' (sizes.paddinglist), so titles stand over their columns; above and
-// below, the bar (which clips) keeps at least the room its texts' Thai marks need.
+// Its side padding is the rows' (sizes.paddinglist), so titles stand over their columns. The bar
+// clips; the display font's line holds every Thai mark, so its texts need no room beyond their lines.
 export function ColumnHeader({
   columns,
   display,
@@ -50,12 +49,8 @@ export function ColumnHeader({
   titleAdjustment?: number;
 }) {
   const padding = sizes.paddinglist(display);
-  const fontSizeOf = (extra: number) => CustomTextStyle.headTitleTxt(display, extra).fontSize ?? 0;
-  const top = markRoom(fontSizeOf(title === undefined ? adjustment : titleAdjustment)).top;
-  const bottom = markRoom(fontSizeOf(adjustment)).bottom;
-  const edges = { paddingTop: Math.max(BAR_PADDING, top), paddingBottom: Math.max(BAR_PADDING, bottom) };
   return (
-    <View testID={COLUMN_HEADER_ID} style={[styles.bar, edges, { paddingHorizontal: padding }]}>
+    <View testID={COLUMN_HEADER_ID} style={[styles.bar, { paddingHorizontal: padding }]}>
       <LinearGradient
         colors={BUTTON_GRADIENT}
         start={{ x: 0, y: 0.5 }}
@@ -87,10 +82,8 @@ export function ColumnHeader({
   );
 }
 
-const BAR_PADDING = 6;
-
 const styles = StyleSheet.create({
-  bar: { overflow: 'hidden' },
+  bar: { overflow: 'hidden', paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -1,8 +1,7 @@
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { NATURAL_LINE } from '../../ui/fontMetrics';
 import type { Display } from '../../ui/useDisplay';
 
-// The height of one line of the display font, as a fraction of its size (its ascent plus descent).
-const LINE_EM = 1.3;
 // A generous width of one spacing character, as a fraction of the font size.
 const CHARACTER_EM = 0.6;
 // Thai vowel and tone marks above and below a consonant take no width of their own.
@@ -39,11 +38,11 @@ export function titleSpace(display: Display, title: string, withPicture: boolean
       top +
       side +
       display.height * 0.04 +
-      titleLines * titleSize * LINE_EM +
-      subtitleSize * LINE_EM +
+      titleLines * titleSize * NATURAL_LINE +
+      subtitleSize * NATURAL_LINE +
       BELOW_TITLE
     );
   }
   const size = sizeOf(CustomTextStyle.titleTxt(display));
-  return top + size * LINE_EM + BELOW_TITLE;
+  return top + size * NATURAL_LINE + BELOW_TITLE;
 }

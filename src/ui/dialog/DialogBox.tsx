@@ -4,7 +4,6 @@ import { Text } from '../text';
 
 import { MyColor } from '../MyColor';
 import { boldFont, regularFont } from '../fonts';
-import { markRoom } from '../markRoom';
 import { ExclamationIcon } from '../icons';
 import type { Display } from '../useDisplay';
 import type { DialogButton, DialogOptions } from './showDialog';
@@ -27,8 +26,6 @@ export const DialogBox = forwardRef<View, { options: DialogOptions; display: Dis
   const sideMargin = 40;
   const maxWidth = Math.max(0, Math.min(display.width - 2 * sideMargin, 560));
   const align = warning ? styles.centredText : null;
-  // The content scrolls, so it clips: the room for the marks of its first and last lines.
-  const contentRoom = markRoom(options.fontSize ?? CONTENT_SIZE);
   return (
     <View
       ref={ref}
@@ -52,13 +49,7 @@ export const DialogBox = forwardRef<View, { options: DialogOptions; display: Dis
         </Text>
       ) : null}
       {content !== undefined ? (
-        <ScrollView
-          style={styles.content}
-          contentContainerStyle={[
-            warning ? styles.centredContent : null,
-            { paddingTop: contentRoom.top, paddingBottom: contentRoom.bottom },
-          ]}
-        >
+        <ScrollView style={styles.content} contentContainerStyle={warning ? styles.centredContent : null}>
           {typeof content === 'string' ? (
             <Text
               style={[

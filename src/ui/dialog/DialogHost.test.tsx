@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import {
   BackHandler,
@@ -10,7 +10,7 @@ import {
   Text,
 } from 'react-native';
 
-import { markRoom } from '../markRoom';
+import { NATURAL_LINE } from '../fontMetrics';
 
 import { DialogHost } from './DialogHost';
 import {
@@ -102,13 +102,17 @@ describe('the dialog stack', () => {
   it.each([
     ['its own size', undefined, 16],
     ['the size asked for', 24, 24],
-  ])('its content, which scrolls and so clips, keeps the marks room of %s', (_name, fontSize, size) => {
-    open({ title: 'ตรวจสอบข้อมูล', content: 'เป็นหมายเลขปัจจุบันที่คุณใช้อยู่หรือไม่', fontSize, testID: 'check' });
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    const padding = StyleSheet.flatten(scroll.props.contentContainerStyle);
-    expect(padding.paddingTop).toBeGreaterThanOrEqual(markRoom(size).top);
-    expect(padding.paddingBottom).toBeGreaterThanOrEqual(markRoom(size).bottom);
-  });
+  ])(
+    'its content, which scrolls and so clips, is drawn at %s on the whole line of the font, which holds its marks',
+    (_name, fontSize, size) => {
+      const content = 'เป็นหมายเลขปัจจุบันที่คุณใช้อยู่หรือไม่';
+      open({ title: 'ตรวจสอบข้อมูล', content, fontSize, testID: 'check' });
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      const style = StyleSheet.flatten(within(scroll).getByText(content).props.style);
+      expect(style.fontSize).toBe(size);
+      expect(style.lineHeight ?? Infinity).toBeGreaterThanOrEqual(size * NATURAL_LINE);
+    },
+  );
 });
 
 describe('a tap outside the box', () => {

@@ -5,7 +5,7 @@ import { Text, TextInput } from '../text';
 import { CustomTextStyle } from '../CustomTextStyle';
 import { MyColor } from '../MyColor';
 import { regularFont } from '../fonts';
-import { LINE_EM } from '../markRoom';
+import { NATURAL_LINE } from '../fontMetrics';
 import type { Display } from '../useDisplay';
 import { fixedTextScale } from '../text/fixedTextScale';
 import { secureInputProps } from './secureInputProps';
@@ -83,7 +83,7 @@ export function OutlinedTextField({
   const textSize = display.width * 0.05;
   const floatSize = display.width * 0.035;
   // The band of the outline's top edge that holds the floating label: one line of it, centred on the edge.
-  const labelBand = floatSize * LINE_EM;
+  const labelBand = floatSize * NATURAL_LINE;
   const lineStyle: TextStyle = { ...CustomTextStyle.dataTxt(display, -2), color: HINT_COLOR };
 
   const input: TextInputProps = {

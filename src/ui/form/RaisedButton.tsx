@@ -4,7 +4,6 @@ import { Text } from '../text';
 
 import { CustomTextStyle } from '../CustomTextStyle';
 import { FittedLabel } from '../FittedLabel';
-import { markRoom } from '../markRoom';
 import type { Display } from '../useDisplay';
 import { buttonName } from './buttonName';
 
@@ -61,18 +60,13 @@ export function RaisedButton({
           {label}
         </FittedLabel>
       ) : (
-        // One line, which clips: the marks' room above and below keeps them whole.
-        <Text numberOfLines={1} style={[labelStyle, marksRoomOf(labelStyle)]}>
+        // One line, which clips: the display font's line holds the marks above and below it.
+        <Text numberOfLines={1} style={labelStyle}>
           {label}
         </Text>
       )}
     </Pressable>
   );
-}
-
-function marksRoomOf(style: TextStyle) {
-  const room = markRoom(style.fontSize ?? 14);
-  return { paddingTop: room.top, paddingBottom: room.bottom };
 }
 
 const styles = StyleSheet.create({
