@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { describeFinding, layoutFindings } from './audit/layout';
 import { LAYOUT_ATTACHMENT, LAYOUT_SIZES, type ScreenFindings } from './audit/layoutTable';
 import { expect, test } from './fixtures';
@@ -22,6 +24,9 @@ for (const size of LAYOUT_SIZES) {
         try {
           await leg.walk(page, request, async (shown, screenName) => {
             const findings = await layoutFindings(shown);
+            // LAYOUT_SHOTS=folder keeps a picture of every screen of the tour, to look at.
+            const shots = process.env.LAYOUT_SHOTS;
+            if (shots) await shown.screenshot({ path: path.join(shots, `${size.name}-${screenName}.png`) });
             screens.push({ leg: legIndex, place: screens.length, screen: screenName, findings });
             expect.soft(findings.map(describeFinding), `layout of ${screenName} at ${size.name}`).toEqual([]);
           });

@@ -141,53 +141,39 @@ async function recordScreens(page: Page, _request: APIRequestContext, inspect: I
     await back(page, screenId);
   }
 
-  const loans = await openAndInspect(page, inspect, button(page, 'หนี้เงินกู้'), 'loan-screen', 'Loan');
-  await openAndInspect(
-    page,
-    inspect,
-    loans.getByTestId('member-list-row').first(),
-    'loan-detail-screen',
-    'Loan_detail',
-    sheetSettled,
-  );
-  await openAndInspect(
-    page,
-    inspect,
-    button(page, 'รายการเคลื่อนไหวเงินกู้'),
-    'loan-movement-screen',
-    'Loan_movement',
-  );
-  await back(page, 'loan-movement-screen');
-  await openAndInspect(
-    page,
-    inspect,
-    button(page, 'หลักประกันเงินกู้'),
-    'loan-guarantee-screen',
-    'Loan_guarantee',
-  );
-  await back(page, 'loan-guarantee-screen');
-  await back(page, 'loan-detail-screen');
-  await back(page, 'loan-screen');
-
-  const deposits = await openAndInspect(page, inspect, button(page, 'เงินฝาก'), 'deposit-screen', 'Deposit');
-  await openAndInspect(
-    page,
-    inspect,
-    deposits.getByTestId('member-list-row').first(),
-    'deposit-detail-screen',
-    'Deposit_detail',
-    sheetSettled,
-  );
-  await openAndInspect(
-    page,
-    inspect,
-    button(page, 'รายการเคลื่อนไหวบัญชีเงินฝาก'),
-    'deposit-movement-screen',
-    'Deposit_movement',
-  );
-  await back(page, 'deposit-movement-screen');
-  await back(page, 'deposit-detail-screen');
-  await back(page, 'deposit-screen');
+  // A list whose first row opens a detail, with the screens the detail's buttons open.
+  const withDetail: {
+    list: [string, string, string];
+    detail: [string, string];
+    linked: [string, string, string][];
+  }[] = [
+    {
+      list: ['หนี้เงินกู้', 'loan-screen', 'Loan'],
+      detail: ['loan-detail-screen', 'Loan_detail'],
+      linked: [
+        ['รายการเคลื่อนไหวเงินกู้', 'loan-movement-screen', 'Loan_movement'],
+        ['หลักประกันเงินกู้', 'loan-guarantee-screen', 'Loan_guarantee'],
+      ],
+    },
+    {
+      list: ['เงินฝาก', 'deposit-screen', 'Deposit'],
+      detail: ['deposit-detail-screen', 'Deposit_detail'],
+      linked: [['รายการเคลื่อนไหวบัญชีเงินฝาก', 'deposit-movement-screen', 'Deposit_movement']],
+    },
+  ];
+  for (const { list, detail, linked } of withDetail) {
+    const [entry, listId, listName] = list;
+    const [detailId, detailName] = detail;
+    const rows = await openAndInspect(page, inspect, button(page, entry), listId, listName);
+    const firstRow = rows.getByTestId('member-list-row').first();
+    await openAndInspect(page, inspect, firstRow, detailId, detailName, sheetSettled);
+    for (const [label, screenId, screenName] of linked) {
+      await openAndInspect(page, inspect, button(page, label), screenId, screenName);
+      await back(page, screenId);
+    }
+    await back(page, detailId);
+    await back(page, listId);
+  }
 
   const billings = await openAndInspect(page, inspect, button(page, 'เรียกเก็บรายเดือน'), 'kept-screen', 'Kept');
   await openAndInspect(

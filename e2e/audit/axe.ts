@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 
 import { expect } from '../fixtures';
+import { CONTROL_SELECTOR } from './controls';
 
 // The accessibility audit of one screen: axe-core run on the page as it stands, failing on every
 // serious or critical violation, plus a check axe does not make in this form: every control a member
@@ -75,7 +76,7 @@ async function runAxe(page: Page): Promise<Violation[]> {
 
 // In the page, with axe loaded: the operable elements that a screen reader announces without a name,
 // and the focusable ones it cannot announce as anything.
-function unnamedControls(): Violation[] {
+function unnamedControls(controlSelector: string): Violation[] {
   interface VirtualNode {
     actualNode: Element;
   }
@@ -89,30 +90,11 @@ function unnamedControls(): Violation[] {
     };
   }
   const axe = (window as unknown as { axe: AxeInternals }).axe;
-  const CONTROLS = [
-    'button',
-    'a[href]',
-    'input:not([type="hidden"])',
-    'textarea',
-    'select',
-    ...[
-      'button',
-      'link',
-      'switch',
-      'checkbox',
-      'radio',
-      'tab',
-      'menuitem',
-      'textbox',
-      'searchbox',
-      'combobox',
-    ].map((role) => `[role="${role}"]`),
-  ].join(',');
   const out: Violation[] = [];
   const html = (element: Element) => element.outerHTML.slice(0, 250);
   axe.setup(document);
   try {
-    for (const element of Array.from(document.querySelectorAll(CONTROLS))) {
+    for (const element of Array.from(document.querySelectorAll(controlSelector))) {
       const node = axe.utils.getNodeFromTree(element);
       if (node === null || !axe.commons.dom.isVisibleToScreenReaders(node)) continue;
       if (axe.commons.text.accessibleTextVirtual(node).trim() === '') {
@@ -125,7 +107,7 @@ function unnamedControls(): Violation[] {
       }
     }
     for (const element of Array.from(document.querySelectorAll('[tabindex]:not([tabindex^="-"])'))) {
-      if (element.matches(CONTROLS) || element.hasAttribute('role')) continue;
+      if (element.matches(controlSelector) || element.hasAttribute('role')) continue;
       const node = axe.utils.getNodeFromTree(element);
       if (node === null || !axe.commons.dom.isVisibleToScreenReaders(node)) continue;
       out.push({
@@ -167,7 +149,7 @@ export interface AccessibleOptions {
 
 /** The serious and critical findings on the page as it stands: axe's, and the unnamed controls. */
 export async function accessibilityViolations(page: Page): Promise<Violation[]> {
-  return [...(await runAxe(page)), ...(await page.evaluate(unnamedControls))];
+  return [...(await runAxe(page)), ...(await page.evaluate(unnamedControls, CONTROL_SELECTOR))];
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import * as fontkit from 'fontkit';
 
+import { CONTROL_SELECTOR } from './controls';
 import { inspectLayout, type LayoutFinding } from './layoutInPage';
 
 export type { LayoutCheck, LayoutFinding } from './layoutInPage';
@@ -120,6 +121,7 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
     tolerance: 1,
     centreTolerance: 2,
     rows: LIST_ROWS,
+    controls: CONTROL_SELECTOR,
   });
 }
 

@@ -31,6 +31,8 @@ export interface InspectOptions {
   centreTolerance: number;
   // The rows of the screens' lists, whose texts stand in columns.
   rows: string;
+  // The elements that are controls.
+  controls: string;
 }
 
 export function inspectLayout(options: InspectOptions): LayoutFinding[] {
@@ -462,26 +464,7 @@ export function inspectLayout(options: InspectOptions): LayoutFinding[] {
 
   // --- Controls ------------------------------------------------------------------------------------
 
-  const CONTROLS = [
-    'button',
-    'a[href]',
-    'input:not([type="hidden"])',
-    'textarea',
-    'select',
-    ...[
-      'button',
-      'link',
-      'switch',
-      'checkbox',
-      'radio',
-      'tab',
-      'menuitem',
-      'textbox',
-      'searchbox',
-      'combobox',
-      'slider',
-    ].map((role) => `[role="${role}"]`),
-  ].join(',');
+  const CONTROLS = options.controls;
   interface Control {
     element: Element;
     box: Box;
