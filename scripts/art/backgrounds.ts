@@ -1,12 +1,13 @@
-import { LARGE_BUDGET, type Picture } from './Picture';
+import { LARGE_BUDGET, SMALL_BUDGET, type Picture } from './Picture';
+import { HEAD_BAND_SOLID } from '../../src/ui/headBandShape';
 import { palette } from './palette';
 import { svg } from './svg';
 
 // The two full-screen backgrounds, stretched over every screen (so no shape may depend on keeping
-// its aspect ratio). bg.png has a green head band across the top eighth, under the white screen titles
-// that sit 5 % of the height down, and stays nearly white below it so black text reads well there;
-// bgi.png, the background without a head, behind the intro slides and the registration pages,
-// carries more of the app's green.
+// its aspect ratio). bg.png stays nearly white so black text reads well on it; over its top the app
+// lays head-band.png, the green band under the white screen titles, stretched to a depth that follows
+// the title's size on each display. bgi.png, the background without a head, behind the intro slides
+// and the registration pages, carries more of the app's green.
 
 const WIDTH = 1080;
 const HEIGHT = 1920;
@@ -31,27 +32,18 @@ function sky(id: string, top: string, bottom: string): string {
   );
 }
 
-// The head band: the top eighth of the screen, its lower edge a gentle curve that never rises above
-// 12 % of the height, so that a title 5 % down always has green behind it.
-function headBand(): string {
-  const bottom = HEIGHT * 0.13;
-  const d =
-    `M0 0 L ${WIDTH} 0 L ${WIDTH} ${bottom - 14} ` +
-    `C ${WIDTH * 0.7} ${bottom + 26}, ${WIDTH * 0.35} ${bottom - 40}, 0 ${bottom + 6} Z`;
-  return svg.path(d, 'url(#head)');
-}
+// The head band, drawn on its own: green down to HEAD_BAND_SOLID of its height everywhere, its lower
+// edge a gentle curve below that (its control points too, so the curve never rises into it). The app stretches it so that the solid part holds the title's marks.
+const BAND_HEIGHT = 270;
 
-function appBackground(): Picture {
-  const { rect, circle } = svg;
-  const body = [
-    rect(0, 0, WIDTH, HEIGHT, 'url(#sky)'),
-    circle(980, 420, 300, palette.mintSoft, { 'fill-opacity': 0.8 }),
-    circle(-40, 1180, 220, palette.mintSoft, { 'fill-opacity': 0.7 }),
-    headBand(),
-    circle(1010, 60, 170, palette.leaf, { 'fill-opacity': 0.25 }),
-    wave(1700, 90, palette.mint, 0.55),
-    wave(1790, 70, palette.mint, 0.7, 120),
-  ];
+function headBand(): Picture {
+  const solid = BAND_HEIGHT * HEAD_BAND_SOLID;
+  const d =
+    `M0 0 L ${WIDTH} 0 L ${WIDTH} ${solid + 6} ` +
+    `C ${WIDTH * 0.7} ${BAND_HEIGHT}, ${WIDTH * 0.35} ${solid}, 0 ${BAND_HEIGHT} Z`;
+  const band = svg.path(d, 'url(#head)');
+  // A lighter disc in the top corner, wholly inside the solid part.
+  const light = svg.circle(1010, 60, 170, palette.leaf, { 'fill-opacity': 0.25 });
   const head = svg.linearGradient(
     'head',
     [0, 0],
@@ -62,11 +54,29 @@ function appBackground(): Picture {
     ],
   );
   return {
+    file: 'assets/imgs/head-band.png',
+    width: WIDTH,
+    height: BAND_HEIGHT,
+    maxBytes: SMALL_BUDGET,
+    svg: svg.doc(WIDTH, BAND_HEIGHT, [band, light], { defs: [head] }),
+  };
+}
+
+function appBackground(): Picture {
+  const { rect, circle } = svg;
+  const body = [
+    rect(0, 0, WIDTH, HEIGHT, 'url(#sky)'),
+    circle(980, 420, 300, palette.mintSoft, { 'fill-opacity': 0.8 }),
+    circle(-40, 1180, 220, palette.mintSoft, { 'fill-opacity': 0.7 }),
+    wave(1700, 90, palette.mint, 0.55),
+    wave(1790, 70, palette.mint, 0.7, 120),
+  ];
+  return {
     file: 'assets/imgs/bg.png',
     width: WIDTH,
     height: HEIGHT,
     maxBytes: LARGE_BUDGET,
-    svg: svg.doc(WIDTH, HEIGHT, body, { defs: [sky('sky', palette.white, palette.mintPale), head] }),
+    svg: svg.doc(WIDTH, HEIGHT, body, { defs: [sky('sky', palette.white, palette.mintPale)] }),
   };
 }
 
@@ -96,5 +106,5 @@ function introBackground(): Picture {
 }
 
 export function backgrounds(): Picture[] {
-  return [appBackground(), introBackground()];
+  return [appBackground(), headBand(), introBackground()];
 }

@@ -5,7 +5,8 @@ import { Text } from './text';
 
 import { CustomTextStyle } from './CustomTextStyle';
 import { Language } from './Language';
-import type { Display } from './useDisplay';
+import { headBandDepth } from './headBand';
+import { useDisplay, type Display } from './useDisplay';
 
 // Props of a picture that only decorates: screen readers skip it, and the web gets an empty alt text.
 export const decorativeImageProps = { accessible: false, accessibilityLabel: '' } as const;
@@ -23,9 +24,27 @@ function background(source: number): ReactElement {
   );
 }
 
+// The background of the signed-in screens: the light picture, and over its top the green band under
+// the screen titles, as deep as the title on this display needs.
+function AppBackground() {
+  const display = useDisplay();
+  return (
+    <>
+      {background(require('../../assets/imgs/bg.png'))}
+      <Image
+        {...decorativeImageProps}
+        source={require('../../assets/imgs/head-band.png')}
+        contentFit="fill"
+        style={[styles.headBand, { height: headBandDepth(display) }]}
+        pointerEvents="none"
+      />
+    </>
+  );
+}
+
 export const MyWidget = {
   // The background of the signed-in screens.
-  bgApp: (): ReactElement => background(require('../../assets/imgs/bg.png')),
+  bgApp: (): ReactElement => <AppBackground />,
   // The background of the intro and the registration screens.
   bgnohead: (): ReactElement => background(require('../../assets/imgs/bgi.png')),
   // What every list shows when it is empty.
@@ -39,6 +58,7 @@ export const MyWidget = {
 };
 
 const styles = StyleSheet.create({
+  headBand: { position: 'absolute', top: 0, left: 0, right: 0 },
   nodata: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

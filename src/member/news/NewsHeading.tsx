@@ -5,14 +5,14 @@ import { Text } from '../../ui/text';
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import { Language } from '../../ui/Language';
 import type { Display } from '../../ui/useDisplay';
-import { appIconBottom, topSpacer } from './headerSpace';
+import { detailPictureBottom, topSpacer } from './headerSpace';
 
 // The part of the news pages' header that lies in the page itself: room for the app icon laid over
 // the top, the spacer, and the centred title "Coopnews". Props: display, lgs.
 export function NewsHeading({ display, lgs }: { display: Display; lgs: string }) {
   return (
     <View>
-      <View style={{ height: appIconBottom(display) + topSpacer(display) }} />
+      <View style={{ height: detailPictureBottom(display) + topSpacer(display) }} />
       <Text role="heading" style={[CustomTextStyle.headTitleTxt(display), styles.centred]}>
         {Language.newsLg('Coopnews', lgs)}
       </Text>

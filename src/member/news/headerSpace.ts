@@ -5,12 +5,6 @@ function pictureSide(display: Display): number {
   return (display.isWide ? 0.2 : 0.3) * display.width;
 }
 
-// How far down the app icon of CustomUI.appbarDetailUi2 reaches (10 % of the height down on a phone,
-// 5 % on a tablet): the page's own content starts below it.
-export function appIconBottom(display: Display): number {
-  return display.height * (display.isWide ? 0.05 : 0.1) + pictureSide(display);
-}
-
 // How far down the picture of CustomUI.appbarDetailUi1 reaches (10 % of the height down on a phone,
 // 12 % on a tablet).
 export function detailPictureBottom(display: Display): number {

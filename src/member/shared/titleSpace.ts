@@ -1,5 +1,6 @@
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import { NATURAL_LINE } from '../../ui/fontMetrics';
+import { headBandDepth } from '../../ui/headBand';
 import type { Display } from '../../ui/useDisplay';
 
 // A generous width of one spacing character, as a fraction of the font size.
@@ -26,7 +27,7 @@ function linesOf(text: string, fontSize: number, width: number): number {
 //   on a tablet), a gap of 4 % of the height, the title in dataBoldTxt + 15 and the empty subtitle
 //   line in dataTxt + 5;
 // - without (CustomUI.appbarTxtTitleUi): 5 % of the height and one line of the title in titleTxt
-//   (it is drawn smaller rather than wrapped).
+//   (it is drawn smaller rather than wrapped), or the green head band behind it where that is deeper.
 export function titleSpace(display: Display, title: string, withPicture: boolean): number {
   const top = display.height * 0.05;
   if (withPicture) {
@@ -44,5 +45,6 @@ export function titleSpace(display: Display, title: string, withPicture: boolean
     );
   }
   const size = sizeOf(CustomTextStyle.titleTxt(display));
-  return top + size * NATURAL_LINE + BELOW_TITLE;
+  // The body starts below the green head band behind the title, whose lower edge curves below it.
+  return Math.max(top + size * NATURAL_LINE, headBandDepth(display)) + BELOW_TITLE;
 }

@@ -1,0 +1,22 @@
+import { CustomTextStyle } from './CustomTextStyle';
+import { LINE_ASCENT, MARK_DEPTH } from './fontMetrics';
+import { HEAD_BAND_SOLID } from './headBandShape';
+import type { Display } from './useDisplay';
+
+// Kept green below the lowest mark of a screen title.
+const BELOW_MARKS = 4;
+
+// How far down the white screen title's ink can reach: its line starts 5 % of the display height
+// down, and a vowel below a letter reaches MARK_DEPTH under the baseline. The title is drawn at its
+// full size or smaller.
+export function titleInkBottom(display: Display): number {
+  const size = CustomTextStyle.titleTxt(display).fontSize ?? 14;
+  return display.height * 0.05 + (LINE_ASCENT + MARK_DEPTH) * size;
+}
+
+// The depth the head band is stretched to on this display: its solid green holds the whole title,
+// whose size follows the display's width while its place follows the height, so no one fraction of
+// the height would do on every display.
+export function headBandDepth(display: Display): number {
+  return (titleInkBottom(display) + BELOW_MARKS) / HEAD_BAND_SOLID;
+}
