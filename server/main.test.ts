@@ -18,18 +18,29 @@ function run(args: string[]): { child: ChildProcess; output: () => string; exite
   return { child, output: () => output, exited };
 }
 
-async function urlOf(output: () => string, exited: Promise<number | null>): Promise<string> {
-  const started = new Promise<string>((resolve) => {
+// The first match of the pattern in the child's output, once it has been printed: the lines of one
+// start-up may reach this process in separate chunks.
+async function printed(
+  output: () => string,
+  exited: Promise<number | null>,
+  pattern: RegExp,
+): Promise<RegExpExecArray> {
+  const seen = new Promise<RegExpExecArray>((resolve) => {
     const poll = setInterval(() => {
-      const match = /server on (http:\/\/127\.0\.0\.1:\d+)/.exec(output());
-      if (match?.[1]) {
+      const match = pattern.exec(output());
+      if (match) {
         clearInterval(poll);
-        resolve(match[1]);
+        resolve(match);
       }
     }, 50);
     void exited.then(() => clearInterval(poll));
   });
-  return Promise.race([started, exited.then(() => Promise.reject(new Error(`server exited: ${output()}`)))]);
+  return Promise.race([seen, exited.then(() => Promise.reject(new Error(`server exited: ${output()}`)))]);
+}
+
+async function urlOf(output: () => string, exited: Promise<number | null>): Promise<string> {
+  const [, url = ''] = await printed(output, exited, /server on (http:\/\/127\.0\.0\.1:\d+)/);
+  return url;
 }
 
 jest.setTimeout(60_000);
@@ -39,7 +50,7 @@ it('serves on the given port, prints the demo sign-in, and removes its own data 
   const url = await urlOf(output, exited);
   const ownFile = path.join(__dirname, 'data', `coop-${child.pid}.sqlite`);
   expect(fs.existsSync(ownFile)).toBe(true);
-  expect(output()).toMatch(/Demo member: 001234 {2}password: \S+/);
+  await printed(output, exited, /Demo member: 001234 {2}password: \S+/);
   const reply = await fetch(`${url}/api/member/versions`, { method: 'POST', body: '{}' });
   expect(reply.status).toBe(200);
   child.kill('SIGTERM');
