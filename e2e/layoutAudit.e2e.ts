@@ -59,13 +59,17 @@ const CASES = `
   <div style="top:600px;left:10px;height:40px;width:200px;overflow:hidden">
     <div style="position:static;padding-bottom:30px;font:16px/30px Thai">กา</div>
   </div>
+  <div style="top:650px;left:10px;font:18px/40px Thai">ใต้รูป</div>
+  <div style="top:650px;left:30px;width:40px;height:40px;background-image:linear-gradient(red, blue)"></div>
+  <div style="top:650px;left:200px;width:60px;height:40px;background-image:linear-gradient(red, blue)"></div>
+  <div style="top:650px;left:210px;font:18px/40px Thai">บนรูป</div>
   <div aria-hidden="true" style="top:0;left:0;width:390px;height:844px;z-index:-1">
     <div style="top:700px;left:10px;font:18px/40px Thai">ข้างล่าง</div>
     <div style="top:704px;left:14px;font:18px/40px Thai">ข้างล่างอีก</div>
   </div>
 `;
 
-test('the layout audit finds clipped marks, overlaps, stray edges and labels, Thai without a Thai font and uneven columns', async ({
+test('the layout audit finds clipped marks, overlaps, pictures over texts, stray edges and labels, Thai without a Thai font and uneven columns', async ({
   page,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the audit is checked once');
@@ -86,6 +90,7 @@ test('the layout audit finds clipped marks, overlaps, stray edges and labels, Th
       'font ไม่มีแบบอักษร',
       'column 1,000.00',
       'overflow กา',
+      'overlap ใต้รูป',
     ].sort(),
   );
 });

@@ -582,6 +582,36 @@ export function inspectLayout(options: InspectOptions): LayoutFinding[] {
     }
   }
 
+  // --- Pictures over texts -------------------------------------------------------------------------
+
+  // A picture painted after a text, over it, hides it: the pictures of a screen (the <img> elements,
+  // and boxes painted with a background image) that come later in the document than a text they
+  // cover. The screen's backdrop, and the pictures of the text's own block, are no such cover.
+  const pictures = Array.from(scope.querySelectorAll('img, [style*="background-image"]')).filter(
+    (element) => drawn(element) && hasSize(element),
+  );
+  for (const picture of pictures) {
+    const box = boxOf(picture.getBoundingClientRect());
+    if ((box.right - box.left) * (box.bottom - box.top) >= 0.9 * viewportArea) continue;
+    const clippers = clippersOf(picture.parentElement ?? picture);
+    const scroller = clippers.find((clipper) => clipper.scrollsX || clipper.scrollsY)?.element ?? null;
+    for (const block of liveBlocks) {
+      if (block.element.contains(picture) || picture.contains(block.element)) continue;
+      if (!(block.element.compareDocumentPosition(picture) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
+      const together = block.scroller === scroller;
+      const area = together ? box : clipBox(box, clippers, true);
+      if (isEmpty(area)) continue;
+      const overlap = meet(inkOf(block, together ? scroller : null), [area]);
+      if (overlap !== null) {
+        add(
+          'overlap',
+          short(block.text),
+          `lies under ${describe(picture)}, painted over it (${px(overlap.width)} × ${px(overlap.height)})`,
+        );
+      }
+    }
+  }
+
   // --- Outside the viewport ------------------------------------------------------------------------
 
   // Across the screen only: what a horizontal scroll area has scrolled away is cut by that area (its
