@@ -10,13 +10,13 @@ import { APP_ICON } from '../access/appIcon';
 import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from '../access/cooperativeNames';
 import { useExitDialog } from '../shell/useExitDialog';
 import { CustomTextStyle } from '../ui/CustomTextStyle';
-import { CustomUI } from '../ui/CustomUI';
+import { CustomUI, detailPictureBottom } from '../ui/CustomUI';
 import { Language } from '../ui/Language';
 import { MyWidget } from '../ui/MyWidget';
 import { useDisplay } from '../ui/useDisplay';
 import { AddressBlock } from './news/AddressBlock';
 import { ContactButtons } from './news/ContactButtons';
-import { detailPictureBottom, topSpacer } from './news/headerSpace';
+import { topSpacer } from './news/headerSpace';
 import { PictureButton } from './viewers/PictureButton';
 import { VIEWER_ASSETS } from './viewers/viewerAssets';
 
@@ -86,7 +86,7 @@ export function Location({ lgs }: LocationProps) {
           </View>
         </View>
         <CustomUI.appbarTxtTitleUi text={Language.addressLg('address', lgs)} display={display} />
-        <CustomUI.appbarDetailUi1 image={APP_ICON} display={display} />
+        <CustomUI.appbarDetailUi1 image={APP_ICON} display={display} underTitle />
       </ScrollView>
     </View>
   );

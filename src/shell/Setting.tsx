@@ -7,6 +7,7 @@ import { element, member } from '../api/json';
 import { resetTo, useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { DBTf } from '../store/DBTf';
+import { detailPictureBottom } from '../ui/CustomUI';
 import { Language } from '../ui/Language';
 import { MyClass } from '../ui/MyClass';
 import { NATURAL_LINE } from '../ui/fontMetrics';
@@ -122,7 +123,12 @@ export function Setting({ route }: Props) {
   const margins = { marginLeft: 10, marginRight: 10, marginTop: 5, marginBottom: 5 };
   return (
     <SettingsFrame display={display} title={Language.settingLg('setting', lgs)} testID={SETTING_ID}>
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: display.height * 0.3 }}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{
+          paddingTop: Math.max(display.height * 0.3, detailPictureBottom(display) + 8),
+        }}
+      >
         <SettingEntry
           display={display}
           text={Language.settingLg('about', lgs)}

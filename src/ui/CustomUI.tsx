@@ -9,6 +9,7 @@ import { CustomTextStyle } from './CustomTextStyle';
 import { FittedLabel, labelHeight } from './FittedLabel';
 import { decorativeImageProps } from './MyWidget';
 import { ArrowLeftIcon } from './icons';
+import { clearOfTitle } from './headBand';
 import type { Display } from './useDisplay';
 
 // The pieces of the shared header. A screen stacks them over its body in this order: the background
@@ -145,13 +146,26 @@ function AppbarDetailUi({
   );
 }
 
+// The picture's place: 12 % (tablet) or 10 % of the height down, and, when it lies under a screen
+// title (underTitle), never into the title's marks.
+export function detailPictureTop(display: Display, underTitle: boolean): number {
+  const top = display.height * (display.isWide ? 0.12 : 0.1);
+  return underTitle ? clearOfTitle(display, top) : top;
+}
+
+// How far down that picture reaches under a screen title.
+export function detailPictureBottom(display: Display): number {
+  return detailPictureTop(display, true) + pictureSide(display);
+}
+
 function AppbarDetailUi1({
   image,
   display,
   accessibilityLabel,
-}: DisplayProps & { image: AssetImage; accessibilityLabel?: string }) {
+  underTitle = false,
+}: DisplayProps & { image: AssetImage; accessibilityLabel?: string; underTitle?: boolean }) {
   return (
-    <Overlay top={display.height * (display.isWide ? 0.12 : 0.1)}>
+    <Overlay top={detailPictureTop(display, underTitle)}>
       <HeaderPicture image={image} display={display} accessibilityLabel={accessibilityLabel} />
     </Overlay>
   );
@@ -188,7 +202,8 @@ function CirclePicture({ url, radius }: { url: string; radius: number }) {
 }
 
 // The member's picture on the profile. The image cache is emptied first each time the piece is drawn,
-// so a picture changed on the server is fetched anew; the picture is shown once that is done.
+// so a picture changed on the server is fetched anew; the picture is shown once that is done. It lies
+// under the profile's title, clear of the title's marks.
 function AppbarDetailUiPro1({ url, display }: DisplayProps & { url: string }) {
   // The address the cache was last emptied for: a new address empties it again before it is shown.
   const [clearedFor, setClearedFor] = useState<string | null>(null);
@@ -207,7 +222,7 @@ function AppbarDetailUiPro1({ url, display }: DisplayProps & { url: string }) {
   }, [url]);
   const radius = display.isWide ? 80 : 40;
   return (
-    <Overlay top={display.height * 0.12}>
+    <Overlay top={clearOfTitle(display, display.height * 0.12)}>
       {cleared ? (
         <CirclePicture url={url} radius={radius} />
       ) : (

@@ -1,4 +1,5 @@
 import { titleSpace } from '../member/shared/titleSpace';
+import { detailPictureTop } from './CustomUI';
 import { headBandDepth, titleInkBottom } from './headBand';
 import { HEAD_BAND_SOLID } from './headBandShape';
 import { displayOf } from './useDisplay';
@@ -16,6 +17,11 @@ describe.each([
 
   it("holds the title's lowest mark in the band's solid green", () => {
     expect(headBandDepth(display) * HEAD_BAND_SOLID).toBeGreaterThan(titleInkBottom(display));
+  });
+
+  it("places the header picture under a title below the title's marks, and elsewhere where it was", () => {
+    expect(detailPictureTop(display, true)).toBeGreaterThan(titleInkBottom(display));
+    expect(detailPictureTop(display, false)).toBeCloseTo(height * (display.isWide ? 0.12 : 0.1));
   });
 
   it('starts the body of a titled screen below the band', () => {

@@ -14,6 +14,15 @@ export function titleInkBottom(display: Display): number {
   return display.height * 0.05 + (LINE_ASCENT + MARK_DEPTH) * size;
 }
 
+// Kept free between a screen title's lowest mark and a picture placed under the title.
+const UNDER_TITLE = 4;
+
+// Where a picture placed under the screen title starts: at its own place, or lower where a title
+// with a vowel below its letters would reach into it (a tablet's title is large for its height).
+export function clearOfTitle(display: Display, top: number): number {
+  return Math.max(top, titleInkBottom(display) + UNDER_TITLE);
+}
+
 // The depth the head band is stretched to on this display: its solid green holds the whole title,
 // whose size follows the display's width while its place follows the height, so no one fraction of
 // the height would do on every display.

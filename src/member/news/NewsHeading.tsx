@@ -5,7 +5,8 @@ import { Text } from '../../ui/text';
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
 import { Language } from '../../ui/Language';
 import type { Display } from '../../ui/useDisplay';
-import { detailPictureBottom, topSpacer } from './headerSpace';
+import { detailPictureBottom } from '../../ui/CustomUI';
+import { topSpacer } from './headerSpace';
 
 // The part of the news pages' header that lies in the page itself: room for the app icon laid over
 // the top, the spacer, and the centred title "Coopnews". Props: display, lgs.

@@ -11,7 +11,7 @@ export function NewsTopBars({ display, lgs }: { display: Display; lgs: string })
   return (
     <>
       <CustomUI.appbarTxtTitleUi text={Language.newsLg('news', lgs)} display={display} />
-      <CustomUI.appbarDetailUi1 image={APP_ICON} display={display} />
+      <CustomUI.appbarDetailUi1 image={APP_ICON} display={display} underTitle />
     </>
   );
 }

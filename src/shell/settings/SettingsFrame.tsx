@@ -31,7 +31,7 @@ export function SettingsFrame({ display, title, overlay, testID, children }: Set
       ) : (
         <>
           <CustomUI.appbarTxtTitleUi text={title} display={display} />
-          <CustomUI.appbarDetailUi1 image={APP_ICON} display={display} />
+          <CustomUI.appbarDetailUi1 image={APP_ICON} display={display} underTitle />
         </>
       )}
       {overlay}
