@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 
 import { parseJson } from '../api/json';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
+import { recordsFound, REFUSED, type RecordsAnswer } from '../api/recordsAnswer';
 import { InfoModel } from '../api/records';
 import type { ProfileLgKey } from '../ui/Language';
 import { MEMBER_PICTURE_ID } from '../ui/CustomUI';
@@ -59,8 +60,9 @@ function shownValues(): string[][] {
     .map((block) => ROW_KEYS.map((key) => within(block).getByTestId(profileValueId(key)).props.children));
 }
 
-function answerWith(records: InfoModel[] | null | Promise<InfoModel[] | null>) {
-  return jest.spyOn(Network, 'fetchInfo').mockImplementation(() => Promise.resolve(records));
+function answerWith(records: InfoModel[] | Promise<RecordsAnswer<InfoModel>>) {
+  const answer = Array.isArray(records) ? Promise.resolve(recordsFound(records)) : records;
+  return jest.spyOn(MemberRecords, 'fetchInfo').mockImplementation(() => answer);
 }
 
 beforeEach(() => {
@@ -119,12 +121,12 @@ describe('the profile page', () => {
 
 describe('the data area', () => {
   it('shows the loading indicator until the list arrives, and an empty list leaves it blank', async () => {
-    const answer = deferred<InfoModel[] | null>();
+    const answer = deferred<RecordsAnswer<InfoModel>>();
     answerWith(answer.promise);
     renderProfileTab(MEMBER);
     expect(within(screen.getByTestId(PROFILE_DATA_ID)).getByRole('progressbar')).toBeOnTheScreen();
 
-    await act(async () => answer.resolve([]));
+    await act(async () => answer.resolve(recordsFound([])));
 
     const area = screen.getByTestId(PROFILE_DATA_ID);
     expect(within(area).queryByRole('progressbar')).toBeNull();
@@ -133,9 +135,9 @@ describe('the data area', () => {
   });
 
   it('stays on the loading indicator when the token is refused, while the PIN gate takes over alone', async () => {
-    jest.spyOn(Network, 'fetchInfo').mockImplementation(async (_body, _token, handle) => {
+    jest.spyOn(MemberRecords, 'fetchInfo').mockImplementation(async (_body, _token, handle) => {
       handle.replaceWithPinGate();
-      return null;
+      return REFUSED;
     });
     const { stack } = renderProfileTab(MEMBER);
     await waitFor(() => expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'pinCode' } }]));
