@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter, Platform, RefreshControl } from 'react-native';
 
 import { parseJson } from '../api/json';
 import { MemberRecords } from '../api/MemberRecords';
@@ -8,6 +8,7 @@ import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../api/record
 import { NewsModel } from '../api/records';
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import { EXIT_DIALOG_ID } from '../shell/useExitDialog';
+import { toastStore } from '../ui/toast/toastStore';
 import { NEWS_LIST_ID } from './News';
 import { NEWS_THUMBNAIL_ID } from './news/NewsRow';
 import { FILE_ORIGIN, renderTabPage, TOKEN } from './news/testing/tabPageHarness';
@@ -158,4 +159,37 @@ onAndroid('the back key on the news page', () => {
     fireEvent.press(within(dialog).getByRole('button', { name: 'ใช่' }));
     expect(exits.exits).toBe(1);
   });
+});
+
+describe('a pull on the news list', () => {
+  beforeEach(() => {
+    act(() => toastStore.dismiss(toastStore.current()?.id ?? 0));
+  });
+
+  it.each([
+    ['new news', recordsFound(NEWS.slice(1)), 1, undefined],
+    ['a failure', FAILED, 2, 'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้'],
+  ])(
+    'asks once, keeps the news while it runs, and after %s shows what it came to',
+    async (_case, answer, rows, toast) => {
+      const refreshed = deferred<RecordsAnswer<NewsModel>>();
+      const fetchNews = jest
+        .spyOn(MemberRecords, 'fetchNews')
+        .mockResolvedValueOnce(recordsFound(NEWS))
+        .mockReturnValueOnce(refreshed.promise);
+      renderTabPage('News');
+      await flush();
+      const control = screen.UNSAFE_getByType(RefreshControl);
+      act(() => control.props.onRefresh());
+      act(() => control.props.onRefresh());
+      expect(fetchNews).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(2);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await act(async () => refreshed.resolve(answer));
+      await flush();
+      expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(rows);
+      expect(toastStore.current()?.message).toBe(toast);
+      expect(fetchNews).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { parseJson, type JsonValue } from '../api/json';
 import { MemberRecords } from '../api/MemberRecords';
-import { recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
+import { FAILED, recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import { Rate1Model, Rate2Model, Rate3Model } from '../api/records';
 import { Rate, RATE_DEPOSIT_TABLE_ID, RATE_DIVIDEND_TABLE_ID, RATE_LOAN_TABLE_ID, rateListId } from './Rate';
 import { BACK_LABEL } from '../ui/CustomUI';
 import { markRoom } from '../ui/markRoom';
+import { toastStore } from '../ui/toast/toastStore';
 import { COLUMN_HEADER_ID, MEMBER_LIST_DIVIDER_ID, MEMBER_LIST_ROW_ID, MENU_BUTTON_NAME } from './shared';
 import { MEMBER_SCREEN_PAGE_ID } from './shared/MemberScreen';
 import {
@@ -260,4 +261,36 @@ describe('the rate page', () => {
       expect(styleOf(header).paddingTop).toBeGreaterThanOrEqual(markRoom(titleSize).top);
     }
   });
+});
+
+describe('a pull on the rate page', () => {
+  beforeEach(() => {
+    act(() => toastStore.dismiss(toastStore.current()?.id ?? 0));
+  });
+
+  it.each([
+    ['all three answer', (_spies: ReturnType<typeof answerAll>) => undefined, undefined],
+    [
+      'one fails',
+      (spies: ReturnType<typeof answerAll>) => spies.deposit.mockResolvedValueOnce(FAILED),
+      'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้',
+    ],
+  ])(
+    'asks each table once more, keeps the rows while it runs, and when %s tells a failure once',
+    async (_case, arrange, toast) => {
+      const spies = answerAll();
+      open();
+      await flush();
+      arrange(spies);
+      const control = screen.UNSAFE_getByType(RefreshControl);
+      act(() => control.props.onRefresh());
+      act(() => control.props.onRefresh());
+      expect(TABLES.map((table) => rowsOf(table).length)).toEqual([2, 2, 1]);
+      await flush();
+      for (const spy of Object.values(spies)) expect(spy).toHaveBeenCalledTimes(2);
+      expect(TABLES.map((table) => rowsOf(table).length)).toEqual([2, 2, 1]);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(toastStore.current()?.message).toBe(toast);
+    },
+  );
 });

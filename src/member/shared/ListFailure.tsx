@@ -10,7 +10,7 @@ import type { Display } from '../../ui/useDisplay';
 export const LIST_FAILURE_ID = 'member-list-failure';
 
 // What a list area shows in place of its rows when its request got no usable answer: the message,
-// centred, and the button that asks again.
+// centred on one line where it fits, and the button that asks again.
 export function ListFailure({
   lang,
   display,
@@ -24,7 +24,7 @@ export function ListFailure({
     <View testID={LIST_FAILURE_ID} style={styles.area}>
       <Text
         style={[
-          CustomTextStyle.subTitleTxt(display),
+          CustomTextStyle.dataBoldTxt(display),
           styles.message,
           { marginBottom: display.height * 0.03 },
         ]}
