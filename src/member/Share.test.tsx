@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { MemberRecords } from '../api/MemberRecords';
-import { recordsFound } from '../api/recordsAnswer';
+import { FAILED, recordsFound } from '../api/recordsAnswer';
 import { Headshare, ShareModel } from '../api/records';
 import { CustomTextStyle } from '../ui/CustomTextStyle';
 import { displayOf } from '../ui/useDisplay';
@@ -127,6 +128,35 @@ describe('the share screen', () => {
     await flush();
     expect(textsIn(failed())).toEqual(['Connection reset']);
     expect(listRows(other()).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the summary', 'fetchHeadShare' as const, summaryArea, movementArea],
+    ['the movements', 'fetchShare' as const, movementArea, summaryArea],
+  ])(
+    'shows a failed request of %s as the failure in that area only',
+    async (_case, failing, failed, other) => {
+      jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
+      jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
+      jest.spyOn(MemberRecords, failing).mockResolvedValue(FAILED);
+      open();
+      await flush();
+      expect(textsIn(failed())).toEqual(['ไม่สามารถเชื่อมต่อกับสหกรณ์ได้', 'ลองใหม่']);
+      expect(listRows(other()).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('refreshes the summary and the movements together on a pull on the movements', async () => {
+    const fetchHead = jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
+    const fetchShare = jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
+    open();
+    await flush();
+    fetchShare.mockResolvedValueOnce(recordsFound(MOVEMENTS.slice(0, 1)));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(fetchHead).toHaveBeenCalledTimes(2);
+    expect(fetchShare).toHaveBeenCalledTimes(2);
+    expect(movementRows()).toHaveLength(1);
   });
 
   it('shows "No item" in both areas when neither list holds a record, in English', async () => {
