@@ -43,6 +43,7 @@ import {
   typeOtp,
   typePin,
 } from './flows';
+import { CANNOT_CONNECT, TRY_AGAIN } from './recordFlows';
 
 // Every screen that talks to the server, its request made to fail in six ways, one at a time: what
 // the screen shows must be what the app promises for that failure, nothing may stay open once the
@@ -491,8 +492,12 @@ interface MemberListCase {
   others?: string[];
 }
 
+function listArea(page: Page, screenId: string, listId: string) {
+  return page.getByTestId(screenId).last().getByTestId(listId).first();
+}
+
 function rowsOf(page: Page, screenId: string, listId: string) {
-  return page.getByTestId(screenId).last().getByTestId(listId).first().getByTestId('member-list-row');
+  return listArea(page, screenId, listId).getByTestId('member-list-row');
 }
 
 function memberRow(list: MemberListCase): Row {
@@ -513,14 +518,27 @@ function memberRow(list: MemberListCase): Row {
         await expect(rowsOf(page, list.screenId, listId).first()).toBeVisible();
         return 'the rows';
       }
-      const area = page.getByTestId(list.screenId).last().getByTestId(listId).first();
-      await expect(area.getByText('ไม่มีรายการ', { exact: true })).toBeVisible();
+      const area = listArea(page, list.screenId, listId);
+      await expect(area.getByText(CANNOT_CONNECT, { exact: true })).toBeVisible();
+      await expect(area.getByRole('button', { name: TRY_AGAIN })).toBeVisible();
+      await expect(area.getByText('ไม่มีรายการ', { exact: true })).toHaveCount(0);
       await expect(rowsOf(page, list.screenId, listId)).toHaveCount(0);
       await expectSilence(page);
-      return '"ไม่มีรายการ"';
+      return `"${CANNOT_CONNECT}", "${TRY_AGAIN}"`;
     },
-    after: async ({ page }, fault) => {
-      if (!isRefusal(fault)) await backToMenu(page);
+    // Once the fault is gone, "ลองใหม่" asks once more and shows the rows.
+    after: async ({ page, sent }, fault) => {
+      if (isRefusal(fault)) return;
+      if (fault.name !== 'delay') {
+        const before = sent(list.operation);
+        const answered = answersOf(page, list.operation);
+        await listArea(page, list.screenId, listId).getByRole('button', { name: TRY_AGAIN }).click();
+        await answered;
+        await expect(rowsOf(page, list.screenId, listId).first()).toBeVisible();
+        await settle(page);
+        expect(sent(list.operation) - before, `requests of ${list.operation} for one retry`).toBe(1);
+      }
+      await backToMenu(page);
     },
   };
 }

@@ -8,6 +8,9 @@ import { button, DEMO, expectMainMenu, requestsOf } from './flows';
 export const BACK = 'ย้อนกลับ';
 export const MENU_BAR_BUTTON = 'เมนู';
 export const NO_DATA = 'ไม่มีรายการ';
+// What a list shows in place of its rows when its request got no usable answer, and its button.
+export const CANNOT_CONNECT = 'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้';
+export const TRY_AGAIN = 'ลองใหม่';
 // The menu bar's padding above its menu picture.
 const MENU_BAR_PADDING = 6;
 

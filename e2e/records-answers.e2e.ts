@@ -12,12 +12,14 @@ import {
   typePin,
 } from './flows';
 import {
+  CANNOT_CONNECT,
   closeWithMenuBar,
   expectMemberHeader,
   NO_DATA,
   openFrom,
   openFromMenu,
   screenOf,
+  TRY_AGAIN,
 } from './recordFlows';
 
 test.beforeEach(async ({ request }) => {
@@ -37,10 +39,9 @@ const EMPTY_CASES = [
     emptyArea: 'member-list',
     fullArea: null,
   },
-  // An answer that is not a list counts as an empty one.
   {
     operation: 'fetchHeadShare',
-    body: '{}',
+    body: '[]',
     entry: 'ทุนเรือนหุ้น',
     screenId: 'share-screen',
     emptyArea: 'share-summary',
@@ -73,6 +74,74 @@ test('an empty answer shows "ไม่มีรายการ" where its list w
         await expect(screen.getByTestId(empty.fullArea).getByTestId('member-list-row').first()).toBeVisible();
       await expect(screen.getByTestId('column-header').first()).toBeVisible();
       await closeWithMenuBar(page, screen, empty.screenId);
+    });
+  }
+});
+
+// A list whose request got no usable answer (a dropped connection, a 200 that is not the records)
+// says so in its own area, with the button that asks again; the rest of the screen stays as usual,
+// and once the server answers again the button brings the rows.
+const FAILED_CASES = [
+  {
+    operation: 'fetchDep',
+    rule: { drop: true, times: 'always' },
+    entry: 'เงินฝาก',
+    screenId: 'deposit-screen',
+    failedArea: 'member-list',
+    fullArea: null,
+    picture: 'list-failure-deposit',
+  },
+  {
+    operation: 'fetchShare',
+    rule: { status: 200, body: '<html>oops' },
+    entry: 'ทุนเรือนหุ้น',
+    screenId: 'share-screen',
+    failedArea: 'share-movements',
+    fullArea: 'share-summary',
+    picture: null,
+  },
+  {
+    operation: 'fetchRate2',
+    rule: { status: 200, body: '' },
+    entry: 'อัตราดอกเบี้ย',
+    screenId: 'rate-screen',
+    failedArea: 'rate-loan-table-list',
+    fullArea: 'rate-deposit-table-list',
+    picture: null,
+  },
+] as const;
+
+test('a failed request shows "ไม่สามารถเชื่อมต่อกับสหกรณ์ได้" and "ลองใหม่" where its list would be; "ลองใหม่" brings the rows', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInFresh(page);
+  for (const failed of FAILED_CASES) {
+    await test.step(failed.operation, async () => {
+      await devControl(request, 'faults', { operation: failed.operation, ...failed.rule });
+      const screen = await openFromMenu(page, failed.entry, failed.screenId);
+      const area = screen.getByTestId(failed.failedArea).first();
+      await expect(area.getByText(CANNOT_CONNECT, { exact: true })).toBeVisible();
+      const retry = area.getByRole('button', { name: TRY_AGAIN });
+      await expect(retry).toBeVisible();
+      await expect(area.getByText(NO_DATA)).toHaveCount(0);
+      await expect(area.getByTestId('member-list-row')).toHaveCount(0);
+      if (failed.fullArea === null) await expectMemberHeader(screen);
+      else
+        await expect(
+          screen.getByTestId(failed.fullArea).getByTestId('member-list-row').first(),
+        ).toBeVisible();
+      if (failed.picture !== null) {
+        await page.screenshot({ path: testInfo.outputPath(`${failed.picture}.png`) });
+      }
+
+      await devControl(request, 'faults/clear');
+      const asked = (await requestsOf(request, failed.operation)).length;
+      await retry.click();
+      await expect(area.getByTestId('member-list-row').first()).toBeVisible();
+      await expect(area.getByText(CANNOT_CONNECT, { exact: true })).toHaveCount(0);
+      expect((await requestsOf(request, failed.operation)).length).toBe(asked + 1);
+      await closeWithMenuBar(page, screen, failed.screenId);
     });
   }
 });

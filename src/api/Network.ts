@@ -15,7 +15,7 @@ import type {
   SendOtpBody,
   VerifyOtpBody,
 } from './network/bodies';
-import { memberRecordsCall, valueCall } from './network/calls';
+import { valueCall } from './network/calls';
 import { requestBody } from './network/requestBody';
 import {
   AddressModel,
@@ -39,6 +39,8 @@ import {
   Rate3Model,
   ShareModel,
 } from './records';
+import { MemberRecords } from './MemberRecords';
+import { fixedRecordsValue } from './recordsAnswer';
 import type { ScreenHandle } from './ScreenHandle';
 
 export type {
@@ -118,16 +120,11 @@ export class Network {
   }
 
   // The member-data operations: records, or null after a refused token (the PIN gate has then taken
-  // the calling screen's place), or the empty list on any other failure.
+  // the calling screen's place), or the empty list on any other failure. MemberRecords makes the same
+  // requests and tells a failure apart from an empty list.
 
   static fetchDep(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<Deposits[] | null> {
-    return memberRecordsCall(
-      '/api/member/dep',
-      requestBody(body, ['mode']),
-      token,
-      handle,
-      Deposits.fromJson,
-    );
+    return MemberRecords.fetchDep(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchDepMovement(
@@ -135,18 +132,11 @@ export class Network {
     token: string,
     handle: ScreenHandle,
   ): Promise<DepositMovement[] | null> {
-    const sent = requestBody(body, ['mode', 'deposit_account_no']);
-    return memberRecordsCall('/api/member/dep', sent, token, handle, DepositMovement.fromJson);
+    return MemberRecords.fetchDepMovement(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchLoan(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<LoanModel[] | null> {
-    return memberRecordsCall(
-      '/api/member/lon',
-      requestBody(body, ['mode']),
-      token,
-      handle,
-      LoanModel.fromJson,
-    );
+    return MemberRecords.fetchLoan(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchLoanMovement(
@@ -154,8 +144,7 @@ export class Network {
     token: string,
     handle: ScreenHandle,
   ): Promise<LoanMovementModel[] | null> {
-    const sent = requestBody(body, ['mode', 'contract_no']);
-    return memberRecordsCall('/api/member/lon', sent, token, handle, LoanMovementModel.fromJson);
+    return MemberRecords.fetchLoanMovement(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchLoanGuarantee(
@@ -163,8 +152,7 @@ export class Network {
     token: string,
     handle: ScreenHandle,
   ): Promise<LoanGuaranteeModel[] | null> {
-    const sent = requestBody(body, ['mode', 'contract_no']);
-    return memberRecordsCall('/api/member/lon', sent, token, handle, LoanGuaranteeModel.fromJson);
+    return MemberRecords.fetchLoanGuarantee(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchHeadShare(
@@ -172,13 +160,11 @@ export class Network {
     token: string,
     handle: ScreenHandle,
   ): Promise<Headshare[] | null> {
-    const sent = requestBody(body, ['mode']);
-    return memberRecordsCall('/api/member/share', sent, token, handle, Headshare.fromJson);
+    return MemberRecords.fetchHeadShare(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchShare(body: ModeBody<'2'>, token: string, handle: ScreenHandle): Promise<ShareModel[] | null> {
-    const sent = requestBody(body, ['mode']);
-    return memberRecordsCall('/api/member/share', sent, token, handle, ShareModel.fromJson);
+    return MemberRecords.fetchShare(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchDividend(
@@ -186,12 +172,11 @@ export class Network {
     token: string,
     handle: ScreenHandle,
   ): Promise<DividendModel[] | null> {
-    const sent = requestBody(body, ['mode']);
-    return memberRecordsCall('/api/member/div', sent, token, handle, DividendModel.fromJson);
+    return MemberRecords.fetchDividend(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchGain(body: EmptyBody, token: string, handle: ScreenHandle): Promise<GainModel[] | null> {
-    return memberRecordsCall('/api/member/gain', requestBody(body, []), token, handle, GainModel.fromJson);
+    return MemberRecords.fetchGain(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchGuarantee(
@@ -199,18 +184,11 @@ export class Network {
     token: string,
     handle: ScreenHandle,
   ): Promise<GuaranteeModel[] | null> {
-    const sent = requestBody(body, []);
-    return memberRecordsCall('/api/member/mem_coll', sent, token, handle, GuaranteeModel.fromJson);
+    return MemberRecords.fetchGuarantee(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchKept(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<KeptModel[] | null> {
-    return memberRecordsCall(
-      '/api/member/kept',
-      requestBody(body, ['mode']),
-      token,
-      handle,
-      KeptModel.fromJson,
-    );
+    return MemberRecords.fetchKept(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchKeptDetail(
@@ -218,58 +196,27 @@ export class Network {
     token: string,
     handle: ScreenHandle,
   ): Promise<KeptDetailModel[] | null> {
-    const sent = requestBody(body, ['mode', 'receive_year', 'receive_month']);
-    return memberRecordsCall('/api/member/kept', sent, token, handle, KeptDetailModel.fromJson);
+    return MemberRecords.fetchKeptDetail(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchRate1(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<Rate1Model[] | null> {
-    return memberRecordsCall(
-      '/api/member/rate',
-      requestBody(body, ['mode']),
-      token,
-      handle,
-      Rate1Model.fromJson,
-    );
+    return MemberRecords.fetchRate1(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchRate2(body: ModeBody<'2'>, token: string, handle: ScreenHandle): Promise<Rate2Model[] | null> {
-    return memberRecordsCall(
-      '/api/member/rate',
-      requestBody(body, ['mode']),
-      token,
-      handle,
-      Rate2Model.fromJson,
-    );
+    return MemberRecords.fetchRate2(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchRate3(body: ModeBody<'3'>, token: string, handle: ScreenHandle): Promise<Rate3Model[] | null> {
-    return memberRecordsCall(
-      '/api/member/rate',
-      requestBody(body, ['mode']),
-      token,
-      handle,
-      Rate3Model.fromJson,
-    );
+    return MemberRecords.fetchRate3(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchNews(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<NewsModel[] | null> {
-    return memberRecordsCall(
-      '/api/member/msg',
-      requestBody(body, ['mode']),
-      token,
-      handle,
-      NewsModel.fromJson,
-    );
+    return MemberRecords.fetchNews(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchInfo(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<InfoModel[] | null> {
-    return memberRecordsCall(
-      '/api/member/info',
-      requestBody(body, ['mode']),
-      token,
-      handle,
-      InfoModel.fromJson,
-    );
+    return MemberRecords.fetchInfo(body, token, handle).then(fixedRecordsValue);
   }
 
   // The record operations without a token.

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import { Deposits } from '../api/records';
 import { Deposit } from './Deposit';
 import { MEMBER_LIST_ROW_ID, readParam } from './shared';
@@ -23,7 +23,7 @@ const ACCOUNTS = deposits(`[
    "deposit_balance":"0","deposit_opened_date":"15/06/2562","withdrawable_amount":"0"}
 ]`);
 
-const screenTest = listScreenTest('Deposit', Deposit, MEMBER, () => jest.spyOn(Network, 'fetchDep'));
+const screenTest = listScreenTest('Deposit', Deposit, MEMBER, () => jest.spyOn(MemberRecords, 'fetchDep'));
 
 afterEach(() => jest.restoreAllMocks());
 

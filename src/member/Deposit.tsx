@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { Deposits } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
@@ -26,7 +26,7 @@ export function Deposit({ route }: Props) {
   const { token, name, membershipNo, lgs } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const deposits = useMemberList((handle) => Network.fetchDep({ mode: '1' }, token, handle));
+  const deposits = useMemberList((handle) => MemberRecords.fetchDep({ mode: '1' }, token, handle));
 
   const renderItem = useCallback(
     (record: Deposits) => (

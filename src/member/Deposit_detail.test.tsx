@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { parseJson } from '../api/json';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
+import { recordsFound } from '../api/recordsAnswer';
 import { Deposits } from '../api/records';
 import { Deposit } from './Deposit';
 import { Deposit_detail } from './Deposit_detail';
@@ -81,11 +82,11 @@ describe('the account detail', () => {
   );
 
   it('asks the server nothing: what it shows is the tapped record, even if the list has changed since', async () => {
-    const fetchDep = jest.spyOn(Network, 'fetchDep').mockResolvedValueOnce([ACCOUNT]);
-    const fetchMovement = jest.spyOn(Network, 'fetchDepMovement');
+    const fetchDep = jest.spyOn(MemberRecords, 'fetchDep').mockResolvedValueOnce(recordsFound([ACCOUNT]));
+    const fetchMovement = jest.spyOn(MemberRecords, 'fetchDepMovement');
     renderMemberScreens({ Deposit, Deposit_detail }, 'Deposit', MEMBER);
     await flush();
-    fetchDep.mockResolvedValue([]);
+    fetchDep.mockResolvedValue(recordsFound([]));
     fireEvent.press(screen.getByRole('button', { name: /1030012347/ }));
     await flush();
     expect(fetchDep).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import { DepositMovement } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { MyColor } from '../ui/MyColor';
@@ -34,7 +34,7 @@ function movement(signFlag: string): string {
 }
 
 const screenTest = listScreenTest('Deposit_movement', Deposit_movement, PARAMS, () =>
-  jest.spyOn(Network, 'fetchDepMovement'),
+  jest.spyOn(MemberRecords, 'fetchDepMovement'),
 );
 
 const setWindow = windowPerTest();

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { DepositMovement } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
@@ -68,7 +68,7 @@ export function Deposit_movement({ route }: Props) {
   const { depositAccountNo, withdrawableAmount, token, name, membershipNo, lgs } = route.params;
   const display = useDisplay();
   const movements = useMemberList((handle) =>
-    Network.fetchDepMovement({ mode: '2', deposit_account_no: depositAccountNo }, token, handle),
+    MemberRecords.fetchDepMovement({ mode: '2', deposit_account_no: depositAccountNo }, token, handle),
   );
   const renderItem = useCallback(
     (record: DepositMovement) => <MovementRow record={record} display={display} />,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import { DividendModel } from '../api/records';
 import { CustomTextStyle } from '../ui/CustomTextStyle';
 import { displayOf } from '../ui/useDisplay';
@@ -23,7 +23,9 @@ const YEARS = dividends(`[
   {"account_year":2565,"dividend":"3900","total_interest":"0","average_return":"1005.255","total_sum":"4905.255"}
 ]`);
 
-const screenTest = listScreenTest('Dividend', Dividend, MEMBER, () => jest.spyOn(Network, 'fetchDividend'));
+const screenTest = listScreenTest('Dividend', Dividend, MEMBER, () =>
+  jest.spyOn(MemberRecords, 'fetchDividend'),
+);
 const setWindow = windowPerTest();
 
 afterEach(() => jest.restoreAllMocks());

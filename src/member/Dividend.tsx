@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { DividendModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
@@ -55,7 +55,7 @@ function DividendRow({ record, display }: { record: DividendModel; display: Disp
 export function Dividend({ route }: Props) {
   const { token, lgs } = route.params;
   const display = useDisplay();
-  const dividends = useMemberList((handle) => Network.fetchDividend({ mode: '1' }, token, handle));
+  const dividends = useMemberList((handle) => MemberRecords.fetchDividend({ mode: '1' }, token, handle));
   const renderItem = useCallback(
     (record: DividendModel) => <DividendRow record={record} display={display} />,
     [display],

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import { GainModel } from '../api/records';
 import { Gain } from './Gain';
 import { MENU_BUTTON_NAME } from './shared';
@@ -18,7 +18,7 @@ import { MEMBER, textsIn } from './shared/testing/memberTestKit';
 
 const gains = (json: string) => recordsOf(json, GainModel.fromJson);
 
-const screenTest = listScreenTest('Gain', Gain, MEMBER, () => jest.spyOn(Network, 'fetchGain'));
+const screenTest = listScreenTest('Gain', Gain, MEMBER, () => jest.spyOn(MemberRecords, 'fetchGain'));
 
 afterEach(() => jest.restoreAllMocks());
 

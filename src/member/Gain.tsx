@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { GainModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { CustomTextStyle } from '../ui/CustomTextStyle';
@@ -42,7 +42,7 @@ function GainRow({ record, display }: { record: GainModel; display: Display }) {
 export function Gain({ route }: Props) {
   const { token, lgs } = route.params;
   const display = useDisplay();
-  const gains = useMemberList((handle) => Network.fetchGain({}, token, handle));
+  const gains = useMemberList((handle) => MemberRecords.fetchGain({}, token, handle));
   const renderItem = useCallback(
     (record: GainModel) => <GainRow record={record} display={display} />,
     [display],

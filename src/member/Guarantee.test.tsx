@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import { GuaranteeModel } from '../api/records';
 import { Guarantee } from './Guarantee';
 import { MENU_BUTTON_NAME } from './shared';
@@ -24,7 +24,7 @@ const CONTRACTS = guarantees(`[
 ]`);
 
 const screenTest = listScreenTest('Guarantee', Guarantee, MEMBER, () =>
-  jest.spyOn(Network, 'fetchGuarantee'),
+  jest.spyOn(MemberRecords, 'fetchGuarantee'),
 );
 
 afterEach(() => jest.restoreAllMocks());

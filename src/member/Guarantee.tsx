@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { GuaranteeModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
@@ -46,7 +46,7 @@ function GuaranteeRow({ record, display }: { record: GuaranteeModel; display: Di
 export function Guarantee({ route }: Props) {
   const { token, lgs } = route.params;
   const display = useDisplay();
-  const guarantees = useMemberList((handle) => Network.fetchGuarantee({}, token, handle));
+  const guarantees = useMemberList((handle) => MemberRecords.fetchGuarantee({}, token, handle));
   const renderItem = useCallback(
     (record: GuaranteeModel) => <GuaranteeRow record={record} display={display} />,
     [display],

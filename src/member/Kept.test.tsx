@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import { KeptModel } from '../api/records';
 import { Kept } from './Kept';
 
@@ -23,7 +23,7 @@ const MARCH = `{"receive_year":2024,"receive_month":3,"receive_month_fp":"มี
 const FEBRUARY = `{"receive_year":2024,"receive_month":2,"receive_month_fp":"กุมภาพันธ์","receive_year_fp":2567,
   "receipt_date":"26/02/2567","receipt_no":"R6702-0042","count_seqno":1,"kep_method_amount":"9800"}`;
 
-const screenTest = listScreenTest('Kept', Kept, MEMBER, () => jest.spyOn(Network, 'fetchKept'));
+const screenTest = listScreenTest('Kept', Kept, MEMBER, () => jest.spyOn(MemberRecords, 'fetchKept'));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { KeptModel } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import type { KeptDetailParams, RootStackParamList } from '../app/routes';
@@ -61,7 +61,7 @@ export function Kept({ route }: Props) {
   const { token, name, membershipNo, lgs } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const billings = useMemberList((handle) => Network.fetchKept({ mode: '1' }, token, handle));
+  const billings = useMemberList((handle) => MemberRecords.fetchKept({ mode: '1' }, token, handle));
 
   const renderItem = useCallback(
     (record: KeptModel) => (

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { parseJson } from '../api/json';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
+import { recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import { KeptDetailModel } from '../api/records';
 import type { KeptDetailParams } from '../app/routes';
 import { launcher } from '../platform/launcher';
@@ -101,7 +102,9 @@ describe('the billing detail', () => {
   ])(
     'in language %s shows the title, the receipt data in the box, the column titles and the print button',
     (lgs, title, member, receipt, columns, button) => {
-      jest.spyOn(Network, 'fetchKeptDetail').mockReturnValue(deferred<KeptDetailModel[] | null>().promise);
+      jest
+        .spyOn(MemberRecords, 'fetchKeptDetail')
+        .mockReturnValue(deferred<RecordsAnswer<KeptDetailModel>>().promise);
       open({ lgs });
       expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
       expect(textsIn(screen.getByTestId(HEADER_BOX_ID))).toEqual([...member, ...receipt]);
@@ -118,10 +121,10 @@ describe('the billing detail', () => {
   ])(
     'shows the billed amount it was given, formatted, while the item list is %s',
     async (_case, answer: KeptDetailModel[] | null) => {
-      const reply = deferred<KeptDetailModel[] | null>();
-      const fetch = jest.spyOn(Network, 'fetchKeptDetail').mockReturnValue(reply.promise);
+      const reply = deferred<RecordsAnswer<KeptDetailModel>>();
+      const fetch = jest.spyOn(MemberRecords, 'fetchKeptDetail').mockReturnValue(reply.promise);
       open();
-      if (answer !== null) await act(async () => reply.resolve(answer));
+      if (answer !== null) await act(async () => reply.resolve(recordsFound(answer)));
       expect(within(screen.getByTestId(HEADER_BOX_ID)).getByText('12,500.50')).toBeOnTheScreen();
       if (answer === null) expect(screen.getByRole('progressbar')).toBeOnTheScreen();
       else expect(screen.getByText('ไม่มีรายการ')).toBeOnTheScreen();
@@ -136,8 +139,8 @@ describe('the billing detail', () => {
   it('draws every item in server order: kind over description, three formatted amounts 2 pixels smaller, no tap', async () => {
     restore = setWindow(400, 800);
     jest
-      .spyOn(Network, 'fetchKeptDetail')
-      .mockResolvedValue([...ITEMS, ...items('[{"interest":"n/a","keeping_type_name":null}]')]);
+      .spyOn(MemberRecords, 'fetchKeptDetail')
+      .mockResolvedValue(recordsFound([...ITEMS, ...items('[{"interest":"n/a","keeping_type_name":null}]')]));
     open();
     await flush();
     const rows = screen.getAllByTestId(MEMBER_LIST_ROW_ID);
@@ -160,7 +163,7 @@ describe('the billing detail', () => {
     'on a display %i pixels wide leaves %d of the height free above the column header',
     async (width, share) => {
       restore = setWindow(width, 1000);
-      jest.spyOn(Network, 'fetchKeptDetail').mockResolvedValue([]);
+      jest.spyOn(MemberRecords, 'fetchKeptDetail').mockResolvedValue(recordsFound([]));
       open();
       await flush();
       expect(styleOf(screen.getByTestId(MEMBER_SCREEN_HEAD_ID)).minHeight).toBeCloseTo(1000 * share);
@@ -170,7 +173,7 @@ describe('the billing detail', () => {
 
 describe('the print-out', () => {
   it('opens the month’s PDF address outside the app, again on a second tap, and the screen stays', async () => {
-    jest.spyOn(Network, 'fetchKeptDetail').mockResolvedValue(ITEMS);
+    jest.spyOn(MemberRecords, 'fetchKeptDetail').mockResolvedValue(recordsFound(ITEMS));
     const { stack } = open();
     await flush();
     const address = ORIGIN + '/api/member/print_pdf/2024/3?token=' + MEMBER.token;
@@ -194,7 +197,7 @@ describe('the print-out', () => {
     ['a device with nothing to open it', false],
   ])('never writes the address or the token to the log, on %s', async (_case, available) => {
     fake.handlerAvailable = available;
-    jest.spyOn(Network, 'fetchKeptDetail').mockResolvedValue([]);
+    jest.spyOn(MemberRecords, 'fetchKeptDetail').mockResolvedValue(recordsFound([]));
     open({ receiveMonth: '11', token: 'tok-secret-77' });
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'พิมพ์รายการเรียกเก็บรายเดือน' }));

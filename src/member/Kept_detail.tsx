@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
 import { baseUrl } from '../api/baseUrl';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { KeptDetailModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
@@ -93,7 +93,7 @@ export function Kept_detail({ route }: Props) {
   const { kepMethodAmount, token, membershipNo, lgs } = route.params;
   const display = useDisplay();
   const items = useMemberList((handle) =>
-    Network.fetchKeptDetail(
+    MemberRecords.fetchKeptDetail(
       { mode: '2', receive_year: receiveYear, receive_month: receiveMonth },
       token,
       handle,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import { LoanModel } from '../api/records';
 import { Loan } from './Loan';
 import { readParam } from './shared';
@@ -26,7 +26,7 @@ const CONTRACTS = loans(`[
    "loan_approve_amount":"36000","last_period":0,"period":0}
 ]`);
 
-const screenTest = listScreenTest('Loan', Loan, MEMBER, () => jest.spyOn(Network, 'fetchLoan'));
+const screenTest = listScreenTest('Loan', Loan, MEMBER, () => jest.spyOn(MemberRecords, 'fetchLoan'));
 
 afterEach(() => jest.restoreAllMocks());
 

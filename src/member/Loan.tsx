@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { LoanModel } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
@@ -42,7 +42,7 @@ export function Loan({ route }: Props) {
   const { token, name, membershipNo, lgs } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const loans = useMemberList((handle) => Network.fetchLoan({ mode: '1' }, token, handle));
+  const loans = useMemberList((handle) => MemberRecords.fetchLoan({ mode: '1' }, token, handle));
 
   const renderItem = useCallback(
     (record: LoanModel) => (

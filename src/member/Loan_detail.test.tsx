@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { parseJson } from '../api/json';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
+import { recordsFound } from '../api/recordsAnswer';
 import { LoanModel } from '../api/records';
 import { MyColor } from '../ui/MyColor';
 import { Loan } from './Loan';
@@ -147,12 +148,12 @@ describe('the loan contract detail', () => {
   );
 
   it('asks the server nothing: it shows the tapped contract even if the list has changed since', async () => {
-    const fetchLoan = jest.spyOn(Network, 'fetchLoan').mockResolvedValueOnce([CONTRACT]);
-    const fetchMovement = jest.spyOn(Network, 'fetchLoanMovement');
-    const fetchGuarantee = jest.spyOn(Network, 'fetchLoanGuarantee');
+    const fetchLoan = jest.spyOn(MemberRecords, 'fetchLoan').mockResolvedValueOnce(recordsFound([CONTRACT]));
+    const fetchMovement = jest.spyOn(MemberRecords, 'fetchLoanMovement');
+    const fetchGuarantee = jest.spyOn(MemberRecords, 'fetchLoanGuarantee');
     renderMemberScreens({ Loan, Loan_detail }, 'Loan', MEMBER);
     await flush();
-    fetchLoan.mockResolvedValue([]);
+    fetchLoan.mockResolvedValue(recordsFound([]));
     fireEvent.press(screen.getByRole('button', { name: /สม\.65\/0012/ }));
     await flush();
     expect(fetchLoan).toHaveBeenCalledTimes(1);

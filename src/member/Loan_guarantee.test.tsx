@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import { LoanGuaranteeModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { MyColor } from '../ui/MyColor';
@@ -34,7 +34,7 @@ const GUARANTEES = guarantees(`[
 ]`);
 
 const screenTest = listScreenTest('Loan_guarantee', Loan_guarantee, PARAMS, () =>
-  jest.spyOn(Network, 'fetchLoanGuarantee'),
+  jest.spyOn(MemberRecords, 'fetchLoanGuarantee'),
 );
 
 const setWindow = windowPerTest();
@@ -103,6 +103,6 @@ describe('the guarantees of a loan contract', () => {
     const { routes } = await screenTest.openWith(GUARANTEES);
     const [row] = listRows();
     await expectRowOpensNothing(row!, 'นายสมชาย ใจดี', routes, ['Tabs', 'Loan_guarantee']);
-    expect(Network.fetchLoanGuarantee).toHaveBeenCalledTimes(1);
+    expect(MemberRecords.fetchLoanGuarantee).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { LoanGuaranteeModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
@@ -43,7 +43,7 @@ export function Loan_guarantee({ route }: Props) {
   const { loanContractNo, principalBalance, token, lgs } = route.params;
   const display = useDisplay();
   const guarantees = useMemberList((handle) =>
-    Network.fetchLoanGuarantee({ mode: '3', contract_no: loanContractNo }, token, handle),
+    MemberRecords.fetchLoanGuarantee({ mode: '3', contract_no: loanContractNo }, token, handle),
   );
   const renderItem = useCallback(
     (record: LoanGuaranteeModel) => <GuaranteeRow record={record} display={display} />,

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import { LoanMovementModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { MyColor } from '../ui/MyColor';
@@ -36,7 +36,7 @@ function movement(signStatus: string): string {
 }
 
 const screenTest = listScreenTest('Loan_movement', Loan_movement, PARAMS, () =>
-  jest.spyOn(Network, 'fetchLoanMovement'),
+  jest.spyOn(MemberRecords, 'fetchLoanMovement'),
 );
 
 const setWindow = windowPerTest();
@@ -164,6 +164,6 @@ describe('the movements of a loan contract', () => {
     const { routes } = await screenTest.openWith(movements(`[${movement('0')}]`));
     const [row] = listRows();
     await expectRowOpensNothing(row!, 'ชำระหนี้', routes, ['Tabs', 'Loan_movement']);
-    expect(Network.fetchLoanMovement).toHaveBeenCalledTimes(1);
+    expect(MemberRecords.fetchLoanMovement).toHaveBeenCalledTimes(1);
   });
 });

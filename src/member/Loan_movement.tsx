@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { LoanMovementModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
@@ -66,7 +66,7 @@ export function Loan_movement({ route }: Props) {
   const { loanContractNo, principalBalance, token, lgs } = route.params;
   const display = useDisplay();
   const movements = useMemberList((handle) =>
-    Network.fetchLoanMovement({ mode: '2', contract_no: loanContractNo }, token, handle),
+    MemberRecords.fetchLoanMovement({ mode: '2', contract_no: loanContractNo }, token, handle),
   );
   const renderItem = useCallback(
     (record: LoanMovementModel) => <MovementRow record={record} display={display} />,

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter, Platform, RefreshControl } from 'react-native';
 
 import { parseJson } from '../api/json';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
+import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../api/recordsAnswer';
 import { NewsModel } from '../api/records';
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import { EXIT_DIALOG_ID } from '../shell/useExitDialog';
+import { toastStore } from '../ui/toast/toastStore';
 import { NEWS_LIST_ID } from './News';
 import { NEWS_THUMBNAIL_ID } from './news/NewsRow';
 import { FILE_ORIGIN, renderTabPage, TOKEN } from './news/testing/tabPageHarness';
@@ -38,20 +40,20 @@ afterEach(() => {
 
 describe('the news list', () => {
   it('asks for the news with mode 1 and the token, showing the loading indicator meanwhile', async () => {
-    const answer = deferred<NewsModel[] | null>();
-    const fetchNews = jest.spyOn(Network, 'fetchNews').mockReturnValue(answer.promise);
+    const answer = deferred<RecordsAnswer<NewsModel>>();
+    const fetchNews = jest.spyOn(MemberRecords, 'fetchNews').mockReturnValue(answer.promise);
     renderTabPage('News');
     await flush();
     expect(fetchNews).toHaveBeenCalledTimes(1);
     expect(fetchNews.mock.calls[0]?.slice(0, 2)).toEqual([{ mode: '1' }, TOKEN]);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    await act(async () => answer.resolve(NEWS));
+    await act(async () => answer.resolve(recordsFound(NEWS)));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(2);
   });
 
   it('asks again every time the tab is shown and after returning from an item', async () => {
-    const fetchNews = jest.spyOn(Network, 'fetchNews').mockResolvedValue(NEWS);
+    const fetchNews = jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(recordsFound(NEWS));
     const { selectTab, navigation } = renderTabPage('News');
     await flush();
     selectTab('MainMenu');
@@ -69,24 +71,28 @@ describe('the news list', () => {
   });
 
   it('shows only the answer of the newest request, whatever order the answers arrive in', async () => {
-    const first = deferred<NewsModel[] | null>();
-    const second = deferred<NewsModel[] | null>();
-    jest.spyOn(Network, 'fetchNews').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = deferred<RecordsAnswer<NewsModel>>();
+    const second = deferred<RecordsAnswer<NewsModel>>();
+    jest
+      .spyOn(MemberRecords, 'fetchNews')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     const { selectTab } = renderTabPage('News');
     await flush();
     selectTab('MainMenu');
     selectTab('News');
-    await act(async () => second.resolve(NEWS.slice(1)));
-    await act(async () => first.resolve(NEWS));
+    await act(async () => second.resolve(recordsFound(NEWS.slice(1))));
+    await act(async () => first.resolve(recordsFound(NEWS)));
     expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(1);
     expect(screen.getByRole('button', { name: /ปันผล/ })).toBeOnTheScreen();
   });
 
   it.each([
-    ['an empty answer', []],
-    ['a refused token (the PIN gate takes over)', null],
-  ] as const)('shows no notice and no rows for %s', async (_case, answer) => {
-    jest.spyOn(Network, 'fetchNews').mockResolvedValue(answer === null ? null : [...answer]);
+    ['an empty answer', recordsFound<NewsModel>([])],
+    ['a failed request (no connection, an unreadable answer)', FAILED],
+    ['a refused token (the PIN gate takes over)', REFUSED],
+  ])('shows no notice, no failure and no rows for %s', async (_case, answer) => {
+    jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(answer);
     renderTabPage('News');
     await flush();
     expect(screen.queryByText('ไม่มีรายการ')).toBeNull();
@@ -95,7 +101,7 @@ describe('the news list', () => {
   });
 
   it('draws a row per item: the thumbnail from the media folder, the date over the title cut to one line', async () => {
-    jest.spyOn(Network, 'fetchNews').mockResolvedValue(NEWS);
+    jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(recordsFound(NEWS));
     renderTabPage('News');
     await flush();
     const [first, second] = screen.getAllByTestId(MEMBER_LIST_ROW_ID);
@@ -115,7 +121,7 @@ describe('the news list', () => {
   });
 
   it('opens the tapped item above the shell with its record and the language', async () => {
-    jest.spyOn(Network, 'fetchNews').mockResolvedValue(NEWS);
+    jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(recordsFound(NEWS));
     const { stack } = renderTabPage('News', { lgs: 'en' });
     await flush();
     fireEvent.press(screen.getByRole('button', { name: new RegExp(LONG_TITLE) }));
@@ -130,7 +136,7 @@ describe('the news list', () => {
     ['th', 'ข่าวสาร', 'ข่าวประชาสัมพันธ์/ประกาศ'],
     ['en', 'News', 'Cooperative news'],
   ])('titles the page in language %s', async (lgs, news, coopnews) => {
-    jest.spyOn(Network, 'fetchNews').mockResolvedValue([]);
+    jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(recordsFound([]));
     renderTabPage('News', { lgs });
     await flush();
     expect(screen.getByRole('heading', { name: news })).toBeOnTheScreen();
@@ -142,7 +148,7 @@ const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
 onAndroid('the back key on the news page', () => {
   it('asks whether to leave the app', async () => {
-    jest.spyOn(Network, 'fetchNews').mockResolvedValue(NEWS);
+    jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(recordsFound(NEWS));
     renderTabPage('News');
     await flush();
     act(() => {
@@ -153,4 +159,37 @@ onAndroid('the back key on the news page', () => {
     fireEvent.press(within(dialog).getByRole('button', { name: 'ใช่' }));
     expect(exits.exits).toBe(1);
   });
+});
+
+describe('a pull on the news list', () => {
+  beforeEach(() => {
+    act(() => toastStore.dismiss(toastStore.current()?.id ?? 0));
+  });
+
+  it.each([
+    ['new news', recordsFound(NEWS.slice(1)), 1, undefined],
+    ['a failure', FAILED, 2, 'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้'],
+  ])(
+    'asks once, keeps the news while it runs, and after %s shows what it came to',
+    async (_case, answer, rows, toast) => {
+      const refreshed = deferred<RecordsAnswer<NewsModel>>();
+      const fetchNews = jest
+        .spyOn(MemberRecords, 'fetchNews')
+        .mockResolvedValueOnce(recordsFound(NEWS))
+        .mockReturnValueOnce(refreshed.promise);
+      renderTabPage('News');
+      await flush();
+      const control = screen.UNSAFE_getByType(RefreshControl);
+      act(() => control.props.onRefresh());
+      act(() => control.props.onRefresh());
+      expect(fetchNews).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(2);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await act(async () => refreshed.resolve(answer));
+      await flush();
+      expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(rows);
+      expect(toastStore.current()?.message).toBe(toast);
+      expect(fetchNews).toHaveBeenCalledTimes(2);
+    },
+  );
 });

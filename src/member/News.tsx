@@ -64,6 +64,7 @@ export function News({ token, lgs }: NewsProps) {
           lang={lgs}
           display={display}
           emptyView={EMPTY}
+          failureShownAsEmpty
         />
       </View>
       <NewsTopBars display={display} lgs={lgs} />

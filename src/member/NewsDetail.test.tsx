@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { parseJson, stringifyJson } from '../api/json';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
+import { recordsFound } from '../api/recordsAnswer';
 import { NewsModel } from '../api/records';
 import type { LauncherFake } from '../platform/testing/launcherFake';
 import { ATTACHMENT_BOX_ID } from './news/AttachmentBox';
@@ -25,7 +26,7 @@ function newsItem(json: string): NewsModel {
 
 // Opens the detail of `news` as the news list does, over the news tab.
 async function openDetail(news: NewsModel | string, lgs = 'th') {
-  jest.spyOn(Network, 'fetchNews').mockResolvedValue([]);
+  jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(recordsFound([]));
   const view = renderTabPage('News', { lgs });
   await flush();
   const text = typeof news === 'string' ? news : stringifyJson(news);

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { RefreshControl } from 'react-native';
 
 import { parseJson } from '../api/json';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
+import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../api/recordsAnswer';
 import { InfoModel } from '../api/records';
 import type { ProfileLgKey } from '../ui/Language';
 import { MEMBER_PICTURE_ID } from '../ui/CustomUI';
+import { toastStore } from '../ui/toast/toastStore';
 import {
   FILE_ORIGIN,
   flush,
@@ -59,8 +62,9 @@ function shownValues(): string[][] {
     .map((block) => ROW_KEYS.map((key) => within(block).getByTestId(profileValueId(key)).props.children));
 }
 
-function answerWith(records: InfoModel[] | null | Promise<InfoModel[] | null>) {
-  return jest.spyOn(Network, 'fetchInfo').mockImplementation(() => Promise.resolve(records));
+function answerWith(records: InfoModel[] | Promise<RecordsAnswer<InfoModel>>) {
+  const answer = Array.isArray(records) ? Promise.resolve(recordsFound(records)) : records;
+  return jest.spyOn(MemberRecords, 'fetchInfo').mockImplementation(() => answer);
 }
 
 beforeEach(() => {
@@ -119,12 +123,12 @@ describe('the profile page', () => {
 
 describe('the data area', () => {
   it('shows the loading indicator until the list arrives, and an empty list leaves it blank', async () => {
-    const answer = deferred<InfoModel[] | null>();
+    const answer = deferred<RecordsAnswer<InfoModel>>();
     answerWith(answer.promise);
     renderProfileTab(MEMBER);
     expect(within(screen.getByTestId(PROFILE_DATA_ID)).getByRole('progressbar')).toBeOnTheScreen();
 
-    await act(async () => answer.resolve([]));
+    await act(async () => answer.resolve(recordsFound([])));
 
     const area = screen.getByTestId(PROFILE_DATA_ID);
     expect(within(area).queryByRole('progressbar')).toBeNull();
@@ -133,9 +137,9 @@ describe('the data area', () => {
   });
 
   it('stays on the loading indicator when the token is refused, while the PIN gate takes over alone', async () => {
-    jest.spyOn(Network, 'fetchInfo').mockImplementation(async (_body, _token, handle) => {
+    jest.spyOn(MemberRecords, 'fetchInfo').mockImplementation(async (_body, _token, handle) => {
       handle.replaceWithPinGate();
-      return null;
+      return REFUSED;
     });
     const { stack } = renderProfileTab(MEMBER);
     await waitFor(() => expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'pinCode' } }]));
@@ -232,5 +236,40 @@ describe('the data area', () => {
       ['005678', '0-2123-4567'],
     ]);
     expect(screen.getAllByTestId(MEMBER_LIST_DIVIDER_ID)).toHaveLength(1);
+  });
+});
+
+describe('a pull on the data', () => {
+  beforeEach(() => {
+    act(() => toastStore.dismiss(toastStore.current()?.id ?? 0));
+  });
+
+  it.each([
+    ['a failed request shows no data: no block, no failure', FAILED, 0, undefined],
+    ['an answer shows the data', recordsFound(infos(`[${RECORD}]`)), 1, undefined],
+  ])('on opening, %s', async (_case, answer, blocks, toast) => {
+    jest.spyOn(MemberRecords, 'fetchInfo').mockResolvedValue(answer);
+    renderProfileTab(MEMBER);
+    await flush();
+    expect(screen.queryAllByTestId(PROFILE_BLOCK_ID)).toHaveLength(blocks);
+    expect(screen.queryByText('ไม่สามารถเชื่อมต่อกับสหกรณ์ได้')).toBeNull();
+    expect(toastStore.current()?.message).toBe(toast);
+  });
+
+  it('asks once more and, when that fails, keeps the data and says it could not connect', async () => {
+    const refreshed = deferred<RecordsAnswer<InfoModel>>();
+    const fetchInfo = jest
+      .spyOn(MemberRecords, 'fetchInfo')
+      .mockResolvedValueOnce(recordsFound(infos(`[${RECORD}]`)))
+      .mockReturnValueOnce(refreshed.promise);
+    renderProfileTab(MEMBER);
+    await flush();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(fetchInfo).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(PROFILE_BLOCK_ID)).toHaveLength(1);
+    await act(async () => refreshed.resolve(FAILED));
+    await flush();
+    expect(screen.getAllByTestId(PROFILE_BLOCK_ID)).toHaveLength(1);
+    expect(toastStore.current()?.message).toBe('ไม่สามารถเชื่อมต่อกับสหกรณ์ได้');
   });
 });

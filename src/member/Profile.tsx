@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { InfoModel } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import { avatarUrl } from '../shell/MainMenu';
@@ -93,7 +93,7 @@ export function Profile(props: ProfileProps) {
 function ProfilePage({ lgs, name, sex, token }: ProfileProps) {
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const list = useMemberList<InfoModel>((handle) => Network.fetchInfo({ mode: '1' }, token, handle));
+  const list = useMemberList<InfoModel>((handle) => MemberRecords.fetchInfo({ mode: '1' }, token, handle));
   const gear = display.width * 0.1;
   return (
     <View style={styles.page} testID={PROFILE_ID}>
@@ -117,6 +117,7 @@ function ProfilePage({ lgs, name, sex, token }: ProfileProps) {
           lang={lgs}
           display={display}
           emptyView={null}
+          failureShownAsEmpty
           keyExtractor={(_item, index) => String(index)}
           renderItem={(item) => <ProfileBlock info={item} lgs={lgs} display={display} />}
         />

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { parseJson, type JsonValue } from '../api/json';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
+import { FAILED, recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import { Rate1Model, Rate2Model, Rate3Model } from '../api/records';
 import { Rate, RATE_DEPOSIT_TABLE_ID, RATE_DIVIDEND_TABLE_ID, RATE_LOAN_TABLE_ID, rateListId } from './Rate';
 import { BACK_LABEL } from '../ui/CustomUI';
 import { NATURAL_LINE } from '../ui/fontMetrics';
+import { toastStore } from '../ui/toast/toastStore';
 import { COLUMN_HEADER_ID, MEMBER_LIST_DIVIDER_ID, MEMBER_LIST_ROW_ID, MENU_BUTTON_NAME } from './shared';
 import { MEMBER_SCREEN_PAGE_ID } from './shared/MemberScreen';
 import {
@@ -44,9 +46,9 @@ const TABLES = [RATE_LOAN_TABLE_ID, RATE_DEPOSIT_TABLE_ID, RATE_DIVIDEND_TABLE_I
 
 function answerAll(loan = LOAN_RATES, deposit = DEPOSIT_RATES, dividend = DIVIDEND_RATES) {
   return {
-    loan: jest.spyOn(Network, 'fetchRate2').mockResolvedValue(loan),
-    deposit: jest.spyOn(Network, 'fetchRate3').mockResolvedValue(deposit),
-    dividend: jest.spyOn(Network, 'fetchRate1').mockResolvedValue(dividend),
+    loan: jest.spyOn(MemberRecords, 'fetchRate2').mockResolvedValue(recordsFound(loan)),
+    deposit: jest.spyOn(MemberRecords, 'fetchRate3').mockResolvedValue(recordsFound(deposit)),
+    dividend: jest.spyOn(MemberRecords, 'fetchRate1').mockResolvedValue(recordsFound(dividend)),
   };
 }
 
@@ -80,25 +82,25 @@ afterEach(() => {
 
 describe('the rate page', () => {
   it('starts the three requests together, each table waiting for and showing its own answer', async () => {
-    const loan = deferred<Rate2Model[] | null>();
-    const deposit = deferred<Rate3Model[] | null>();
-    const dividend = deferred<Rate1Model[] | null>();
-    const fetchRate2 = jest.spyOn(Network, 'fetchRate2').mockReturnValue(loan.promise);
-    const fetchRate3 = jest.spyOn(Network, 'fetchRate3').mockReturnValue(deposit.promise);
-    const fetchRate1 = jest.spyOn(Network, 'fetchRate1').mockReturnValue(dividend.promise);
+    const loan = deferred<RecordsAnswer<Rate2Model>>();
+    const deposit = deferred<RecordsAnswer<Rate3Model>>();
+    const dividend = deferred<RecordsAnswer<Rate1Model>>();
+    const fetchRate2 = jest.spyOn(MemberRecords, 'fetchRate2').mockReturnValue(loan.promise);
+    const fetchRate3 = jest.spyOn(MemberRecords, 'fetchRate3').mockReturnValue(deposit.promise);
+    const fetchRate1 = jest.spyOn(MemberRecords, 'fetchRate1').mockReturnValue(dividend.promise);
     open();
     expect(fetchRate2.mock.calls.map((call) => call.slice(0, 2))).toEqual([[{ mode: '2' }, MEMBER.token]]);
     expect(fetchRate3.mock.calls.map((call) => call.slice(0, 2))).toEqual([[{ mode: '3' }, MEMBER.token]]);
     expect(fetchRate1.mock.calls.map((call) => call.slice(0, 2))).toEqual([[{ mode: '1' }, MEMBER.token]]);
     expect(screen.getAllByRole('progressbar')).toHaveLength(3);
 
-    await act(async () => dividend.resolve(DIVIDEND_RATES));
+    await act(async () => dividend.resolve(recordsFound(DIVIDEND_RATES)));
     expect(rowsOf(RATE_DIVIDEND_TABLE_ID)).toEqual([['2566', '5', '4.5%']]);
     expect(screen.getAllByRole('progressbar')).toHaveLength(2);
-    await act(async () => loan.resolve(LOAN_RATES));
+    await act(async () => loan.resolve(recordsFound(LOAN_RATES)));
     expect(rowsOf(RATE_LOAN_TABLE_ID)).toHaveLength(2);
     expect(within(screen.getByTestId(RATE_DEPOSIT_TABLE_ID)).getByRole('progressbar')).toBeOnTheScreen();
-    await act(async () => deposit.resolve([]));
+    await act(async () => deposit.resolve(recordsFound([])));
     expect(within(screen.getByTestId(RATE_DEPOSIT_TABLE_ID)).getByText('ไม่มีรายการ')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -261,4 +263,36 @@ describe('the rate page', () => {
       );
     }
   });
+});
+
+describe('a pull on the rate page', () => {
+  beforeEach(() => {
+    act(() => toastStore.dismiss(toastStore.current()?.id ?? 0));
+  });
+
+  it.each([
+    ['all three answer', (_spies: ReturnType<typeof answerAll>) => undefined, undefined],
+    [
+      'one fails',
+      (spies: ReturnType<typeof answerAll>) => spies.deposit.mockResolvedValueOnce(FAILED),
+      'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้',
+    ],
+  ])(
+    'asks each table once more, keeps the rows while it runs, and when %s tells a failure once',
+    async (_case, arrange, toast) => {
+      const spies = answerAll();
+      open();
+      await flush();
+      arrange(spies);
+      const control = screen.UNSAFE_getByType(RefreshControl);
+      act(() => control.props.onRefresh());
+      act(() => control.props.onRefresh());
+      expect(TABLES.map((table) => rowsOf(table).length)).toEqual([2, 2, 1]);
+      await flush();
+      for (const spy of Object.values(spies)) expect(spy).toHaveBeenCalledTimes(2);
+      expect(TABLES.map((table) => rowsOf(table).length)).toEqual([2, 2, 1]);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(toastStore.current()?.message).toBe(toast);
+    },
+  );
 });

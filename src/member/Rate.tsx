@@ -3,7 +3,7 @@ import React, { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { Rate1Model, Rate2Model, Rate3Model } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { CustomTextStyle } from '../ui/CustomTextStyle';
@@ -19,6 +19,8 @@ import {
   MenuButtonBar,
   RowCell,
   RowText,
+  pullToRefresh,
+  refreshLists,
   useMemberList,
   type ColumnTitle,
   type MemberListResult,
@@ -118,9 +120,9 @@ function RateCell({
 export function Rate({ route }: Props) {
   const { token, name, membershipNo, lgs } = route.params;
   const display = useDisplay();
-  const loanRates = useMemberList((handle) => Network.fetchRate2({ mode: '2' }, token, handle));
-  const depositRates = useMemberList((handle) => Network.fetchRate3({ mode: '3' }, token, handle));
-  const dividendRates = useMemberList((handle) => Network.fetchRate1({ mode: '1' }, token, handle));
+  const loanRates = useMemberList((handle) => MemberRecords.fetchRate2({ mode: '2' }, token, handle));
+  const depositRates = useMemberList((handle) => MemberRecords.fetchRate3({ mode: '3' }, token, handle));
+  const dividendRates = useMemberList((handle) => MemberRecords.fetchRate1({ mode: '1' }, token, handle));
 
   const renderLoanRate = useCallback(
     (record: Rate2Model) => (
@@ -160,6 +162,10 @@ export function Rate({ route }: Props) {
       title=""
       picture={RATE_PICTURE}
       scrolls
+      refreshControl={pullToRefresh(
+        loanRates.refreshing || depositRates.refreshing || dividendRates.refreshing,
+        () => void refreshLists([loanRates.refresh, depositRates.refresh, dividendRates.refresh], lgs),
+      )}
       head={
         <>
           <Text

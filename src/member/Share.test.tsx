@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
+import { FAILED, recordsFound } from '../api/recordsAnswer';
 import { Headshare, ShareModel } from '../api/records';
 import { CustomTextStyle } from '../ui/CustomTextStyle';
 import { displayOf } from '../ui/useDisplay';
@@ -42,8 +44,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the share screen', () => {
   it('starts both requests together, each area waiting for its own answer in either order', async () => {
-    const fetchHead = jest.spyOn(Network, 'fetchHeadShare');
-    const fetchShare = jest.spyOn(Network, 'fetchShare');
+    const fetchHead = jest.spyOn(MemberRecords, 'fetchHeadShare');
+    const fetchShare = jest.spyOn(MemberRecords, 'fetchShare');
     const summary = holdAnswer(fetchHead);
     const movements = holdAnswer(fetchShare);
     open();
@@ -69,8 +71,8 @@ describe('the share screen', () => {
     ['th', ['ชื่อ - สกุล', 'ทะเบียนสมาชิก', MEMBER.name, MEMBER.membershipNo, 'ทุนเรือนหุ้น', 'งวดล่าสุด', 'หุ้นรายเดือน']],
     ['en', ['Name', 'Membership', MEMBER.name, MEMBER.membershipNo, 'Share', 'Period', 'Monthly share']],
   ])('in language %s shows from a two-record summary only the first, formatted', async (lgs, labels) => {
-    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue(SUMMARY);
-    jest.spyOn(Network, 'fetchShare').mockResolvedValue([]);
+    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
+    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound([]));
     open({ lgs });
     await flush();
     expect(textsIn(summaryArea())).toEqual([...labels, '125,000.50', '12', '2,500']);
@@ -95,8 +97,8 @@ describe('the share screen', () => {
       ['', '', ''],
     ],
   ])('shows %s', async (_case, record, figures) => {
-    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue(heads(`[${record}]`));
-    jest.spyOn(Network, 'fetchShare').mockResolvedValue([]);
+    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(heads(`[${record}]`)));
+    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound([]));
     open();
     await flush();
     expect(textsIn(summaryArea()).slice(-3)).toEqual(figures);
@@ -104,8 +106,8 @@ describe('the share screen', () => {
   });
 
   it('shows "ไม่มีรายการ" for an empty summary while the movements show below it', async () => {
-    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
-    jest.spyOn(Network, 'fetchShare').mockResolvedValue(MOVEMENTS);
+    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
+    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
     open();
     await flush();
     expect(textsIn(summaryArea())).toEqual(['ไม่มีรายการ']);
@@ -119,18 +121,47 @@ describe('the share screen', () => {
     ['the summary', 'fetchHeadShare' as const, summaryArea, movementArea],
     ['the movements', 'fetchShare' as const, movementArea, summaryArea],
   ])('shows an error of %s in that area only', async (_case, failing, failed, other) => {
-    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue(SUMMARY);
-    jest.spyOn(Network, 'fetchShare').mockResolvedValue(MOVEMENTS);
-    jest.spyOn(Network, failing).mockRejectedValue(new Error('Connection reset'));
+    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
+    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
+    jest.spyOn(MemberRecords, failing).mockRejectedValue(new Error('Connection reset'));
     open();
     await flush();
     expect(textsIn(failed())).toEqual(['Connection reset']);
     expect(listRows(other()).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the summary', 'fetchHeadShare' as const, summaryArea, movementArea],
+    ['the movements', 'fetchShare' as const, movementArea, summaryArea],
+  ])(
+    'shows a failed request of %s as the failure in that area only',
+    async (_case, failing, failed, other) => {
+      jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
+      jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
+      jest.spyOn(MemberRecords, failing).mockResolvedValue(FAILED);
+      open();
+      await flush();
+      expect(textsIn(failed())).toEqual(['ไม่สามารถเชื่อมต่อกับสหกรณ์ได้', 'ลองใหม่']);
+      expect(listRows(other()).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('refreshes the summary and the movements together on a pull on the movements', async () => {
+    const fetchHead = jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
+    const fetchShare = jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
+    open();
+    await flush();
+    fetchShare.mockResolvedValueOnce(recordsFound(MOVEMENTS.slice(0, 1)));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(fetchHead).toHaveBeenCalledTimes(2);
+    expect(fetchShare).toHaveBeenCalledTimes(2);
+    expect(movementRows()).toHaveLength(1);
+  });
+
   it('shows "No item" in both areas when neither list holds a record, in English', async () => {
-    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
-    jest.spyOn(Network, 'fetchShare').mockResolvedValue([]);
+    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
+    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound([]));
     open({ lgs: 'en' });
     await flush();
     expect(textsIn(summaryArea())).toEqual(['No item']);
@@ -141,8 +172,8 @@ describe('the share screen', () => {
   it('draws the movement lines one pixel larger than usual, all but the bold date', async () => {
     setWindow(400, 800);
     const display = displayOf(400, 800);
-    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
-    jest.spyOn(Network, 'fetchShare').mockResolvedValue(MOVEMENTS.slice(0, 1));
+    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
+    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS.slice(0, 1)));
     open();
     await flush();
     const row = within(movementRows()[0]!);
@@ -156,11 +187,13 @@ describe('the share screen', () => {
   });
 
   it('shows missing movement values as the empty text, and its rows open nothing', async () => {
-    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
+    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
     jest
-      .spyOn(Network, 'fetchShare')
+      .spyOn(MemberRecords, 'fetchShare')
       .mockResolvedValue(
-        shares('[{"share_value":"n/a"},{"operate_date":"01/03/2567","period":0,"share_value":null}]'),
+        recordsFound(
+          shares('[{"share_value":"n/a"},{"operate_date":"01/03/2567","period":0,"share_value":null}]'),
+        ),
       );
     const { routes } = open();
     await flush();
@@ -174,8 +207,8 @@ describe('the share screen', () => {
   });
 
   it('closes through the menu button, back to the main menu', async () => {
-    jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue(SUMMARY);
-    jest.spyOn(Network, 'fetchShare').mockResolvedValue(MOVEMENTS);
+    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
+    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
     const { routes } = open();
     await flush();
     expectMenuButtonCloses(routes);

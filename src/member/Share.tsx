@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { element, member, textForm } from '../api/json';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
 import type { Headshare, ShareModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { Language } from '../ui/Language';
@@ -20,6 +20,7 @@ import {
   MenuButtonBar,
   RowCell,
   RowText,
+  refreshLists,
   useMemberList,
 } from './shared';
 
@@ -144,8 +145,8 @@ function ShareRow({ record, display }: { record: ShareModel; display: Display })
 export function Share({ route }: Props) {
   const { token, name, membershipNo, lgs } = route.params;
   const display = useDisplay();
-  const heads = useMemberList((handle) => Network.fetchHeadShare({ mode: '1' }, token, handle));
-  const movements = useMemberList((handle) => Network.fetchShare({ mode: '2' }, token, handle));
+  const heads = useMemberList((handle) => MemberRecords.fetchHeadShare({ mode: '1' }, token, handle));
+  const movements = useMemberList((handle) => MemberRecords.fetchShare({ mode: '2' }, token, handle));
 
   const summaries = useMemo(() => {
     const summary = shareSummary(heads.items);
@@ -192,6 +193,7 @@ export function Share({ route }: Props) {
       listTestID={SHARE_MOVEMENTS_ID}
       renderItem={renderMovement}
       columnTexts={movementTexts}
+      onPullRefresh={() => void refreshLists([heads.refresh, movements.refresh], lgs)}
     />
   );
 }

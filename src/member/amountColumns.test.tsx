@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { JsonValue } from '../api/json';
-import { Network } from '../api/Network';
+import { MemberRecords } from '../api/MemberRecords';
+import { recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import {
   DepositMovement,
   Deposits,
@@ -52,9 +53,13 @@ function twoRecords<T>(fromJson: (value: JsonValue) => T, fields: (amount: strin
 
 type Opening = () => Promise<void>;
 
-function answered<T>(open: () => unknown, spy: jest.SpyInstance<Promise<T[] | null>>, records: T[]): Opening {
+function answered<T>(
+  open: () => unknown,
+  spy: jest.SpyInstance<Promise<RecordsAnswer<T>>>,
+  records: T[],
+): Opening {
   return async () => {
-    spy.mockResolvedValue(records);
+    spy.mockResolvedValue(recordsFound(records));
     open();
     await flush();
   };
@@ -68,7 +73,7 @@ const CASES: [string, () => Opening, number, string][] = [
     () =>
       answered(
         screenOpener('Dividend', Dividend, MEMBER),
-        jest.spyOn(Network, 'fetchDividend'),
+        jest.spyOn(MemberRecords, 'fetchDividend'),
         twoRecords(DividendModel.fromJson, (amount, whole) => ({
           account_year: whole,
           dividend: amount,
@@ -84,7 +89,7 @@ const CASES: [string, () => Opening, number, string][] = [
     () =>
       answered(
         screenOpener('Kept', Kept, MEMBER),
-        jest.spyOn(Network, 'fetchKept'),
+        jest.spyOn(MemberRecords, 'fetchKept'),
         twoRecords(KeptModel.fromJson, (amount) => ({
           receive_month_fp: 'มีนาคม',
           kep_method_amount: amount,
@@ -98,7 +103,7 @@ const CASES: [string, () => Opening, number, string][] = [
     () =>
       answered(
         screenOpener('Kept_detail', Kept_detail, BILLING),
-        jest.spyOn(Network, 'fetchKeptDetail'),
+        jest.spyOn(MemberRecords, 'fetchKeptDetail'),
         twoRecords(KeptDetailModel.fromJson, (amount) => ({
           keeping_type_name: 'ค่าหุ้น',
           principal_of_loan: amount,
@@ -114,7 +119,7 @@ const CASES: [string, () => Opening, number, string][] = [
     () =>
       answered(
         screenOpener('Deposit', Deposit, MEMBER),
-        jest.spyOn(Network, 'fetchDep'),
+        jest.spyOn(MemberRecords, 'fetchDep'),
         twoRecords(Deposits.fromJson, (amount) => ({
           deposit_account_no: '1030012347',
           deposit_balance: amount,
@@ -132,7 +137,7 @@ const CASES: [string, () => Opening, number, string][] = [
           depositAccountNo: '1030012347',
           withdrawableAmount: '124000.5',
         }),
-        jest.spyOn(Network, 'fetchDepMovement'),
+        jest.spyOn(MemberRecords, 'fetchDepMovement'),
         twoRecords(DepositMovement.fromJson, (amount) => ({
           operate_date: '05/01/2567',
           deposit_balance: amount,
@@ -148,7 +153,7 @@ const CASES: [string, () => Opening, number, string][] = [
     () =>
       answered(
         screenOpener('Loan', Loan, MEMBER),
-        jest.spyOn(Network, 'fetchLoan'),
+        jest.spyOn(MemberRecords, 'fetchLoan'),
         twoRecords(LoanModel.fromJson, (amount) => ({
           loan_contract_no: 'สม.65/0012',
           principal_balance: amount,
@@ -162,7 +167,7 @@ const CASES: [string, () => Opening, number, string][] = [
     () =>
       answered(
         screenOpener('Loan_movement', Loan_movement, CONTRACT),
-        jest.spyOn(Network, 'fetchLoanMovement'),
+        jest.spyOn(MemberRecords, 'fetchLoanMovement'),
         twoRecords(LoanMovementModel.fromJson, (amount, whole) => ({
           item_type_description: 'ชำระหนี้',
           period: whole,
@@ -178,7 +183,7 @@ const CASES: [string, () => Opening, number, string][] = [
     () =>
       answered(
         screenOpener('Loan_guarantee', Loan_guarantee, CONTRACT),
-        jest.spyOn(Network, 'fetchLoanGuarantee'),
+        jest.spyOn(MemberRecords, 'fetchLoanGuarantee'),
         twoRecords(LoanGuaranteeModel.fromJson, (amount) => ({
           ref_own_name: 'นายสมชาย ใจดี',
           used_amount: amount,
@@ -192,7 +197,7 @@ const CASES: [string, () => Opening, number, string][] = [
     () =>
       answered(
         screenOpener('Guarantee', Guarantee, MEMBER),
-        jest.spyOn(Network, 'fetchGuarantee'),
+        jest.spyOn(MemberRecords, 'fetchGuarantee'),
         twoRecords(GuaranteeModel.fromJson, (amount) => ({
           loan_contract_no: 'สฉ6700123',
           principal_balance: amount,
@@ -204,10 +209,10 @@ const CASES: [string, () => Opening, number, string][] = [
   [
     'Share',
     () => {
-      jest.spyOn(Network, 'fetchHeadShare').mockResolvedValue([]);
+      jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
       return answered(
         screenOpener('Share', Share, MEMBER),
-        jest.spyOn(Network, 'fetchShare'),
+        jest.spyOn(MemberRecords, 'fetchShare'),
         twoRecords(ShareModel.fromJson, (amount, whole) => ({
           operate_date: '31/01/2567',
           period: whole,

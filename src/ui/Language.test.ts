@@ -1,5 +1,6 @@
 import { Language } from './Language';
 import { addressLg } from './language/addressLg';
+import { connectionLg } from './language/connectionLg';
 import { deposit } from './language/deposit';
 import { dividendLg } from './language/dividendLg';
 import { gainLg } from './language/gainLg';
@@ -288,6 +289,10 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
   addressLg: {
     address: ['Address', 'ที่อยู่สหกรณ์'],
   },
+  connectionLg: {
+    cannotConnect: ['Cannot connect to the cooperative', 'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้'],
+    tryAgain: ['Try again', 'ลองใหม่'],
+  },
 };
 
 const tables: Record<KeyedSection, object> = {
@@ -308,6 +313,7 @@ const tables: Record<KeyedSection, object> = {
   guaranteeLg,
   keptLg,
   rateLg,
+  connectionLg,
 };
 
 const sections = Object.keys(expected) as KeyedSection[];

@@ -1,5 +1,6 @@
 import { addressLg, type AddressLgKey } from './language/addressLg';
 import { catalogueSection, type LanguageCode } from './language/catalogueSection';
+import { connectionLg, type ConnectionLgKey } from './language/connectionLg';
 import { deposit, type DepositKey } from './language/deposit';
 import { dividendLg, type DividendLgKey } from './language/dividendLg';
 import { gainLg, type GainLgKey } from './language/gainLg';
@@ -20,6 +21,7 @@ import { tabsLg, type TabsLgKey } from './language/tabsLg';
 
 export type {
   AddressLgKey,
+  ConnectionLgKey,
   DepositKey,
   DividendLgKey,
   GainLgKey,
@@ -61,4 +63,5 @@ export const Language = {
   guaranteeLg: catalogueSection(guaranteeLg),
   keptLg: catalogueSection(keptLg),
   rateLg: catalogueSection(rateLg),
+  connectionLg: catalogueSection(connectionLg),
 } as const;

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../json';
 import { records } from '../answers';
+import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../recordsAnswer';
 import type { ScreenHandle } from '../ScreenHandle';
 import { post } from '../transport';
 
@@ -22,15 +23,15 @@ export async function valueCall<T, F>(
 }
 
 // A member-data call: records on success; any status but 200 means the server refused the token,
-// so the PIN gate replaces the calling screen (once) and the result is null, which keeps the screen
-// from flashing its no-data view; transport failure or a bad answer gives the empty list.
+// so the PIN gate replaces the calling screen (once) and the answer is "refused"; transport failure
+// or a bad answer is "failed". Never throws.
 export async function memberRecordsCall<R>(
   path: string,
   body: Record<string, string>,
   token: string,
   handle: ScreenHandle,
   fromJson: (object: JsonValue) => R,
-): Promise<R[] | null> {
+): Promise<RecordsAnswer<R>> {
   let status: number | null = null;
   let text = '';
   try {
@@ -39,18 +40,18 @@ export async function memberRecordsCall<R>(
   } catch {
     status = null;
   }
-  if (status === null) return [];
+  if (status === null) return FAILED;
   if (status !== 200) {
     try {
       handle.replaceWithPinGate();
     } catch {
-      // The screen's navigation failed; the call still ends with its refusal value.
+      // The screen's navigation failed; the call still ends with its refusal.
     }
-    return null;
+    return REFUSED;
   }
   try {
-    return records(text, fromJson);
+    return recordsFound(records(text, fromJson));
   } catch {
-    return [];
+    return FAILED;
   }
 }

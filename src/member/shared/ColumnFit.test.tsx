@@ -51,6 +51,9 @@ function renderPayments(payments: readonly Payment[], fullLength: boolean) {
       state="ready"
       items={payments}
       error=""
+      refreshing={false}
+      retry={() => undefined}
+      refresh={() => Promise.resolve('skipped')}
       renderItem={(payment) => <PaymentRow payment={payment} />}
       keyExtractor={(_payment, index) => String(index)}
       columnTexts={paymentTexts}

@@ -9,6 +9,9 @@ import { MyWidget } from '../../ui/MyWidget';
 import type { Display } from '../../ui/useDisplay';
 import { FixedRowHeight } from './ListRow';
 import { ColumnFitProvider, type ColumnTexts } from './ColumnFit';
+import { ListFailure } from './ListFailure';
+import { pullToRefresh } from './pullToRefresh';
+import { refreshLists } from './refreshList';
 import type { MemberListResult } from './useMemberList';
 
 export const MEMBER_LIST_ID = 'member-list';
@@ -25,11 +28,14 @@ const WINDOW_SIZE = 5;
 const BATCH = 10;
 
 // The list area of a member-data screen, drawn from what useMemberList gives (spread it in):
-// - state, items, error: from useMemberList;
+// - state, items, error, refreshing, retry, refresh: from useMemberList;
 // - renderItem(item, index): one row; keyExtractor(item, index): its stable key;
 // - lang, display: for the no-data view ("No item" / "ไม่มีรายการ");
 // - rowHeight: the fixed height of every row, when the rows have one (the list then skips measuring);
 // - emptyView: drawn instead of the no-data view for an empty list (a blank view, for instance);
+// - failureShownAsEmpty: a failed request is drawn as an empty list, for the pages that show no
+//   failure (news, profile); otherwise the failure view stands in place of the rows;
+// - onPullRefresh: what a pull on the scrolling rows does, when it refreshes more than this list;
 // - dividerColor: the line between rows, palette "linelist" unless given ('transparent' hides it);
 // - columnTexts(item): the texts of a record's fitted columns, by the names its rows' RowText cells
 //   give as `column`; each such column is then drawn at one size in every row, the size the widest
@@ -42,8 +48,9 @@ const BATCH = 10;
 //   head with no height of its own (the share summary): a list that fills the height left gets none
 //   there on the phones, whose layout engine gives no room to fill in a parent sized by its content;
 // - testID: of the list area (MEMBER_LIST_ID unless given).
-// While waiting it shows the loading indicator, on an error the error's text unstyled, otherwise the
-// rows in the order given.
+// While waiting it shows the loading indicator, on an error the error's text unstyled, on a failure
+// "cannot connect" and the button that asks again, otherwise the rows in the order given. On the
+// phones a pull on the scrolling rows refreshes them (see refreshLists); the web has no such gesture.
 export interface MemberListProps<T> extends MemberListResult<T> {
   renderItem: (item: T, index: number) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
@@ -51,6 +58,8 @@ export interface MemberListProps<T> extends MemberListResult<T> {
   display: Display;
   rowHeight?: number;
   emptyView?: ReactNode;
+  failureShownAsEmpty?: boolean;
+  onPullRefresh?: () => void;
   dividerColor?: string;
   columnTexts?: (item: T) => ColumnTexts;
   fullLength?: boolean;
@@ -70,6 +79,8 @@ export function MemberList<T>(props: MemberListProps<T>) {
     lang,
     display,
     emptyView,
+    failureShownAsEmpty = false,
+    retry,
     columnTexts,
     fullLength = false,
     fitContent = false,
@@ -90,6 +101,13 @@ export function MemberList<T>(props: MemberListProps<T>) {
         <Text testID={MEMBER_LIST_ERROR_ID} style={styles.errorText}>
           {error}
         </Text>
+      </View>
+    );
+  }
+  if (state === 'failed' && !failureShownAsEmpty) {
+    return (
+      <View testID={testID} style={areaStyle}>
+        <ListFailure lang={lang} display={display} onRetry={retry} />
       </View>
     );
   }
@@ -182,6 +200,10 @@ function ScrollingRows<T>({
   rowHeight,
   dividerColor,
   testID,
+  refreshing,
+  refresh,
+  lang,
+  onPullRefresh,
 }: MemberListProps<T>) {
   const color = lineColor(dividerColor);
   const renderRow = useCallback(
@@ -230,6 +252,7 @@ function ScrollingRows<T>({
       initialNumToRender={firstScreen}
       maxToRenderPerBatch={BATCH}
       windowSize={WINDOW_SIZE}
+      refreshControl={pullToRefresh(refreshing, onPullRefresh ?? (() => void refreshLists([refresh], lang)))}
       // In a browser the list itself is a keyboard stop, so that rows without buttons can still be
       // scrolled with the arrow keys.
       {...(Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'group' as const } : null)}

@@ -19,7 +19,8 @@ import type { MemberListResult } from './useMemberList';
 // - list: what useMemberList gives; renderItem(item, index): one row;
 // - columnTexts(item): the texts of a record's fitted columns (see MemberList);
 // - keyExtractor: a row's key (its place in the list unless given);
-// - listTestID: of the list area (MEMBER_LIST_ID unless given).
+// - listTestID: of the list area (MEMBER_LIST_ID unless given);
+// - onPullRefresh: what a pull on the rows does, when it refreshes more than the list (see MemberList).
 export interface MemberListScreenProps<T> {
   testID: string;
   display: Display;
@@ -37,6 +38,7 @@ export interface MemberListScreenProps<T> {
   columnTexts?: (item: T) => ColumnTexts;
   keyExtractor?: (item: T, index: number) => string;
   listTestID?: string;
+  onPullRefresh?: () => void;
 }
 
 export function MemberListScreen<T>({
@@ -56,6 +58,7 @@ export function MemberListScreen<T>({
   columnTexts,
   keyExtractor = indexKey,
   listTestID,
+  onPullRefresh,
 }: MemberListScreenProps<T>) {
   return (
     <MemberScreen
@@ -72,6 +75,7 @@ export function MemberListScreen<T>({
       <MemberList
         {...list}
         testID={listTestID}
+        onPullRefresh={onPullRefresh}
         renderItem={renderItem}
         columnTexts={columnTexts}
         keyExtractor={keyExtractor}

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { CustomUI, useAppbarHeight, type AssetImage } from '../../ui/CustomUI';
 import { MyWidget } from '../../ui/MyWidget';
@@ -22,6 +22,7 @@ export const MEMBER_SCREEN_PAGE_ID = 'member-screen-page';
 // - bottom: the bar at the foot of the screen (MenuButtonBar, ButtonBar), fixed outside the body;
 // - scrolls: the title, picture, head and body scroll together as one page (the rate tables) below
 //   the back bar, so nothing scrolls under the arrow; the back bar and the bottom bar stay in place;
+// - refreshControl: the pull-to-refresh control of the scrolling page;
 // - testID: of the whole screen.
 export interface MemberScreenProps {
   display: Display;
@@ -31,6 +32,7 @@ export interface MemberScreenProps {
   headSpace?: number;
   bottom?: ReactNode;
   scrolls?: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
   children?: ReactNode;
 }
@@ -43,6 +45,7 @@ export function MemberScreen({
   headSpace,
   bottom,
   scrolls = false,
+  refreshControl,
   testID,
   children,
 }: MemberScreenProps) {
@@ -68,6 +71,7 @@ export function MemberScreen({
           testID={MEMBER_SCREEN_PAGE_ID}
           style={[styles.fill, { marginTop: appbarHeight }]}
           contentContainerStyle={styles.page}
+          refreshControl={refreshControl}
         >
           {/* The page begins where the back bar ends: its top part (the title pieces, 5 % of the
               height down) moves up by as much as the bar covers, and never lies under it. */}

@@ -45,6 +45,15 @@ export type { ParamReader } from './recordParam';
 export { RowCell } from './RowCell';
 export { RowText, rowTextStyle } from './RowText';
 export type { RowTextKind } from './RowText';
+export { LIST_FAILURE_ID, ListFailure } from './ListFailure';
+export { pullToRefresh } from './pullToRefresh';
+export { refreshLists } from './refreshList';
 export { tabletSpace } from './tabletSpace';
 export { useMemberList } from './useMemberList';
-export type { MemberListLoad, MemberListResult, MemberListState } from './useMemberList';
+export type {
+  MemberListLoad,
+  MemberListResult,
+  MemberListState,
+  MemberListView,
+  RefreshOutcome,
+} from './useMemberList';

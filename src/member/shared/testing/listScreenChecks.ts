@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { parseJson, type JsonValue } from '../../../api/json';
+import { recordsFound, type RecordsAnswer } from '../../../api/recordsAnswer';
 import { COLUMN_HEADER_ID } from '../ColumnHeader';
 import { MEMBER_LIST_ROW_ID } from '../MemberList';
 import { MENU_BUTTON_NAME } from '../MenuButtonBar';
@@ -24,12 +25,12 @@ export function recordsOf<T>(json: string, fromJson: (value: JsonValue) => T): T
 // Holds the answer of the spied list operation back; the function it gives delivers the records
 // and lets the screen redraw.
 export function holdAnswer<T, A extends unknown[]>(
-  spy: jest.SpyInstance<Promise<T[] | null>, A>,
+  spy: jest.SpyInstance<Promise<RecordsAnswer<T>>, A>,
 ): (records: T[]) => Promise<void> {
-  const answer = deferred<T[] | null>();
+  const answer = deferred<RecordsAnswer<T>>();
   spy.mockReturnValue(answer.promise);
   return async (records) => {
-    await act(async () => answer.resolve(records));
+    await act(async () => answer.resolve(recordsFound(records)));
   };
 }
 
@@ -44,7 +45,7 @@ export function expectAskedOnce(spy: jest.SpyInstance, body: object): void {
 // area. Gives the function that delivers the answer.
 export function openExpectingRequest<T, A extends unknown[]>(
   open: () => unknown,
-  spy: jest.SpyInstance<Promise<T[] | null>, A>,
+  spy: jest.SpyInstance<Promise<RecordsAnswer<T>>, A>,
   body: object,
 ): (records: T[]) => Promise<void> {
   const answer = holdAnswer(spy);

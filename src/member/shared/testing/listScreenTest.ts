@@ -3,6 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { recordsFound, type RecordsAnswer } from '../../../api/recordsAnswer';
 import type { RootRouteName, RootStackParamList } from '../../../app/routes';
 import { openExpectingRequest } from './listScreenChecks';
 import { flush, screenOpener } from './memberTestKit';
@@ -19,14 +20,14 @@ export function listScreenTest<N extends RootRouteName, T, A extends unknown[]>(
   route: N,
   component: ComponentType<NativeStackScreenProps<RootStackParamList, N>>,
   params: RootStackParamList[N],
-  spyOn: () => jest.SpyInstance<Promise<T[] | null>, A>,
+  spyOn: () => jest.SpyInstance<Promise<RecordsAnswer<T>>, A>,
 ) {
   const open = screenOpener(route, component, params);
   type Changes = Parameters<typeof open>[0];
   return {
     open,
     async openWith(records: T[], changes?: Changes) {
-      spyOn().mockResolvedValue(records);
+      spyOn().mockResolvedValue(recordsFound(records));
       const view = open(changes);
       await flush();
       return view;

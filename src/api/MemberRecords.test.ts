@@ -1,0 +1,209 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { MemberRecords } from './MemberRecords';
+import { Network } from './Network';
+import type { RecordsAnswer } from './recordsAnswer';
+import type { ScreenHandle } from './ScreenHandle';
+import { configureTransport } from './transport';
+import { startLocalServer, type LocalServer, type ScriptedAnswer } from './testing/localServer';
+import { withNodeFetch } from './testing/nodeFetch';
+import { recordingHandle } from './testing/operationCases';
+
+withNodeFetch();
+
+const TOKEN = 'token-123';
+
+type Call<R> = (token: string, handle: ScreenHandle) => Promise<R>;
+
+// Every member-data request, as MemberRecords makes it and as Network makes it.
+const REQUESTS: [string, Call<RecordsAnswer<unknown>>, Call<unknown[] | null>][] = [
+  [
+    'fetchDep',
+    (t, h) => MemberRecords.fetchDep({ mode: '1' }, t, h),
+    (t, h) => Network.fetchDep({ mode: '1' }, t, h),
+  ],
+  [
+    'fetchDepMovement',
+    (t, h) => MemberRecords.fetchDepMovement({ mode: '2', deposit_account_no: '1030012347' }, t, h),
+    (t, h) => Network.fetchDepMovement({ mode: '2', deposit_account_no: '1030012347' }, t, h),
+  ],
+  [
+    'fetchLoan',
+    (t, h) => MemberRecords.fetchLoan({ mode: '1' }, t, h),
+    (t, h) => Network.fetchLoan({ mode: '1' }, t, h),
+  ],
+  [
+    'fetchLoanMovement',
+    (t, h) => MemberRecords.fetchLoanMovement({ mode: '2', contract_no: 'สญ.001/2567' }, t, h),
+    (t, h) => Network.fetchLoanMovement({ mode: '2', contract_no: 'สญ.001/2567' }, t, h),
+  ],
+  [
+    'fetchLoanGuarantee',
+    (t, h) => MemberRecords.fetchLoanGuarantee({ mode: '3', contract_no: 'สญ.001/2567' }, t, h),
+    (t, h) => Network.fetchLoanGuarantee({ mode: '3', contract_no: 'สญ.001/2567' }, t, h),
+  ],
+  [
+    'fetchHeadShare',
+    (t, h) => MemberRecords.fetchHeadShare({ mode: '1' }, t, h),
+    (t, h) => Network.fetchHeadShare({ mode: '1' }, t, h),
+  ],
+  [
+    'fetchShare',
+    (t, h) => MemberRecords.fetchShare({ mode: '2' }, t, h),
+    (t, h) => Network.fetchShare({ mode: '2' }, t, h),
+  ],
+  [
+    'fetchDividend',
+    (t, h) => MemberRecords.fetchDividend({ mode: '1' }, t, h),
+    (t, h) => Network.fetchDividend({ mode: '1' }, t, h),
+  ],
+  ['fetchGain', (t, h) => MemberRecords.fetchGain({}, t, h), (t, h) => Network.fetchGain({}, t, h)],
+  [
+    'fetchGuarantee',
+    (t, h) => MemberRecords.fetchGuarantee({}, t, h),
+    (t, h) => Network.fetchGuarantee({}, t, h),
+  ],
+  [
+    'fetchKept',
+    (t, h) => MemberRecords.fetchKept({ mode: '1' }, t, h),
+    (t, h) => Network.fetchKept({ mode: '1' }, t, h),
+  ],
+  [
+    'fetchKeptDetail',
+    (t, h) => MemberRecords.fetchKeptDetail({ mode: '2', receive_year: '2567', receive_month: '3' }, t, h),
+    (t, h) => Network.fetchKeptDetail({ mode: '2', receive_year: '2567', receive_month: '3' }, t, h),
+  ],
+  [
+    'fetchRate1',
+    (t, h) => MemberRecords.fetchRate1({ mode: '1' }, t, h),
+    (t, h) => Network.fetchRate1({ mode: '1' }, t, h),
+  ],
+  [
+    'fetchRate2',
+    (t, h) => MemberRecords.fetchRate2({ mode: '2' }, t, h),
+    (t, h) => Network.fetchRate2({ mode: '2' }, t, h),
+  ],
+  [
+    'fetchRate3',
+    (t, h) => MemberRecords.fetchRate3({ mode: '3' }, t, h),
+    (t, h) => Network.fetchRate3({ mode: '3' }, t, h),
+  ],
+  [
+    'fetchNews',
+    (t, h) => MemberRecords.fetchNews({ mode: '1' }, t, h),
+    (t, h) => Network.fetchNews({ mode: '1' }, t, h),
+  ],
+  [
+    'fetchInfo',
+    (t, h) => MemberRecords.fetchInfo({ mode: '1' }, t, h),
+    (t, h) => Network.fetchInfo({ mode: '1' }, t, h),
+  ],
+];
+
+let server: LocalServer;
+let script: ScriptedAnswer = { status: 200, body: '[]' };
+
+beforeAll(async () => {
+  server = await startLocalServer(() => script);
+});
+
+afterEach(() => {
+  configureTransport({ baseUrl: server.url, timeoutMs: undefined });
+});
+
+afterAll(async () => {
+  configureTransport({ baseUrl: undefined, timeoutMs: undefined });
+  await server.close();
+});
+
+async function closedPort(): Promise<string> {
+  const probe = http.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+// How the server (or the want of one) answers, what MemberRecords makes of it, what Network makes of
+// it, and how often the PIN gate is called for.
+const ANSWERS: [string, () => Promise<void>, RecordsAnswer<unknown>, unknown[] | null, number][] = [
+  [
+    'an empty list',
+    async () => {
+      script = { status: 200, body: '[]' };
+    },
+    { kind: 'records', records: [] },
+    [],
+    0,
+  ],
+  [
+    'an HTML page with status 200',
+    async () => {
+      script = { status: 200, body: '<html>oops' };
+    },
+    { kind: 'failed' },
+    [],
+    0,
+  ],
+  [
+    'an empty body with status 200',
+    async () => {
+      script = { status: 200, body: '' };
+    },
+    { kind: 'failed' },
+    [],
+    0,
+  ],
+  [
+    'a list whose element is no record',
+    async () => {
+      script = { status: 200, body: '[1]' };
+    },
+    { kind: 'failed' },
+    [],
+    0,
+  ],
+  [
+    'no server listening',
+    async () => {
+      configureTransport({ baseUrl: await closedPort() });
+    },
+    { kind: 'failed' },
+    [],
+    0,
+  ],
+  [
+    'no answer within the time-out',
+    async () => {
+      script = 'hang';
+      configureTransport({ timeoutMs: 300 });
+    },
+    { kind: 'failed' },
+    [],
+    0,
+  ],
+  [
+    'a refusal (status 401)',
+    async () => {
+      script = { status: 401, body: '' };
+    },
+    { kind: 'refused' },
+    null,
+    1,
+  ],
+];
+
+describe.each(REQUESTS)('%s', (_name, failureAware, fixedValues) => {
+  it.each(ANSWERS)(
+    'after %s tells what the request came to, while Network keeps its fixed value',
+    async (_case, arrange, answer, fixed, gateCalls) => {
+      configureTransport({ baseUrl: server.url, timeoutMs: undefined });
+      await arrange();
+      const handle = recordingHandle();
+      expect(await failureAware(TOKEN, handle)).toEqual(answer);
+      expect(await fixedValues(TOKEN, handle)).toEqual(fixed);
+      expect(handle.gateCalls).toBe(2 * gateCalls);
+    },
+  );
+});
