@@ -2,6 +2,7 @@ import type { JsonValue } from '../json';
 import { records } from '../answers';
 import type { ScreenHandle } from '../ScreenHandle';
 import { post } from '../transport';
+import { outcomeCall } from './outcomeCall';
 
 // One call whose answer is read by `interpret`: the result on status 200 and a readable body, else
 // `failure` (refusal, transport failure, or a body of the wrong shape). Never throws.
@@ -12,13 +13,8 @@ export async function valueCall<T, F>(
   interpret: (text: string) => T,
   failure: F,
 ): Promise<T | F> {
-  try {
-    const answer = await post(path, body, token);
-    if (answer === null || answer.status !== 200) return failure;
-    return interpret(answer.text);
-  } catch {
-    return failure;
-  }
+  const outcome = await outcomeCall(path, body, token, interpret);
+  return outcome.kind === 'answer' ? outcome.value : failure;
 }
 
 // A member-data call: records on success; any status but 200 means the server refused the token,
