@@ -283,8 +283,9 @@ const checkAction =
     await button(page, 'ตรวจสอบข้อมูล').click();
   };
 
-// The check's reaction: a failure is told like a member who was not found; the delayed answer opens
-// the form with the member's number.
+// The check's reaction: a refused status is told like a member who was not found, a request that
+// failed (no answer, or none that can be read) as a failed connection; the delayed answer opens the
+// form with the member's number.
 const checkReaction =
   (membershipNo: string) =>
   async ({ page }: Session, fault: Fault) => {
@@ -292,8 +293,12 @@ const checkReaction =
       await expect(page.getByTestId('seandfo-member').last()).toHaveValue(membershipNo);
       return 'the registration form';
     }
-    await expectToast(page, 'กรุณาตรวจสอบเลขทะเบียนสมาชิก');
-    return 'toast "checkMemberRegistration" (as for nobody found)';
+    if (isRefusal(fault)) {
+      await expectToast(page, 'กรุณาตรวจสอบเลขทะเบียนสมาชิก');
+      return 'toast "checkMemberRegistration" (as for nobody found)';
+    }
+    await expectToast(page, 'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้');
+    return 'toast "ไม่สามารถเชื่อมต่อกับสหกรณ์ได้"';
   };
 
 // The form's "ใช่" under the mobile number's check sends the code.

@@ -321,6 +321,21 @@ describe('ChangPassword current-password check', () => {
 });
 
 describe('ChangPassword while a request is under way', () => {
+  // The membership number comes from the saved credentials, which are read after the screen opens.
+  it.each<[string, { user: string; password: string } | null, string]>([
+    ['member 004321', { user: '004321', password: 'oldpass1' }, '004321'],
+    ['no credentials', null, '000000'],
+  ])('a save tapped before the saved number is read waits for it (%s)', async (_case, user, sent) => {
+    const { check } = mockNetwork();
+    if (user !== null) await seedSettings({ user });
+    renderStack({ name: 'ChangPassword', component: ChangPassword }, { lgs: 'th' }, BELOW);
+    fillIn('oldpass1', 'newpass1', 'newpass1');
+    press('บันทึก');
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    expect(check).toHaveBeenCalledWith({ membership_no: sent, password: 'oldpass1' });
+    expect(changpass.member).toBe(sent);
+  });
+
   it('ignores a second save during the check and a second "yes" during the send', async () => {
     const { check, send } = mockNetwork();
     const checking = deferred<CheckResult>();

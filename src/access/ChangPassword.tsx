@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonValue } from '../api/json';
@@ -67,14 +67,21 @@ export function ChangPassword({ route }: Props) {
   const [newpassword, setNewpassword] = useState('');
   const [conpassword, setConpassword] = useState('');
   const [messages, setMessages] = useState<Messages>({});
+  // The saved membership number once read, and its read while under way: a save tapped before the
+  // number is in waits for it.
+  const memberKnown = useRef<string | null>(null);
+  const memberRead = useRef<Promise<string> | null>(null);
 
   // The membership number of the signed-in member, as the saved credentials hold it.
   useEffect(() => {
     let live = true;
-    void savedMember().then((user) => {
+    const read = savedMember().then((user) => {
       txtUser.text = user;
+      memberKnown.current = user;
       if (live) setMember(txtUser.text);
+      return user;
     });
+    memberRead.current = read;
     return () => {
       live = false;
     };
@@ -155,7 +162,12 @@ export function ChangPassword({ route }: Props) {
       });
       setMessages(found);
       if (!isFormValid(found)) return;
-      changpass.save({ member: MyClass.genmember(txtUser.text), oripassword, newpassword, conpassword });
+      let user = memberKnown.current;
+      if (user === null) {
+        user = await (memberRead.current ?? savedMember());
+        if (!mounted.current) return;
+      }
+      changpass.save({ member: MyClass.genmember(user), oripassword, newpassword, conpassword });
       if (changpass.newpassword !== changpass.conpassword) {
         MyClass.showToast(t('invalidConPassword'));
         return;

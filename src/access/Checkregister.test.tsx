@@ -1,10 +1,16 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { parseJson } from '../api/json';
-import { Network } from '../api/Network';
+import { Network, type CallOutcome } from '../api/Network';
 import { AuthModel, AuthRegitModel } from '../api/records';
+import { startLocalServer, type LocalServer, type ScriptedAnswer } from '../api/testing/localServer';
+import { withNodeFetch } from '../api/testing/nodeFetch';
+import { configureTransport } from '../api/transport';
 import { Checkregister } from './Checkregister';
 import { clearHosts, deferred, renderOnStack } from './testing/accessTestKit';
+
+// What the screen says when its request failed.
+const CONNECTION_FAILED = 'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้';
 
 // Compares drawn texts as they are, padding blanks included.
 const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -21,10 +27,15 @@ const registrationConsent = registration(
   '{"rc_code":"1","rc_desc":"ok","id_card":"1234567890123","date_of_birth":"2530-03-05","phone_no":"0812345678","timeout":"5"}',
 );
 
+// A look-up that came back as an answer holding these records.
+const answered = <R,>(value: R[]) => ({ kind: 'answer' as const, value });
+
 function lookups() {
   return {
-    fetchAuth: jest.spyOn(Network, 'fetchAuth').mockResolvedValue([resetConsent]),
-    fetchAuthReg: jest.spyOn(Network, 'fetchAuthReg').mockResolvedValue([registrationConsent]),
+    fetchAuth: jest.spyOn(Network, 'fetchAuthOutcome').mockResolvedValue(answered([resetConsent])),
+    fetchAuthReg: jest
+      .spyOn(Network, 'fetchAuthRegOutcome')
+      .mockResolvedValue(answered([registrationConsent])),
   };
 }
 
@@ -70,8 +81,8 @@ describe('Checkregister look-up', () => {
   ])(
     'on consent (%s) opens the form in its place with the member on record',
     async (_case, title, answer) => {
-      jest.spyOn(Network, 'fetchAuth').mockResolvedValue([answer as AuthModel]);
-      jest.spyOn(Network, 'fetchAuthReg').mockResolvedValue([answer as AuthRegitModel]);
+      jest.spyOn(Network, 'fetchAuthOutcome').mockResolvedValue(answered([answer as AuthModel]));
+      jest.spyOn(Network, 'fetchAuthRegOutcome').mockResolvedValue(answered([answer as AuthRegitModel]));
       const { stack } = renderOnStack('Checkregister', Checkregister, { title, lgs: 'en' });
       check('12', 'en');
       await waitFor(() =>
@@ -95,8 +106,8 @@ describe('Checkregister look-up', () => {
 
   it('hands on the text "null" for what the record lacks', async () => {
     jest
-      .spyOn(Network, 'fetchAuthReg')
-      .mockResolvedValue([registration('{"rc_code":"1","id_card":"1234567890123","timeout":"3"}')]);
+      .spyOn(Network, 'fetchAuthRegOutcome')
+      .mockResolvedValue(answered([registration('{"rc_code":"1","id_card":"1234567890123","timeout":"3"}')]));
     const { stack } = renderOnStack('Checkregister', Checkregister, { title: 'สมัครสมาชิก' });
     check('123456');
     await waitFor(() => expect(stack()[0]?.name).toBe('Seandfo'));
@@ -115,7 +126,7 @@ describe('Checkregister look-up', () => {
     ['no reason given', [registration('{"rc_code":"9"}')], 'กรุณาตรวจสอบเลขทะเบียนสมาชิก'],
     ['nobody came back', [], 'กรุณาตรวจสอบเลขทะเบียนสมาชิก'],
   ])('when %s, tells it in a toast and stays with the number typed', async (_case, answer, toast) => {
-    jest.spyOn(Network, 'fetchAuthReg').mockResolvedValue(answer);
+    jest.spyOn(Network, 'fetchAuthRegOutcome').mockResolvedValue(answered(answer));
     const { stack } = renderOnStack('Checkregister', Checkregister, { title: 'สมัครสมาชิก' });
     check('12');
     expect(await screen.findByText(toast)).toBeTruthy();
@@ -124,20 +135,20 @@ describe('Checkregister look-up', () => {
   });
 
   it('tells an empty answer in the screen language', async () => {
-    jest.spyOn(Network, 'fetchAuth').mockResolvedValue([]);
+    jest.spyOn(Network, 'fetchAuthOutcome').mockResolvedValue(answered([]));
     renderOnStack('Checkregister', Checkregister, { title: 'Forgot password', lgs: 'en' });
     check('12', 'en');
     expect(await screen.findByRole('alert')).toHaveTextContent('Please check the member registration number');
   });
 
   it('ignores a second tap while the look-up is under way', async () => {
-    const pending = deferred<AuthRegitModel[]>();
-    const request = jest.spyOn(Network, 'fetchAuthReg').mockImplementation(() => pending.promise);
+    const pending = deferred<CallOutcome<AuthRegitModel[]>>();
+    const request = jest.spyOn(Network, 'fetchAuthRegOutcome').mockImplementation(() => pending.promise);
     const { stack } = renderOnStack('Checkregister', Checkregister, { title: 'สมัครสมาชิก' });
     check('12');
     fireEvent.press(screen.getByRole('button', { name: 'ตรวจสอบข้อมูล' }));
     expect(request).toHaveBeenCalledTimes(1);
-    await act(async () => pending.resolve([registrationConsent]));
+    await act(async () => pending.resolve(answered([registrationConsent])));
     await waitFor(() => expect(stack()).toHaveLength(1));
     expect(stack()[0]?.name).toBe('Seandfo');
   });
@@ -172,4 +183,61 @@ describe('Checkregister screen', () => {
       expect(stack()).toEqual([{ name: 'Login', params: { lgs } }]);
     },
   );
+});
+
+// The look-up over real HTTP: a request that failed is told as such, while the server's refusals and
+// answers keep their own texts.
+describe('Checkregister when the look-up does not come back as an answer', () => {
+  withNodeFetch();
+  const CHECK_NUMBER = 'กรุณาตรวจสอบเลขทะเบียนสมาชิก';
+  let answer: ScriptedAnswer = { status: 200, body: '[]' };
+  let server: LocalServer | undefined;
+  // The address of a server that has gone: nothing listens there any more.
+  let gone = '';
+
+  beforeAll(async () => {
+    const closed = await startLocalServer(() => ({ status: 200, body: '[]' }));
+    gone = closed.url;
+    await closed.close();
+    server = await startLocalServer(() => answer);
+  });
+  afterAll(async () => {
+    configureTransport({ baseUrl: undefined, timeoutMs: undefined });
+    await server?.close();
+  });
+
+  // The reset answer's "rc_code" is a number, the registration answer's a text.
+  const cases = (rcCode: string): [string, ScriptedAnswer | 'no server', string][] => [
+    ['nothing listens at the address', 'no server', CONNECTION_FAILED],
+    ['the answer never comes (time-out)', 'hang', CONNECTION_FAILED],
+    ['a 200 whose body is no JSON', { status: 200, body: '<html>oops' }, CONNECTION_FAILED],
+    ['a 200 with an empty body', { status: 200, body: '' }, CONNECTION_FAILED],
+    ['a 200 that is not a list of records', { status: 200, body: '{"rc_code":"1"}' }, CONNECTION_FAILED],
+    ['a refused status 500', { status: 500, body: '{"error":"x"}' }, CHECK_NUMBER],
+    ['a refused status 401', { status: 401, body: '' }, CHECK_NUMBER],
+    ['nobody found (an empty list)', { status: 200, body: '[]' }, CHECK_NUMBER],
+    [
+      'the server declines with its reason',
+      { status: 200, body: `[{"rc_code":${rcCode},"rc_desc":"ท่านลงทะเบียนแล้ว"}]` },
+      'ท่านลงทะเบียนแล้ว',
+    ],
+  ];
+  const FLOWS = [
+    ['registration', 'สมัครสมาชิก', '"0"'],
+    ['password reset', 'ลืมรหัสผ่าน', '0'],
+  ] as const;
+
+  it.each(
+    FLOWS.flatMap(([flow, title, rcCode]) =>
+      cases(rcCode).map(([name, given, toast]) => ({ flow, name, given, toast, title })),
+    ),
+  )('$flow: $name tells it in the toast $toast', async ({ given, toast, title }) => {
+    configureTransport({ baseUrl: given === 'no server' ? gone : server?.url, timeoutMs: 500 });
+    if (given !== 'no server') answer = given;
+    const { stack } = renderOnStack('Checkregister', Checkregister, { title });
+    check('12');
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(toast), { timeout: 10_000 });
+    expect(stack()).toEqual([{ name: 'Checkregister', params: { title } }]);
+    expect(screen.getByLabelText('ทะเบียนสมาชิก').props.value).toBe('12');
+  });
 });

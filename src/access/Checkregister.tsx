@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
-import { Network } from '../api/Network';
+import { Network, type CallOutcome } from '../api/Network';
 import type { AuthModel, AuthRegitModel } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
@@ -48,9 +48,14 @@ export function Checkregister({ route }: Props) {
   const t = (key: LoginLgKey) => Language.loginLg(key, lgs);
   const _validatUser = (value: string) => (value === '' ? t('memberDetail') : null);
 
-  // Both look-ups are read alike, by the records' JSON keys.
-  const _oncheck = (list: readonly (AuthModel | AuthRegitModel)[], padded: string) => {
-    const outcome = readLookupAnswer(list);
+  // Both look-ups are read alike, by the records' JSON keys. A request that failed is told as such,
+  // not as a member who was not found; a refused status reads like nobody found.
+  const _oncheck = (answer: CallOutcome<readonly (AuthModel | AuthRegitModel)[]>, padded: string) => {
+    if (answer.kind === 'failed') {
+      MyClass.showToast(Language.connectionLg('cannotConnect', lgs));
+      return;
+    }
+    const outcome = readLookupAnswer(answer.kind === 'answer' ? answer.value : []);
     switch (outcome.kind) {
       case 'consent':
         navigation.replace('Seandfo', {
@@ -72,8 +77,8 @@ export function Checkregister({ route }: Props) {
         MyClass.showToast(t('checkMemberRegistration'));
     }
   };
-  const _oncheckfo = (list: AuthModel[], padded: string) => _oncheck(list, padded);
-  const _oncheckre = (list: AuthRegitModel[], padded: string) => _oncheck(list, padded);
+  const _oncheckfo = (answer: CallOutcome<AuthModel[]>, padded: string) => _oncheck(answer, padded);
+  const _oncheckre = (answer: CallOutcome<AuthRegitModel[]>, padded: string) => _oncheck(answer, padded);
 
   const _submit = () =>
     runOnce(async () => {
@@ -82,11 +87,11 @@ export function Checkregister({ route }: Props) {
       if (found !== null) return;
       const padded = MyClass.genmember(member);
       if (isPasswordReset(title)) {
-        const list = await Network.fetchAuth({ pass: '', mode: '1', membership_no: padded });
-        if (mounted.current) _oncheckfo(list, padded);
+        const answer = await Network.fetchAuthOutcome({ pass: '', mode: '1', membership_no: padded });
+        if (mounted.current) _oncheckfo(answer, padded);
       } else {
-        const list = await Network.fetchAuthReg({ pass: '', mode: '2', membership_no: padded });
-        if (mounted.current) _oncheckre(list, padded);
+        const answer = await Network.fetchAuthRegOutcome({ pass: '', mode: '2', membership_no: padded });
+        if (mounted.current) _oncheckre(answer, padded);
       }
     });
 

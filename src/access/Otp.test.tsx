@@ -482,17 +482,6 @@ describe('Otp once closed', () => {
         return () => pending.resolve(answer('{"error":{"errors":[{"detail":"ส่งไม่ได้"}]}}'));
       },
     ],
-    [
-      'an accepted password change',
-      async (network) => {
-        const pending = deferred<AuthResult>();
-        network.verify.mockResolvedValue(answer(ACCEPTED));
-        network.authFo.mockReturnValue(pending.promise);
-        typeDigits('123456');
-        await settleUntil(() => expect(network.authFo).toHaveBeenCalled());
-        return () => pending.resolve(answer('{"rc_code":"1"}'));
-      },
-    ],
   ];
 
   it.each(cases)(
@@ -517,6 +506,34 @@ describe('Otp once closed', () => {
       expect((await readSettingsRows()).users).toEqual([OLD_CREDENTIALS]);
       expect(finishedLines()).toEqual([]);
       expect(error).not.toHaveBeenCalled();
+    },
+  );
+  // The server has taken the new password once it accepts the change: the device must hold it too, or
+  // the next PIN sign-in would send the old one.
+  it.each<[string, AuthResult, { user: string; password: string }]>([
+    ['accepted', answer('{"rc_code":"1"}'), { user: '001234', password: 'new-pass-9' }],
+    ['not carried out', 'NoData', OLD_CREDENTIALS],
+  ])(
+    'a password change %s after the back arrow leaves the credentials the server holds, and opens nothing',
+    async (_case, result, credentials) => {
+      await seedSettings({ pin: '135790', user: OLD_CREDENTIALS });
+      const network = mockNetwork();
+      const pending = deferred<AuthResult>();
+      network.verify.mockResolvedValue(answer(ACCEPTED));
+      network.authFo.mockReturnValue(pending.promise);
+      const { stack } = open();
+      typeDigits('123456');
+      await settleUntil(() => expect(network.authFo).toHaveBeenCalled());
+
+      press('ย้อนกลับ');
+      expect(stack()).toEqual(BELOW_CHANGE);
+      pending.resolve(result);
+      await settleUntil(async () => expect((await readSettingsRows()).users).toEqual([credentials]));
+      await settle();
+
+      expect(stack()).toEqual(BELOW_CHANGE);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect((await readSettingsRows()).users).toEqual([credentials]);
     },
   );
 });

@@ -130,18 +130,23 @@ export function Otp({ route }: Props) {
     else MyClass.showToast(Language.loginLg(failureKeyOf('passwordReset'), lgs));
   };
 
+  // A change the server accepted is saved whether or not the screen is still shown: the server now
+  // holds the new password, and the next PIN sign-in sends the saved one.
   const _onLogchange = async (result: AuthResult) => {
     if (isAuthAccepted(result)) await _gotopin();
-    else MyClass.showToast(Language.loginLg(failureKeyOf('passwordChange'), lgs));
+    else if (mounted.current) MyClass.showToast(Language.loginLg(failureKeyOf('passwordChange'), lgs));
   };
 
   // The code was accepted: the flow's server call, then on to the next screen.
   const moveToNextScreen = async () => {
     const flow = otpFlowOf(type);
     const result = await sendAuthRequest(flow, authBodyOf(params));
+    if (flow === 'passwordChange') {
+      await _onLogchange(result);
+      return;
+    }
     if (!mounted.current) return;
     if (flow === 'registration') _onLoginsRe(result);
-    else if (flow === 'passwordChange') await _onLogchange(result);
     else _onLoginsFo(result);
   };
 

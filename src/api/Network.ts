@@ -16,6 +16,7 @@ import type {
   VerifyOtpBody,
 } from './network/bodies';
 import { valueCall } from './network/calls';
+import { outcomeCall, type CallOutcome } from './network/outcomeCall';
 import { requestBody } from './network/requestBody';
 import {
   AddressModel,
@@ -43,6 +44,7 @@ import { MemberRecords } from './MemberRecords';
 import { fixedRecordsValue } from './recordsAnswer';
 import type { ScreenHandle } from './ScreenHandle';
 
+export type { CallOutcome };
 export type {
   AuthFormBody,
   AuthLookupBody,
@@ -229,15 +231,30 @@ export class Network {
 
   // The forgotten-password look-up; a refusal looks like a member not found: the empty list.
   static fetchAuth(body: AuthLookupBody<'1'>): Promise<AuthModel[]> {
-    const read = (text: string) => records(text, AuthModel.fromJson);
-    const sent = requestBody(body, ['pass', 'mode', 'membership_no']);
-    return valueCall('/api/member/auths', sent, undefined, read, []);
+    return Network.fetchAuthOutcome(body).then((outcome) => lookedUp(outcome));
   }
 
   // The registration look-up; a refusal looks like a member not found: the empty list.
   static fetchAuthReg(body: AuthLookupBody<'2'>): Promise<AuthRegitModel[]> {
+    return Network.fetchAuthRegOutcome(body).then((outcome) => lookedUp(outcome));
+  }
+
+  // The two look-ups for the registration check, which tells a request that failed (no connection, no
+  // readable answer) from the server's refusal or its answer.
+  static fetchAuthOutcome(body: AuthLookupBody<'1'>): Promise<CallOutcome<AuthModel[]>> {
+    const read = (text: string) => records(text, AuthModel.fromJson);
+    const sent = requestBody(body, ['pass', 'mode', 'membership_no']);
+    return outcomeCall('/api/member/auths', sent, undefined, read);
+  }
+
+  static fetchAuthRegOutcome(body: AuthLookupBody<'2'>): Promise<CallOutcome<AuthRegitModel[]>> {
     const read = (text: string) => records(text, AuthRegitModel.fromJson);
     const sent = requestBody(body, ['pass', 'mode', 'membership_no']);
-    return valueCall('/api/member/auths', sent, undefined, read, []);
+    return outcomeCall('/api/member/auths', sent, undefined, read);
   }
+}
+
+// A look-up's records, or the empty list for any failure.
+function lookedUp<R>(outcome: CallOutcome<R[]>): R[] {
+  return outcome.kind === 'answer' ? outcome.value : [];
 }

@@ -112,6 +112,18 @@ export interface LauncherPort {
   call(phoneNumber: string): Promise<void>;
 }
 
+/** Whether the app is in front: 'active'; 'inactive' while a system sheet (such as the iOS biometric
+ * prompt) lies over it; 'background' once the member has left it. */
+export type AppActivity = 'active' | 'inactive' | 'background';
+
+/** The app's coming and going between the foreground and the background. */
+export interface AppActivityPort {
+  /** Where the app is now. */
+  current(): AppActivity;
+  /** Calls the listener on every change; gives back the function that stops it. */
+  onChange(listener: (activity: AppActivity) => void): () => void;
+}
+
 export interface OrientationPort {
   /** Locks the screen to portrait-up; never rejects (platforms without a lock are ignored). */
   lockPortraitUp(): Promise<void>;

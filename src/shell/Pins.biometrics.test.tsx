@@ -2,17 +2,25 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { PinTitleKey } from '../app/routes';
+import type { PinLgKey } from '../ui/Language';
 import type { BiometricKind } from '../platform/ports';
 import type { BiometricsCall } from '../platform/testing/biometricsFake';
 import { DBPin } from '../store/DBPin';
+import { appActivity } from '../platform/appActivity';
+import type { AppActivityFake } from '../platform/testing/appActivityFake';
 import {
   biometricsFake,
+  enter,
+  heldBack,
   indicatorOpen,
   LOGIN_PATH,
   ok,
+  prompt,
   renderGate,
   routeNames,
   save,
+  SAVED_PIN,
+  savedPinIs,
   settle,
   tap,
   until,
@@ -32,8 +40,13 @@ jest.mock('../platform/device', () => ({
 jest.mock('../platform/launcher', () => ({
   launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
 }));
+jest.mock('../platform/appActivity', () => ({
+  appActivity: jest.requireActual('../platform/testing/appActivityFake').createAppActivityFake(),
+}));
 
 const gate = setUpGateTests();
+const activity = appActivity as AppActivityFake;
+beforeEach(() => activity.reset());
 
 const REASON = 'Scan your fingerprint to authenticate';
 const PROMPT: BiometricsCall = { op: 'authenticate', reason: REASON };
@@ -199,5 +212,181 @@ describe(`declining the optional update on ${OS}`, () => {
     tap(pinText('no'));
     expect(screen.queryByTestId('pin-optional-update', { includeHiddenElements: true })).toBeNull();
     await until(() => expect(prompts()).toEqual(calls));
+  });
+});
+
+// The optional-update dialog may come up only after the member has begun a new PIN or a PIN change
+// (its answer came late); its "no" re-runs the start-up PIN check, which must then leave the member's
+// work alone: no move to the intro for want of a saved PIN, and no biometric prompt that would sign in
+// with the old PIN.
+describe(`a late "no" to the optional update on ${OS}`, () => {
+  const NEWER = ok(
+    '[{"fandroid":"1","vandroid":"9","uandroid":"https://play.example/app",' +
+      '"fios":"1","vios":"9","uios":"https://apps.example/app","fmsg":"f","msg":"มีเวอร์ชั่นใหม่"}]',
+  );
+
+  interface LateCase {
+    name: string;
+    titleKey: PinTitleKey;
+    // A PIN saved before: none after a login, the old one during a change.
+    pinSaved: boolean;
+    before: string[];
+    mode: PinLgKey;
+    after: string[];
+    newPin: string;
+  }
+
+  const CASES: LateCase[] = [
+    {
+      name: 'creating the first PIN, at its confirmation',
+      titleKey: 'setPassword',
+      pinSaved: false,
+      before: ['123456'],
+      mode: 'confirmPassword',
+      after: ['123456'],
+      newPin: '123456',
+    },
+    {
+      name: 'creating the first PIN, after a confirmation that did not match',
+      titleKey: 'setPassword',
+      pinSaved: false,
+      before: ['123456', '654321'],
+      mode: 'confirmPleaseTryAgain',
+      after: ['123456'],
+      newPin: '123456',
+    },
+    {
+      name: 'changing the PIN, after a wrong current PIN',
+      titleKey: 'originalPINCode',
+      pinSaved: true,
+      before: ['222222'],
+      mode: 'incorrectOriginalPINCode',
+      after: [SAVED_PIN, '777777', '777777'],
+      newPin: '777777',
+    },
+    {
+      name: 'changing the PIN, at the new PIN',
+      titleKey: 'originalPINCode',
+      pinSaved: true,
+      before: [SAVED_PIN],
+      mode: 'setPassword',
+      after: ['777777', '777777'],
+      newPin: '777777',
+    },
+    {
+      name: "changing the PIN, at the new PIN's confirmation",
+      titleKey: 'originalPINCode',
+      pinSaved: true,
+      before: [SAVED_PIN, '777777'],
+      mode: 'confirmPassword',
+      after: ['777777'],
+      newPin: '777777',
+    },
+  ];
+
+  it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    const versions = heldBack();
+    gate.script.versions = versions.answer;
+    biometricsFake.kinds = PROMPTING_KINDS;
+    // A finger on the sensor would be recognised at once.
+    biometricsFake.outcome = true;
+    await save({ pin: c.pinSaved ? SAVED_PIN : null, tf: ['1'] });
+    renderGate({ titleKey: c.titleKey });
+    for (const entry of c.before) await enter(entry);
+    expect(prompt()).toBe(pinText(c.mode));
+
+    versions.release(NEWER);
+    await until(() => expect(screen.getByTestId('pin-optional-update')).toBeOnTheScreen());
+    const reads = jest.spyOn(DBPin.prototype, 'getPins');
+    tap(pinText('no'));
+    await until(() => expect(reads).toHaveBeenCalled());
+    await act(async () => {
+      await reads.mock.results[0]?.value;
+    });
+    await settle();
+    reads.mockRestore();
+
+    expect(routeNames()).toEqual(['Pins']);
+    expect(prompt()).toBe(pinText(c.mode));
+    expect(prompts()).toEqual([]);
+    // The member finishes what was begun and is signed in with the new PIN.
+    for (const entry of c.after) await enter(entry);
+    await until(() => expect(routeNames()).toEqual(['Tabs']));
+    expect(await savedPinIs(c.newPin)).toBe(true);
+  });
+});
+
+// The device's prompt must outlast a trip of the app to the background: where the platform closes it
+// when the app leaves, it opens again once when the app is back.
+describe(`the biometric prompt and the app going to the background on ${OS}`, () => {
+  type Step = 'background' | 'inactive' | 'active' | 'device closes the prompt' | 'member cancels';
+
+  const CASES: { name: string; steps: Step[]; prompts: number }[] = [
+    {
+      name: 'a prompt the device closed as the app left opens again on its return',
+      steps: ['background', 'device closes the prompt', 'active'],
+      prompts: 2,
+    },
+    {
+      name: 'a prompt that stayed up is not opened a second time',
+      steps: ['background', 'active'],
+      prompts: 1,
+    },
+    {
+      name: 'it comes back once, however often the app then changes state',
+      steps: ['background', 'device closes the prompt', 'active', 'inactive', 'active'],
+      prompts: 2,
+    },
+    {
+      name: 'a prompt the member cancelled does not come back after a trip to the background',
+      steps: ['member cancels', 'background', 'active'],
+      prompts: 1,
+    },
+    {
+      // iOS lays its prompt over the app, which is inactive meanwhile.
+      name: 'a prompt closed while the app was only inactive does not come back',
+      steps: ['inactive', 'device closes the prompt', 'active'],
+      prompts: 1,
+    },
+  ];
+
+  it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    biometricsFake.kinds = PROMPTING_KINDS;
+    biometricsFake.outcome = 'hold';
+    await save({ tf: ['1'] });
+    renderGate();
+    await until(() => expect(biometricsFake.promptOpen).toBe(true));
+    for (const step of c.steps) {
+      if (step === 'device closes the prompt' || step === 'member cancels') {
+        act(() => biometricsFake.finish(false));
+      } else {
+        act(() => activity.moveTo(step));
+      }
+      await settle();
+    }
+    await until(() => expect(prompts()).toHaveLength(c.prompts));
+    await settle();
+    expect(prompts()).toEqual(Array.from({ length: c.prompts }, () => PROMPT));
+    expect(routeNames()).toEqual(['Pins']);
+    if (c.prompts === 2) {
+      // The prompt that came back signs the member in.
+      await until(() => expect(biometricsFake.promptOpen).toBe(true));
+      act(() => biometricsFake.finish(true));
+      await until(() => expect(routeNames()).toEqual(['Tabs']));
+    }
+  });
+
+  it('no prompt comes back once the gate has gone', async () => {
+    biometricsFake.kinds = PROMPTING_KINDS;
+    biometricsFake.outcome = 'hold';
+    await save({ tf: ['1'] });
+    renderGate();
+    await until(() => expect(biometricsFake.promptOpen).toBe(true));
+    act(() => activity.moveTo('background'));
+    tap(pinText('forgot'));
+    await until(() => expect(routeNames()).toEqual(['Login']));
+    act(() => activity.moveTo('active'));
+    await settle();
+    expect(prompts()).toEqual([PROMPT, CANCEL]);
   });
 });

@@ -324,6 +324,25 @@ describe('the loading indicator', () => {
     expect(other.isOpen()).toBe(true);
   });
 
+  // Switching biometric unlock on: the 2 seconds count from the sixth digit, not from the moment the
+  // saved PIN has been read and checked (which takes its own time).
+  it.each<[string, PinLgKey]>([
+    ['confirmTouchIDAndFaceID', 'confirmTouchIDAndFaceID'],
+    ['incorrectconfirmTouchIDAndFaceID', 'incorrectconfirmTouchIDAndFaceID'],
+  ])('of a wrong entry in %s closes 2 seconds after the entry was completed', async (_name, mode) => {
+    await save();
+    renderGate({ titleKey: 'confirmTouchIDAndFaceID' });
+    if (mode === 'incorrectconfirmTouchIDAndFaceID') await enter('222222');
+    expect(prompt()).toBe(pinText(mode));
+    typeDigits('333333');
+    expect(indicatorOpen()).toBe(true);
+    // The clock reaches 2 seconds after the entry while the saved PIN is still being checked.
+    advance(2000);
+    await until(() => expect(prompt()).toBe(pinText('incorrectconfirmTouchIDAndFaceID')));
+    await until(() => expect(dotsLabel()).toBe('ใส่แล้ว 0 จาก 6 หลัก'));
+    expect(indicatorOpen()).toBe(false);
+  });
+
   it("goes with the gate, and the gate's timer then closes nothing", async () => {
     await save();
     renderGate();

@@ -2,7 +2,7 @@ import type { JsonValue } from '../json';
 import { records } from '../answers';
 import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../recordsAnswer';
 import type { ScreenHandle } from '../ScreenHandle';
-import { post } from '../transport';
+import { outcomeCall } from './outcomeCall';
 
 // One call whose answer is read by `interpret`: the result on status 200 and a readable body, else
 // `failure` (refusal, transport failure, or a body of the wrong shape). Never throws.
@@ -13,13 +13,8 @@ export async function valueCall<T, F>(
   interpret: (text: string) => T,
   failure: F,
 ): Promise<T | F> {
-  try {
-    const answer = await post(path, body, token);
-    if (answer === null || answer.status !== 200) return failure;
-    return interpret(answer.text);
-  } catch {
-    return failure;
-  }
+  const outcome = await outcomeCall(path, body, token, interpret);
+  return outcome.kind === 'answer' ? outcome.value : failure;
 }
 
 // A member-data call: records on success; any status but 200 means the server refused the token,
@@ -32,16 +27,9 @@ export async function memberRecordsCall<R>(
   handle: ScreenHandle,
   fromJson: (object: JsonValue) => R,
 ): Promise<RecordsAnswer<R>> {
-  let status: number | null = null;
-  let text = '';
-  try {
-    const answer = await post(path, body, token);
-    if (answer !== null) ({ status, text } = answer);
-  } catch {
-    status = null;
-  }
-  if (status === null) return FAILED;
-  if (status !== 200) {
+  const outcome = await outcomeCall(path, body, token, (text) => records(text, fromJson));
+  if (outcome.kind === 'failed') return FAILED;
+  if (outcome.kind === 'refused') {
     try {
       handle.replaceWithPinGate();
     } catch {
@@ -49,9 +37,5 @@ export async function memberRecordsCall<R>(
     }
     return REFUSED;
   }
-  try {
-    return recordsFound(records(text, fromJson));
-  } catch {
-    return FAILED;
-  }
+  return recordsFound(outcome.value);
 }

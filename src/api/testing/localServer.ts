@@ -28,7 +28,7 @@ function pairs(raw: string[]): [string, string][] {
 }
 
 export async function startLocalServer(
-  answer: (request: ReceivedRequest) => ScriptedAnswer,
+  answer: (request: ReceivedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>,
 ): Promise<LocalServer> {
   const requests: ReceivedRequest[] = [];
   const server = http.createServer((req, res) => {
@@ -42,21 +42,27 @@ export async function startLocalServer(
         body: Buffer.concat(chunks),
       };
       requests.push(received);
-      let scripted: ScriptedAnswer;
+      const send = (scripted: ScriptedAnswer) => {
+        if (scripted === 'hang') return;
+        if (scripted === 'stall') {
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1000' });
+          res.write('[{"a":');
+          return;
+        }
+        const body = typeof scripted.body === 'string' ? Buffer.from(scripted.body, 'utf8') : scripted.body;
+        res.writeHead(scripted.status, { 'Content-Type': 'application/json', 'Content-Length': body.length });
+        res.end(body);
+      };
+      const failed: ScriptedAnswer = { status: 599, body: 'the test script failed' };
+      let scripted: ScriptedAnswer | Promise<ScriptedAnswer>;
       try {
         scripted = answer(received);
       } catch {
-        scripted = { status: 599, body: 'the test script failed' };
+        scripted = failed;
       }
-      if (scripted === 'hang') return;
-      if (scripted === 'stall') {
-        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1000' });
-        res.write('[{"a":');
-        return;
-      }
-      const body = typeof scripted.body === 'string' ? Buffer.from(scripted.body, 'utf8') : scripted.body;
-      res.writeHead(scripted.status, { 'Content-Type': 'application/json', 'Content-Length': body.length });
-      res.end(body);
+      // An answer held back is sent once the test lets it go.
+      if (scripted instanceof Promise) scripted.then(send, () => send(failed));
+      else send(scripted);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));

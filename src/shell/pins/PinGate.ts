@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 
 import { textForm, type JsonValue } from '../../api/json';
 import { Network } from '../../api/Network';
+import { appActivity } from '../../platform/appActivity';
 import { biometrics } from '../../platform/biometrics';
+import type { AppActivity } from '../../platform/ports';
 import { device } from '../../platform/device';
 import { DBPin } from '../../store/DBPin';
 import { PinDb } from '../../store/PinDb';
@@ -17,14 +19,18 @@ import { showForcedUpdate, showOptionalUpdate, showPasswordChanged } from './gat
 import { GateLife, type GateTimer } from './GateLife';
 import {
   checksSavedPin,
+  closesFromCompletion,
   decideEntry,
+  isCreatingPin,
   modeOfPrompt,
+  offersBiometrics,
   pressKey,
   type GateState,
   type PadKey,
 } from './gateModes';
 import { KeyPin } from './KeyPin';
 import { paramFromSignIn } from './paramFromSignIn';
+import { PromptAcrossBackground } from './promptAcrossBackground';
 import { touchAndFaceStep, BIOMETRIC_REASON } from './touchAndFace';
 import { checkVersion, type PlatformLetter } from './versionCheck';
 
@@ -74,6 +80,8 @@ export class PinGate {
   // DeviceInfo: read once at start; empty texts until then.
   private deviceInfo: DeviceTextParts = NO_DEVICE;
   private isAuthenticating = false;
+  private readonly promptTrips = new PromptAcrossBackground();
+  private stopWatchingApp: (() => void) | null = null;
   private signInTimer: GateTimer | null = null;
 
   constructor(
@@ -91,6 +99,7 @@ export class PinGate {
   // The gate's start: the PIN check, the password-changed check, the version check and the device
   // details all begin at once, and their results come in whatever order they arrive.
   start(): void {
+    this.stopWatchingApp = appActivity.onChange((activity) => this.appMoved(activity));
     void this._authTF();
     void this._checkpassword();
     void this._getversions();
@@ -101,6 +110,8 @@ export class PinGate {
   // databases are released.
   dispose(): void {
     this.life.end();
+    this.stopWatchingApp?.();
+    this.stopWatchingApp = null;
     if (this.isAuthenticating) void biometrics.cancel().catch(() => undefined);
     this.dbs.closeAll();
   }
@@ -126,15 +137,16 @@ export class PinGate {
     if (this.life.alive) await this._checkpin(rows);
   }
 
-  // _checkpin: no saved PIN leads to the intro, unless the member is about to create one; a saved PIN
-  // offers biometric unlock, except while the PIN is being changed.
+  // _checkpin: no saved PIN leads to the intro, unless the member is creating one; a saved PIN offers
+  // biometric unlock, except while the PIN is being created or changed. The check also runs again
+  // after a declined update, in whatever mode the member has reached by then.
   private async _checkpin(rows: PinDb[] | null): Promise<void> {
-    if (this.gate.mode === 'setPassword') return;
+    if (isCreatingPin(this.gate.mode)) return;
     if (!DBPin.isProtectedPin(rows?.[0]?.pinnumber)) {
       this.exits.intro();
       return;
     }
-    if (this.gate.mode === 'originalPINCode') return;
+    if (!offersBiometrics(this.gate.mode)) return;
     let tf: string | null;
     try {
       const tfRows = await (await this.dbs.open(this.dbs.tf)).getTf();
@@ -163,6 +175,7 @@ export class PinGate {
   // member at the keypad.
   private async _authenticate(): Promise<void> {
     this.isAuthenticating = true;
+    this.promptTrips.promptOpened();
     let recognised = false;
     try {
       recognised = await biometrics.authenticate(BIOMETRIC_REASON);
@@ -170,8 +183,18 @@ export class PinGate {
       recognised = false;
     }
     this.isAuthenticating = false;
+    this.promptTrips.promptEnded(recognised, appActivity.current());
     if (!this.life.alive) return;
     if (recognised) await this._onLogin('tf');
+  }
+
+  // The app came back from the background: a prompt that the platform closed as it left opens again,
+  // if the member is still where biometric unlock is offered.
+  private appMoved(activity: AppActivity): void {
+    const again = this.promptTrips.appMoved(activity);
+    if (again && this.life.alive && !this.isAuthenticating && offersBiometrics(this.gate.mode)) {
+      void this._authenticate();
+    }
   }
 
   private _cancelAuthentication(): void {
@@ -262,6 +285,9 @@ export class PinGate {
   // A complete entry, behind the loading indicator.
   private async completeEntry(entry: GateState): Promise<void> {
     const indicator = this.life.showIndicator();
+    const fromCompletion = closesFromCompletion(entry.mode);
+    // A match closes the indicator at once; this timer then finds it closed.
+    if (fromCompletion) this.life.hiddenDialog(FAILED_ENTRY_CLOSE_S, indicator);
     let matches = false;
     if (checksSavedPin(entry.mode)) {
       try {
@@ -275,8 +301,9 @@ export class PinGate {
       if (!this.life.alive) return;
     }
     const decision = decideEntry(entry, matches);
-    if (decision.indicator === 'closeAfter2s') this.life.hiddenDialog(FAILED_ENTRY_CLOSE_S, indicator);
-    else if (decision.indicator === 'closeNow') indicator.close();
+    if (decision.indicator === 'closeAfter2s' && !fromCompletion) {
+      this.life.hiddenDialog(FAILED_ENTRY_CLOSE_S, indicator);
+    } else if (decision.indicator === 'closeNow') indicator.close();
 
     switch (decision.then.kind) {
       case 'none':

@@ -41,9 +41,28 @@ const NEW_PIN_MODES: readonly (GateMode | null)[] = [
   'confirmPleaseTryAgain',
 ];
 
+// Whether a new PIN is being created (after a login, or as the second half of a PIN change).
+export function isCreatingPin(mode: GateMode | null): boolean {
+  return NEW_PIN_MODES.includes(mode);
+}
+
+// Whether the gate may offer biometric unlock in this mode. Never while a new PIN is being created or
+// the current PIN is being confirmed for a change: a recognised finger or face would sign in and
+// abandon the PIN the member is setting.
+export function offersBiometrics(mode: GateMode | null): boolean {
+  return !isCreatingPin(mode) && mode !== 'originalPINCode' && mode !== 'incorrectOriginalPINCode';
+}
+
+// Whether the indicator of a wrong entry in this mode closes 2 seconds after the entry was completed
+// rather than 2 seconds after the saved PIN was read: so it is when biometric unlock is being switched
+// on, however long the PIN takes to check.
+export function closesFromCompletion(mode: GateMode | null): boolean {
+  return mode === 'confirmTouchIDAndFaceID' || mode === 'incorrectconfirmTouchIDAndFaceID';
+}
+
 // The bottom-left key starts the new PIN over while one is being created, and is "forgot" otherwise.
 export function bottomLeftKey(mode: GateMode | null): 'reset' | 'forgot' {
-  return NEW_PIN_MODES.includes(mode) ? 'reset' : 'forgot';
+  return isCreatingPin(mode) ? 'reset' : 'forgot';
 }
 
 // A tap on the keypad. "complete" means the entry has reached six characters and must now be decided;

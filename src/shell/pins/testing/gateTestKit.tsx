@@ -74,9 +74,18 @@ export const refused: ScriptedAnswer = { status: 500, body: '{"error":"x"}' };
 // What the server answers per path; each test starts from the defaults: no versions answer, the
 // password unchanged, and a sign-in that succeeds.
 export interface Script {
-  versions: ScriptedAnswer;
-  checkpass: ScriptedAnswer;
-  login: ScriptedAnswer;
+  versions: ScriptedAnswer | Promise<ScriptedAnswer>;
+  checkpass: ScriptedAnswer | Promise<ScriptedAnswer>;
+  login: ScriptedAnswer | Promise<ScriptedAnswer>;
+}
+
+// An answer the server holds back until the test lets it go, as a slow network delivers it.
+export function heldBack(): { answer: Promise<ScriptedAnswer>; release(answer: ScriptedAnswer): void } {
+  let release: (answer: ScriptedAnswer) => void = () => undefined;
+  const answer = new Promise<ScriptedAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { answer, release: (given) => release(given) };
 }
 
 const DEFAULT_SCRIPT: Script = {
