@@ -5,7 +5,7 @@ import path from 'node:path';
 import { openDatabase, resetDatabase } from './db/database';
 import { DEMO_MEMBERSHIP_NO, SEED_MEMBERS } from './db/seed/members';
 import { DevControl, registerDevRoutes } from './devControl';
-import { addCrossOriginHeaders } from './http/crossOriginHeaders';
+import { addSecurityHeaders } from './http/securityHeaders';
 import type { ServerOptions } from './options';
 import { registerApiRoutes } from './routes/api';
 import { registerFileRoutes } from './routes/files';
@@ -80,7 +80,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const app = Fastify({ logger: false, forceCloseConnections: true });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
-  addCrossOriginHeaders(app);
+  addSecurityHeaders(app);
 
   registerApiRoutes(app, services, dev);
   registerFileRoutes(app, services);
