@@ -16,7 +16,7 @@ export const DEFAULT_STATIC_DIR = path.resolve(__dirname, 'static');
 
 export const DEFAULT_OPTIONS: ServerOptions = {
   dataFile: ':memory:',
-  mode: 'dev',
+  mode: 'prod',
   tokenMinutes: 15,
   webDir: null,
   staticDir: DEFAULT_STATIC_DIR,
@@ -73,6 +73,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const resetAll = () => {
     seed();
     services.versions.reset();
+    services.passwordAttempts.reset();
     dev?.reset();
   };
 
