@@ -181,7 +181,7 @@ async function closeScreen(page: Page): Promise<void> {
 
 async function main(): Promise<void> {
   const webDir = await ensureWebExport();
-  const server = await startServer({ port: 0, webDir, dataFile: ':memory:', log: () => {} });
+  const server = await startServer({ port: 0, webDir, dataFile: ':memory:', mode: 'dev', log: () => {} });
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

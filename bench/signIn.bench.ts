@@ -62,6 +62,7 @@ async function main(): Promise<void> {
     port: 0,
     webDir: path.join(root, 'dist'),
     dataFile: ':memory:',
+    mode: 'dev',
     log: () => {},
   });
   const browser = await launchChromium();

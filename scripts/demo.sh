@@ -5,4 +5,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 unset EXPO_PUBLIC_BASE_URL
 bash scripts/build-web.sh
-exec npx tsx server/main.ts --host 127.0.0.1 --port "${PORT:-8080}" --web dist
+exec npx tsx server/main.ts --host 127.0.0.1 --port "${PORT:-8080}" --web dist --mode dev

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { openDatabase, resetDatabase } from './db/database';
 import { DEMO_MEMBERSHIP_NO, SEED_MEMBERS } from './db/seed/members';
 import { DevControl, registerDevRoutes } from './devControl';
-import { addCrossOriginHeaders } from './http/crossOriginHeaders';
+import { addSecurityHeaders } from './http/securityHeaders';
 import type { ServerOptions } from './options';
 import { registerApiRoutes } from './routes/api';
 import { registerFileRoutes } from './routes/files';
@@ -16,7 +16,7 @@ export const DEFAULT_STATIC_DIR = path.resolve(__dirname, 'static');
 
 export const DEFAULT_OPTIONS: ServerOptions = {
   dataFile: ':memory:',
-  mode: 'dev',
+  mode: 'prod',
   tokenMinutes: 15,
   webDir: null,
   staticDir: DEFAULT_STATIC_DIR,
@@ -73,6 +73,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const resetAll = () => {
     seed();
     services.versions.reset();
+    services.passwordAttempts.reset();
     dev?.reset();
   };
 
@@ -80,7 +81,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const app = Fastify({ logger: false, forceCloseConnections: true });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
-  addCrossOriginHeaders(app);
+  addSecurityHeaders(app);
 
   registerApiRoutes(app, services, dev);
   registerFileRoutes(app, services);

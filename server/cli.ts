@@ -10,6 +10,8 @@ export interface CommandLine {
   // null: a fresh file under server/data/, removed again when the server stops.
   dataFile: string | null;
   mode: ServerMode;
+  // Lets dev mode listen on an address other machines reach.
+  allowLan: boolean;
   tokenMinutes: number;
   demoPassword: string | null;
 }
@@ -20,7 +22,9 @@ export const USAGE = `Usage: npx tsx server/main.ts [options]
   --web DIR            also serve the app's web export from DIR (index.html for other paths)
   --data FILE          SQLite file of the server's data, wiped and seeded at start, or :memory:
                        (default: a fresh file under server/data/)
-  --mode dev|prod      dev (default) adds the test control under /dev/ and prints OTP codes
+  --mode dev|prod      prod (default), or dev: fixed passwords, the test control under /dev/ and
+                       OTP codes printed; dev listens only on a loopback address
+  --allow-lan          lets dev mode listen on another address (a phone on the same network)
   --token-minutes N    lifetime of an access token in minutes (default 15)
   --demo-password P    password of the demo member 001234 (prod mode otherwise makes a random one)
   --help               this text`;
@@ -32,7 +36,8 @@ export function parseCommandLine(args: readonly string[], env: NodeJS.ProcessEnv
     host: '127.0.0.1',
     webDir: null,
     dataFile: null,
-    mode: 'dev',
+    mode: 'prod',
+    allowLan: false,
     tokenMinutes: 15,
     demoPassword: null,
   };
@@ -65,6 +70,9 @@ export function parseCommandLine(args: readonly string[], env: NodeJS.ProcessEnv
         result.mode = mode;
         break;
       }
+      case '--allow-lan':
+        result.allowLan = true;
+        break;
       case '--token-minutes': {
         const text = value();
         const minutes = Number(text);

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import { latestOtp, plain, startTestServer, type TestServer } from './testing/testServer';
@@ -311,5 +312,80 @@ describe('in prod mode', () => {
     } finally {
       await prod.close();
     }
+  });
+});
+
+// A request as a browser on another site could send it: any Host header, any body type.
+function rawRequest(
+  method: 'GET' | 'POST',
+  route: string,
+  headers: Record<string, string>,
+  body = '',
+): Promise<number> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { host: '127.0.0.1', port: Number(port), path: route, method, headers },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+describe('the test control', () => {
+  const json = 'application/json';
+  it.each<[string, 'GET' | 'POST', string, string, string | null, number]>([
+    ['a POST to 127.0.0.1', 'POST', '/dev/reset', '127.0.0.1:PORT', json, 200],
+    ['a POST to localhost', 'POST', '/dev/reset', 'localhost:PORT', json, 200],
+    ['a POST to [::1]', 'POST', '/dev/reset', '[::1]:PORT', json, 200],
+    ['a POST to a loopback name without a port', 'POST', '/dev/reset', 'LOCALHOST', json, 200],
+    ['JSON with a charset', 'POST', '/dev/reset', '127.0.0.1:PORT', 'application/json; charset=utf-8', 200],
+    ['a GET to localhost', 'GET', '/dev/demo', 'localhost:PORT', null, 200],
+    ['a POST to another name', 'POST', '/dev/reset', 'coop-demo.example:PORT', json, 403],
+    ['a POST to a name that starts like loopback', 'POST', '/dev/reset', '127.0.0.1.example:PORT', json, 403],
+    ['a POST to a network address', 'POST', '/dev/reset', '192.168.1.20:PORT', json, 403],
+    ['a GET of the demo sign-in to another name', 'GET', '/dev/demo', 'coop-demo.example', null, 403],
+    ['a GET of the request log to another name', 'GET', '/dev/requests', 'coop-demo.example', null, 403],
+    ['a text body', 'POST', '/dev/reset', '127.0.0.1:PORT', 'text/plain', 415],
+    ['a form body', 'POST', '/dev/reset', '127.0.0.1:PORT', 'application/x-www-form-urlencoded', 415],
+    ['a multipart body', 'POST', '/dev/reset', '127.0.0.1:PORT', 'multipart/form-data; boundary=x', 415],
+    ['a JSON-like type', 'POST', '/dev/reset', '127.0.0.1:PORT', 'application/json-patch+json', 415],
+    ['no body type', 'POST', '/dev/reset', '127.0.0.1:PORT', null, 415],
+  ])('%s: %s %s, Host %s, type %s, answers %i', async (_case, method, route, host, type, status) => {
+    const headers: Record<string, string> = { host: host.replace('PORT', new URL(server.url).port) };
+    if (type !== null) headers['content-type'] = type;
+    expect(await rawRequest(method, route, headers, method === 'POST' ? '{}' : '')).toBe(status);
+  });
+
+  it('does nothing for a refused request', async () => {
+    const body = JSON.stringify({ membership_no: '001234', password: 'taken-over' });
+    const port = new URL(server.url).port;
+    expect(
+      await rawRequest(
+        'POST',
+        '/dev/password',
+        { host: `127.0.0.1:${port}`, 'content-type': 'text/plain' },
+        body,
+      ),
+    ).toBe(415);
+    expect(
+      await rawRequest('POST', '/dev/password', { host: 'coop-demo.example', 'content-type': json }, body),
+    ).toBe(403);
+    await expect(server.signIn()).resolves.toEqual(expect.any(String));
+  });
+
+  it('leaves the API to any Host and body type', async () => {
+    expect(
+      await rawRequest(
+        'POST',
+        `${P}/versions`,
+        { host: 'coop-demo.example', 'content-type': 'text/plain' },
+        '{}',
+      ),
+    ).toBe(200);
   });
 });

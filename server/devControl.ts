@@ -1,5 +1,5 @@
 /**
- * Test control of the stand-in server. It exists only in dev mode (the default); in prod mode none of
+ * Test control of the stand-in server. It exists only in dev mode (--mode dev); in prod mode none of
  * these routes is registered and every /dev/ address answers 404. Bodies are JSON objects; every POST
  * answers 200 {"ok": true, ...} on success and 400 {"error": "..."} on a bad body.
  *
@@ -37,6 +37,10 @@
  *     are also printed on the console in dev mode.
  * GET  /dev/demo            {"membershipNo": "001234", "password": "..."}: the demo member's sign-in.
  *
+ * Every /dev/ address answers only requests whose Host is a loopback name (localhost, 127.0.0.1 or
+ * [::1], else 403), and a POST only with an application/json body (else 415), so that no page of
+ * another site can steer it from a browser.
+ *
  * A registration or password reset (registerMobile, forgetMobile) is accepted only after a successful
  * verify_otp for the member's mobile number; tests go send_otp → GET /dev/otp → verify_otp first.
  */
@@ -45,6 +49,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { padMembershipNo } from './db/members';
 import { DEFAULT_VERSIONS, type VersionsRecord } from './db/seed/cooperative';
+import { isJsonContentType, isLoopbackHostHeader } from './http/loopback';
 import { parseJsonObject, type StringMembers } from './http/requestBody';
 import { OPERATION_NAMES, type Operation } from './operations';
 import { hashPassword } from './security/passwords';
@@ -241,6 +246,18 @@ export function registerDevRoutes(
   app: FastifyInstance,
   { dev, services, demo, resetAll }: DevRouteDeps,
 ): void {
+  // A page of another site can send a simple form POST, or reach this server under a name of its own
+  // that resolves here; it can send neither a JSON body without asking first nor a loopback Host.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/dev/')) return;
+    if (!isLoopbackHostHeader(request.headers.host)) {
+      return reply.code(403).send({ error: 'the test control answers only requests to a loopback name' });
+    }
+    if (request.method === 'POST' && !isJsonContentType(request.headers['content-type'])) {
+      return reply.code(415).send({ error: 'the test control takes only application/json bodies' });
+    }
+  });
+
   const bodyOf = (request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null => {
     const body = parseJsonObject(request.body);
     if (body === null) void reply.code(400).send({ error: 'the body must be a JSON object' });

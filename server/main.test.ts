@@ -45,8 +45,8 @@ async function urlOf(output: () => string, exited: Promise<number | null>): Prom
 
 jest.setTimeout(60_000);
 
-it('serves on the given port, prints the demo sign-in, and removes its own data file when stopped', async () => {
-  const { child, output, exited } = run(['--port', '0']);
+it('in dev mode serves on the given port, prints the demo sign-in, and removes its own data file when stopped', async () => {
+  const { child, output, exited } = run(['--port', '0', '--mode', 'dev']);
   const url = await urlOf(output, exited);
   const ownFile = path.join(__dirname, 'data', `coop-${child.pid}.sqlite`);
   expect(fs.existsSync(ownFile)).toBe(true);
@@ -58,8 +58,19 @@ it('serves on the given port, prints the demo sign-in, and removes its own data 
   expect(fs.existsSync(ownFile)).toBe(false);
 });
 
+it('runs in prod mode unless told otherwise: no test control, no demo password', async () => {
+  const { child, output, exited } = run(['--port', '0']);
+  const url = await urlOf(output, exited);
+  expect(output()).toContain('stand-in server for development and tests: not for production');
+  expect(output()).not.toContain('Demo member');
+  expect((await fetch(`${url}/dev/demo`)).status).toBe(404);
+  child.kill('SIGTERM');
+  expect(await exited).toBe(0);
+});
+
 it.each([
   [['--help'], 0, /Usage:/],
+  [['--mode', 'dev', '--host', '0.0.0.0', '--port', '0'], 1, /not 0\.0\.0\.0: add --allow-lan/],
   [['--mode', 'staging'], 2, /--mode must be dev or prod/],
 ])('with %j exits with %i', async (args, code, message) => {
   const { output, exited } = run(args);

@@ -32,6 +32,7 @@ async function main(): Promise<void> {
     webDir: commandLine.webDir,
     dataFile: ownFile ?? commandLine.dataFile ?? ':memory:',
     mode: commandLine.mode,
+    allowLan: commandLine.allowLan,
     tokenMinutes: commandLine.tokenMinutes,
     demoPassword: commandLine.demoPassword,
   });

@@ -491,6 +491,9 @@ beforeAll(async () => {
   server = await startTestServer();
   token = await server.signIn();
 });
+// The tests share one server: each starts with no wrong passwords counted, so that a refusal it
+// expects is not the limit of wrong passwords that earlier tests ran into.
+afterEach(() => server.built.services.passwordAttempts.reset());
 afterAll(() => server.close());
 
 describe('the operation table', () => {

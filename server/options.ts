@@ -4,7 +4,7 @@ export type ServerMode = 'dev' | 'prod';
 export interface ServerOptions {
   // SQLite file of the server's own data, or ':memory:'. It is wiped and seeded at start.
   dataFile: string;
-  // 'dev' adds the test control under /dev/ and prints OTP codes; 'prod' has neither.
+  // 'dev' adds the test control under /dev/ and prints OTP codes; 'prod' (the default) has neither.
   mode: ServerMode;
   // Lifetime of an access token.
   tokenMinutes: number;

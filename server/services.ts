@@ -6,6 +6,7 @@ import { DEFAULT_VERSIONS, type VersionsRecord } from './db/seed/cooperative';
 import type { ServerOptions } from './options';
 import { AccessTokens } from './security/accessTokens';
 import { OtpCodes } from './security/otpCodes';
+import { PasswordAttempts } from './security/passwordAttempts';
 
 // The versions answer; the test control may change it until the next reset.
 export class VersionsState {
@@ -28,6 +29,7 @@ export interface Services {
   records: Records;
   tokens: AccessTokens;
   otp: OtpCodes;
+  passwordAttempts: PasswordAttempts;
   versions: VersionsState;
 }
 
@@ -43,6 +45,7 @@ export function createServices(
     records: new Records(db),
     tokens: new AccessTokens(db, options.tokenMinutes * 60_000, options.clock),
     otp: new OtpCodes(db, options.clock, onOtpCode),
+    passwordAttempts: new PasswordAttempts(options.clock),
     versions: new VersionsState(),
   };
 }

@@ -48,3 +48,37 @@ describe('startServer', () => {
     }
   });
 });
+
+describe('where it listens', () => {
+  const quietLines = () => {
+    const lines: string[] = [];
+    return { lines, log: (line: string) => lines.push(line) };
+  };
+
+  // The test control answers only a loopback Host: asked as http://0.0.0.0:port it refuses.
+  it.each<[string, Parameters<typeof startServer>[0], boolean, number]>([
+    ['prod mode, the default', {}, false, 404],
+    ['dev mode on loopback', { mode: 'dev' }, false, 200],
+    ['prod mode on every address', { host: '0.0.0.0' }, false, 404],
+    ['dev mode on every address with allowLan', { mode: 'dev', host: '0.0.0.0', allowLan: true }, true, 403],
+  ])(
+    'starts in %s, says it is not for production; warned: %s',
+    async (_case, options, warned, demoStatus) => {
+      const { lines, log } = quietLines();
+      const server = await startServer({ ...options, log });
+      try {
+        expect(lines[0]).toBe('stand-in server for development and tests: not for production');
+        expect(lines.some((line) => line.startsWith('warning: dev mode on 0.0.0.0'))).toBe(warned);
+        expect((await fetch(`${server.url}/dev/demo`)).status).toBe(demoStatus);
+      } finally {
+        await server.close();
+      }
+    },
+  );
+
+  it.each(['0.0.0.0', '::', '192.168.1.20'])('refuses dev mode on %s without allowLan', async (host) => {
+    const { lines, log } = quietLines();
+    await expect(startServer({ mode: 'dev', host, log })).rejects.toThrow(/--allow-lan/);
+    expect(lines).toEqual([]);
+  });
+});

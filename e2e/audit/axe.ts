@@ -40,7 +40,8 @@ const FAILING = new Set(['serious', 'critical']);
 
 async function runAxe(page: Page): Promise<Violation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the browser's debugging protocol: the content policy refuses inline script elements.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (failing: string[]) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const results = await axe.run(document, { resultTypes: ['violations'], elementRef: true });

@@ -3,6 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { EXPECTED_SECURITY_HEADERS, securityHeadersOf } from '../testing/expectedHeaders';
 import { missingCharacters } from '../testing/pdfCharacters';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
@@ -165,23 +166,23 @@ describe('the billing print-out', () => {
   });
 });
 
-describe('cross-origin isolation headers', () => {
+describe('security and cross-origin isolation headers', () => {
   it.each([
     ['an API answer', () => server.post('/api/member/versions', {})],
     ['a refused token', () => server.post('/api/member/dep', { mode: '1' })],
     ['a bad body', () => server.postRaw('/api/member/dep', 'not json')],
     ['a picture', () => server.get('/member/profile/boy.png')],
     ['the news attachment', () => server.get('/mediafiles/dividend-2568.pdf')],
+    [
+      'the billing print-out',
+      async () => server.get(`/api/member/print_pdf/2569/7?token=${await server.signIn()}`),
+    ],
     ['a missing file', () => server.get('/mediafiles/missing.png')],
     ['an unknown address', () => server.get('/no/such/page')],
     ['an unknown API path', () => server.post('/api/member/unknown', {})],
     ['the test control', () => server.get('/dev/requests')],
   ])('are on %s', async (_case, request) => {
     const reply = await request();
-    expect({
-      coop: reply.headers.get('cross-origin-opener-policy'),
-      coep: reply.headers.get('cross-origin-embedder-policy'),
-      corp: reply.headers.get('cross-origin-resource-policy'),
-    }).toEqual({ coop: 'same-origin', coep: 'require-corp', corp: 'same-origin' });
+    expect(securityHeadersOf(reply.headers)).toEqual(EXPECTED_SECURITY_HEADERS);
   });
 });

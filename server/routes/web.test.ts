@@ -3,6 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { EXPECTED_SECURITY_HEADERS, securityHeadersOf } from '../testing/expectedHeaders';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { fileInside } from './web';
 
@@ -83,6 +84,17 @@ it.each(['/', '/deposit', '/some/screen/deep', '/with?query=1', '/_expo/'])(
     ]);
   },
 );
+
+it.each([
+  '/',
+  '/deposit',
+  '/_expo/static/js/web/entry-abc.js',
+  '/assets/node_modules/expo-sqlite/web/wa-sqlite.wasm',
+])('sends %s with the content policy, no sniffing, no referrer and cross-origin isolation', async (route) => {
+  const reply = await server.get(route);
+  expect(reply.status).toBe(200);
+  expect(securityHeadersOf(reply.headers)).toEqual(EXPECTED_SECURITY_HEADERS);
+});
 
 it('answers HEAD of the page without a body', async () => {
   const reply = await raw('HEAD', '/');

@@ -50,7 +50,7 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'coop-server-test-'));
   const dataFile = path.join(folder, 'coop.sqlite');
   const lines: string[] = [];
-  const built = await buildServer({ dataFile, log: (line) => lines.push(line), ...overrides });
+  const built = await buildServer({ dataFile, mode: 'dev', log: (line) => lines.push(line), ...overrides });
   await built.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = built.app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;

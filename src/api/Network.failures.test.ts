@@ -103,7 +103,7 @@ function resolveExpected(operation: OperationCase, expected: Expected): unknown 
 }
 
 describe.each(OPERATIONS)('$name', (operation) => {
-  it.each([401, 403, 404, 500, 502])(
+  it.each([401, 403, 404, 429, 500, 502])(
     'status %i: refusal value; the PIN gate only for member data',
     async (status) => {
       script = { status, body: '[]' };

@@ -46,7 +46,7 @@ function waitForStart(child: ChildProcess): Promise<string> {
 export async function startStandInServer(fetchImpl: typeof fetch): Promise<StandInServer> {
   const child = spawn(
     path.join(ROOT, 'node_modules', '.bin', 'tsx'),
-    ['server/main.ts', '--port', '0', '--data', ':memory:'],
+    ['server/main.ts', '--port', '0', '--data', ':memory:', '--mode', 'dev'],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, PORT: '' } },
   );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
