@@ -30,7 +30,7 @@ const TAGS_STYLES: MixedStyleRecord = {
 };
 
 const RENDERERS_PROPS = {
-  a: { onPress: (_event: unknown, href: string) => openNewsLink(href) },
+  a: { onPress: (_event: unknown, href: string) => void openNewsLink(href) },
 } as const;
 
 // The body of a news item, an HTML fragment from the server, rendered into native views: paragraphs,
