@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { baseUrlCheck } from '../api/baseUrl';
 import { orientation } from '../platform/orientation';
 import { DialogHost } from '../ui/dialog/DialogHost';
+import { ErrorBoundary } from '../ui/errorBoundary/ErrorBoundary';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { useAppFonts } from '../ui/useAppFonts';
 import BaseUrlErrorScreen from './BaseUrlErrorScreen';
@@ -19,8 +20,17 @@ const documentTitle = { formatter: () => APP_TITLE };
 
 // The root of the app: portrait lock, locale, fonts, the navigation container with the root stack,
 // and the hosts of the app's dialogs and toasts above it (the app is hidden from screen readers
-// while a dialog is open).
+// while a dialog is open). Whatever fails to draw below shows the failure notice over the whole app;
+// "ลองใหม่" starts the app afresh, at the PIN gate.
 export default function MyApp() {
+  return (
+    <ErrorBoundary place="screen">
+      <AppContent />
+    </ErrorBoundary>
+  );
+}
+
+function AppContent() {
   const check = baseUrlCheck();
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = fontsLoaded || fontError !== null;

@@ -157,13 +157,17 @@ describe('the contact buttons', () => {
     expect(launcher.opened).toEqual([url]);
   });
 
-  it('refuses an address that is not a web address, and says so in the log only', async () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a web address that shows one host and opens another', 'https://www.facebook.com@evil.example/coop'],
+    ['a web address with a user and password', 'https://user:secret@www.facebook.com/coop'],
+  ])('refuses %s, and says so in the log only', async (_case, url) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await open([contact({ facebook: 'javascript:alert(1)' })]);
+    await open([contact({ facebook: url })]);
     fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
     await flush();
     expect(launcher.opened).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Could not launch javascript:alert(1)');
+    expect(log).toHaveBeenCalledWith('Could not launch ' + url);
   });
 
   it.each([

@@ -1,10 +1,12 @@
 // The application shell and the published pages laid out by Yoga at every display size: the PIN gate's
 // keypad, the tab shell with the main menu, news, contact and profile pages, and the settings screens,
 // with the demo member's data from the stand-in cooperative server.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import fs from 'node:fs';
+import React from 'react';
 
+import { lazyScreen } from '../app/lazyScreen';
 import { About } from '../member/About';
 import { NEWS_LIST_ID } from '../member/News';
 import { renderTabPage } from '../member/news/testing/tabPageHarness';
@@ -19,6 +21,7 @@ import { _onItemTapped, type TabPage } from '../shell/selectedPage';
 import { tabButtonId } from '../shell/Tabs';
 import { renderShell } from '../shell/testing/shellHarness';
 import { closeTopDialog } from '../ui/dialog';
+import { LOAD_FAILURE_TEXT } from '../ui/errorBoundary/LoadFailure';
 import { makeTempFolder, useFreshDatabaseFolder as freshDatabaseFolder } from '../store/testing/storeTestKit';
 import { checkScreens, untilLoaded, type ScreenCase } from './screenCheck';
 import { withStandInSession } from './standInSession';
@@ -99,7 +102,22 @@ async function openFirstNews(): Promise<void> {
   await untilLoaded();
 }
 
+// A screen whose code never arrives: the failure notice over the whole screen.
+const ScreenWithoutCode = lazyScreen<object>(() => Promise.reject(new Error('The chunk did not load.')));
+
+async function openScreenWithoutCode(): Promise<void> {
+  // React reports the error the boundary catches on the console.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    render(<ScreenWithoutCode />);
+    await screen.findByText(LOAD_FAILURE_TEXT);
+  } finally {
+    consoleError.mockRestore();
+  }
+}
+
 checkScreens([
+  shellCase('failure notice of a screen that did not load', openScreenWithoutCode),
   shellCase('PIN gate (keypad)', async () => {
     const { membershipNo, password } = session.server().demo;
     await save({ credentials: { user: membershipNo, password } });

@@ -10,8 +10,8 @@ const FORBIDDEN = /[\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u
 
 /**
  * The address to open when `text` is an absolute http, https, market, itms-apps or itms-appss address
- * with a non-empty part after "//"; otherwise null. Blanks around the address are dropped; control
- * characters anywhere refuse it.
+ * with a non-empty part after "//" and no user part before its host; otherwise null. Blanks around the
+ * address are dropped; control characters anywhere refuse it.
  */
 export function safeUrl(text: unknown): string | null {
   if (typeof text !== 'string') return null;
@@ -21,9 +21,13 @@ export function safeUrl(text: unknown): string | null {
   if (!match) return null;
   if (!OPEN_SCHEMES.has(match[1]!.toLowerCase())) return null;
   const authority = match[2]!;
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  // A user part ("name@" or "name:password@" before the host) makes an address read as one host and
+  // open another: https://coop.example@evil.example/ goes to evil.example.
+  if (authority.includes('@')) return null;
   const isWeb = /^https?$/i.test(match[1]!);
-  if (isWeb ? host.length === 0 || host.startsWith(':') : url.length === match[1]!.length + 3) return null;
+  if (isWeb ? authority.length === 0 || authority.startsWith(':') : url.length === match[1]!.length + 3) {
+    return null;
+  }
   if (/\s/.test(authority)) return null;
   return url;
 }

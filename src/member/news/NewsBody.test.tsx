@@ -7,6 +7,7 @@ import type { LauncherFake } from '../../platform/testing/launcherFake';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../ui/fonts';
 import { displayOf } from '../../ui/useDisplay';
 import { NewsBody } from './NewsBody';
+import { NEWS_MAX_NESTING } from './newsHtmlConfig';
 
 jest.mock('../../platform/launcher', () => ({
   launcher: jest.requireActual('../../platform/testing/launcherFake').createLauncherFake(),
@@ -156,5 +157,17 @@ describe('links and pictures in a body', () => {
     await act(settle);
     expect(screen.queryAllByTestId('img')).toHaveLength(count);
     expect(screen.getByText('Picture:')).toBeOnTheScreen();
+  });
+});
+
+describe('a body nested far deeper than any real one', () => {
+  it.each([
+    ['blocks', '<div>', '</div>', 'div'],
+    ['lists', '<ul><li>', '</li></ul>', 'li'],
+    ['bold phrases', '<b>', '</b>', 'b'],
+  ])('2 000 levels of %s render their text, cut to the nesting cap', (_case, open, close, tag) => {
+    renderBody(open.repeat(2000) + 'deep text' + close.repeat(2000));
+    expect(screen.getByText('deep text')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(tag).length).toBeLessThanOrEqual(NEWS_MAX_NESTING);
   });
 });

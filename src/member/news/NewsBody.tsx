@@ -2,6 +2,7 @@ import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@
 import React, { useMemo } from 'react';
 
 import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { ErrorBoundary } from '../../ui/errorBoundary/ErrorBoundary';
 import { boldFontWeight, FONT_FAMILY, FONT_FAMILY_BOLD } from '../../ui/fonts';
 import { fixedTextScale } from '../../ui/text';
 import type { Display } from '../../ui/useDisplay';
@@ -30,15 +31,30 @@ const TAGS_STYLES: MixedStyleRecord = {
 };
 
 const RENDERERS_PROPS = {
-  a: { onPress: (_event: unknown, href: string) => openNewsLink(href) },
+  a: { onPress: (_event: unknown, href: string) => void openNewsLink(href) },
 } as const;
 
 // The body of a news item, an HTML fragment from the server, rendered into native views: paragraphs,
 // line breaks, bold, italic, underline, headings, lists, links and web pictures. Nothing of it runs
 // (see newsHtmlConfig). Props: html (nothing is drawn for null or ""), width (the width it lays out
 // in), display (its text size). Relative sizes (headings are 1.17em and more) are measured from the
-// body's text size, so a heading is never smaller than the text under it.
-export function NewsBody({ html, width, display }: { html: string | null; width: number; display: Display }) {
+// body's text size, so a heading is never smaller than the text under it. A body the renderer cannot
+// draw shows the failure notice in its place, and the rest of the news item stays.
+export function NewsBody(props: NewsBodyProps) {
+  return (
+    <ErrorBoundary place="part">
+      <NewsHtml {...props} />
+    </ErrorBoundary>
+  );
+}
+
+interface NewsBodyProps {
+  html: string | null;
+  width: number;
+  display: Display;
+}
+
+function NewsHtml({ html, width, display }: NewsBodyProps) {
   const baseStyle = useMemo<MixedStyleDeclaration>(() => {
     const text = CustomTextStyle.defaultBTxt(display);
     return { fontFamily: FONT_FAMILY, fontSize: text.fontSize, color: text.color as string };

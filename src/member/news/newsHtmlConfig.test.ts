@@ -1,6 +1,6 @@
 import { TRenderEngine, type Document, type Element, type Node } from '@native-html/transient-render-engine';
 
-import { NEWS_HTML_CONFIG, NEWS_REMOVED_TAGS } from './newsHtmlConfig';
+import { NEWS_HTML_CONFIG, NEWS_MAX_NESTING, NEWS_REMOVED_TAGS } from './newsHtmlConfig';
 
 // The tree the renderer builds its views from, after the news body's clean-up.
 function parse(html: string): Document {
@@ -11,6 +11,18 @@ function elementsOf(node: Node): Element[] {
   const children = (node as { children?: Node[] }).children ?? [];
   const own = 'attribs' in node ? [node as Element] : [];
   return [...own, ...children.flatMap(elementsOf)];
+}
+
+// How many elements deep a tree goes.
+function depthOf(node: Node): number {
+  const children = (node as { children?: Node[] }).children ?? [];
+  const below = Math.max(0, ...children.map(depthOf));
+  return 'attribs' in node ? below + 1 : below;
+}
+
+// How many elements deep a parsed body goes, below the <body> element the parser wraps it in.
+function nestingOf(document: Document): number {
+  return depthOf(document) - 1;
 }
 
 function textOf(node: Node): string {
@@ -67,5 +79,42 @@ describe('what is cleaned in what stays', () => {
     const link = elementsOf(parse(`<p><a href="${href}" onclick="x()">go</a></p>`)).at(-1);
     expect(link?.name).toBe(name);
     expect(link?.attribs.href).toBe(kept);
+  });
+});
+
+describe('how deep a news body nests', () => {
+  const nested = (depth: number, open: string, close: string, inner: string) =>
+    open.repeat(depth) + inner + close.repeat(depth);
+
+  it.each([
+    ['2 000 blocks', nested(2000, '<div>', '</div>', 'deep text'), 'deep text'],
+    ['2 000 unclosed blocks', '<div>'.repeat(2000) + 'deep text', 'deep text'],
+    ['2 000 bold phrases', nested(2000, '<b>', '</b>', 'deep text'), 'deep text'],
+    ['1 000 nested lists', nested(1000, '<ul><li>', '</li></ul>', 'deep text'), 'deep text'],
+    [
+      'texts at every level of 2 000 blocks',
+      nested(2000, '<div>a', 'z</div>', '-'),
+      'a'.repeat(2000) + '-' + 'z'.repeat(2000),
+    ],
+  ])('%s are cut to the cap, their text kept in order', (_case, html, text) => {
+    const document = parse(html);
+    expect(nestingOf(document)).toBeLessThanOrEqual(NEWS_MAX_NESTING);
+    expect(textOf(document)).toBe(text);
+  });
+
+  it('leaves a body within the cap as it is written', () => {
+    const html = nested(NEWS_MAX_NESTING - 1, '<div>', '</div>', '<b>bold</b> text');
+    const document = parse(html);
+    expect(nestingOf(document)).toBe(NEWS_MAX_NESTING);
+    expect(elementsOf(document).at(-1)?.name).toBe('b');
+    expect(textOf(document)).toBe('bold text');
+  });
+
+  it('drops the pictures and links nested deeper than the cap, keeping the link text', () => {
+    const inner = '<a href="https://coop.example.com/x">link</a><img src="https://coop.example.com/a.png">';
+    const document = parse(nested(NEWS_MAX_NESTING + 5, '<div>', '</div>', inner));
+    const names = new Set(elementsOf(document).map((element) => element.name));
+    expect([...names]).toEqual(['body', 'div']);
+    expect(textOf(document)).toBe('link');
   });
 });

@@ -1,4 +1,4 @@
-import type { DomVisitorCallbacks, Element } from '@native-html/render';
+import { Text, type Document, type DomVisitorCallbacks, type Element, type Node } from '@native-html/render';
 
 import { webAddress } from './webAddress';
 
@@ -9,7 +9,9 @@ import { webAddress } from './webAddress';
 //   resolve or that load other documents;
 // - every event-handler attribute (on…) is removed;
 // - a link keeps working only with a web address (http, https); any other link becomes plain text;
-// - a picture stays only with a web address as its source; any other picture is taken out.
+// - a picture stays only with a web address as its source; any other picture is taken out;
+// - once the whole body is parsed, an element nested NEWS_MAX_NESTING deep keeps only the text of
+//   everything inside it (see capNesting).
 //
 // The renderer's own list of ignored tags is not used: it does not count script and style elements
 // as elements, so their text (the script's code) slips into the text before them, and an ignored
@@ -81,11 +83,60 @@ function clean(element: Element): void {
   }
 }
 
+/**
+ * How many elements deep a news body is drawn. The renderer walks its tree recursively, so a body
+ * nested a few thousand elements deep would exhaust the stack; no real announcement comes near this.
+ */
+export const NEWS_MAX_NESTING = 32;
+
+function childrenOf(node: Node): Node[] {
+  return (node as { children?: Node[] }).children ?? [];
+}
+
+function isElement(node: Node): node is Element {
+  return 'attribs' in node;
+}
+
+// The text of everything inside a node, in document order, walked without recursion.
+function textContent(node: Node): string {
+  const parts: string[] = [];
+  const stack: Node[] = [...childrenOf(node)].reverse();
+  while (stack.length > 0) {
+    const next = stack.pop()!;
+    if (next instanceof Text) parts.push(next.data);
+    else stack.push(...[...childrenOf(next)].reverse());
+  }
+  return parts.join('');
+}
+
+/**
+ * Cuts the tree to NEWS_MAX_NESTING elements deep: an element at that depth that holds elements keeps
+ * their text as one text in their place, and loses their formatting, links and pictures. Walked
+ * without recursion, since the tree it guards against is too deep for it.
+ */
+export function capNesting(document: Document): void {
+  const stack: [Node, number][] = [[document, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    const children = childrenOf(node);
+    if (depth === NEWS_MAX_NESTING && isElement(node) && children.some(isElement)) {
+      const text = new Text(textContent(node));
+      text.parent = node;
+      node.children = text.data === '' ? [] : [text];
+      continue;
+    }
+    for (const child of children) {
+      if (isElement(child)) stack.push([child, depth + 1]);
+    }
+  }
+}
+
 export const newsDomVisitors: DomVisitorCallbacks = {
   onElement(element) {
     if (isRemoved(element)) detach(element);
     else clean(element);
   },
+  onDocument: capNesting,
 };
 
 // The parsing options every news body is rendered with; one stable object, so the renderer builds its

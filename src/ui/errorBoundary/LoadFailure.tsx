@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomTextStyle } from '../CustomTextStyle';
+import { GradientButton } from '../form';
+import { MyWidget } from '../MyWidget';
+import { Text } from '../text';
+import { useDisplay } from '../useDisplay';
+
+export const LOAD_FAILURE_ID = 'load-failure';
+export const LOAD_FAILURE_TEXT = 'เกิดข้อผิดพลาด';
+export const LOAD_FAILURE_RETRY = 'ลองใหม่';
+
+/** Where the notice stands: over a whole screen, or in the place of one part of a screen. */
+export type LoadFailurePlace = 'screen' | 'part';
+
+// What shows where something could not be drawn: "เกิดข้อผิดพลาด" and the "ลองใหม่" button. Over a
+// screen it covers the whole screen with the app background, so nothing of the screens below shows
+// through; in the place of a part it takes only the room it needs.
+export function LoadFailure({ place, onRetry }: { place: LoadFailurePlace; onRetry: () => void }) {
+  const display = useDisplay();
+  const buttonSize = { width: display.width * 0.4, height: display.height * 0.06 };
+  return (
+    <View testID={LOAD_FAILURE_ID} role="alert" style={place === 'screen' ? styles.screen : styles.part}>
+      {place === 'screen' ? MyWidget.bgApp() : null}
+      <Text style={[CustomTextStyle.defaultBTxt(display, 2), styles.text]}>{LOAD_FAILURE_TEXT}</Text>
+      <View style={{ height: display.height * 0.03 }} />
+      <GradientButton label={LOAD_FAILURE_RETRY} onPress={onRetry} display={display} {...buttonSize} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 24,
+  },
+  part: { alignItems: 'center', paddingVertical: 16 },
+  text: { textAlign: 'center' },
+});
