@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
-import { GradientButton } from '../../ui/form';
 import { Language } from '../../ui/Language';
-import { Text } from '../../ui/text';
+import { RetryNotice } from '../../ui/RetryNotice';
 import type { Display } from '../../ui/useDisplay';
 
 export const LIST_FAILURE_ID = 'member-list-failure';
@@ -22,21 +20,11 @@ export function ListFailure({
 }) {
   return (
     <View testID={LIST_FAILURE_ID} style={styles.area}>
-      <Text
-        style={[
-          CustomTextStyle.dataBoldTxt(display),
-          styles.message,
-          { marginBottom: display.height * 0.03 },
-        ]}
-      >
-        {Language.connectionLg('cannotConnect', lang)}
-      </Text>
-      <GradientButton
-        label={Language.connectionLg('tryAgain', lang)}
-        onPress={onRetry}
+      <RetryNotice
+        message={Language.connectionLg('cannotConnect', lang)}
+        retryLabel={Language.connectionLg('tryAgain', lang)}
         display={display}
-        width={display.width * 0.4}
-        height={display.height * 0.06}
+        onRetry={onRetry}
       />
     </View>
   );
@@ -44,5 +32,4 @@ export function ListFailure({
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  message: { textAlign: 'center' },
 });

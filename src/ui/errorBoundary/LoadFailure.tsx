@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTextStyle } from '../CustomTextStyle';
-import { GradientButton } from '../form';
+import { Language } from '../Language';
 import { MyWidget } from '../MyWidget';
-import { Text } from '../text';
+import { RetryNotice } from '../RetryNotice';
 import { useDisplay } from '../useDisplay';
 
 export const LOAD_FAILURE_ID = 'load-failure';
 export const LOAD_FAILURE_TEXT = 'เกิดข้อผิดพลาด';
-export const LOAD_FAILURE_RETRY = 'ลองใหม่';
+export const LOAD_FAILURE_RETRY = Language.connectionLg('tryAgain', 'th');
 
 /** Where the notice stands: over a whole screen, or in the place of one part of a screen. */
 export type LoadFailurePlace = 'screen' | 'part';
@@ -19,13 +18,15 @@ export type LoadFailurePlace = 'screen' | 'part';
 // through; in the place of a part it takes only the room it needs.
 export function LoadFailure({ place, onRetry }: { place: LoadFailurePlace; onRetry: () => void }) {
   const display = useDisplay();
-  const buttonSize = { width: display.width * 0.4, height: display.height * 0.06 };
   return (
     <View testID={LOAD_FAILURE_ID} role="alert" style={place === 'screen' ? styles.screen : styles.part}>
       {place === 'screen' ? MyWidget.bgApp() : null}
-      <Text style={[CustomTextStyle.defaultBTxt(display, 2), styles.text]}>{LOAD_FAILURE_TEXT}</Text>
-      <View style={{ height: display.height * 0.03 }} />
-      <GradientButton label={LOAD_FAILURE_RETRY} onPress={onRetry} display={display} {...buttonSize} />
+      <RetryNotice
+        message={LOAD_FAILURE_TEXT}
+        retryLabel={LOAD_FAILURE_RETRY}
+        display={display}
+        onRetry={onRetry}
+      />
     </View>
   );
 }
@@ -43,5 +44,4 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   part: { alignItems: 'center', paddingVertical: 16 },
-  text: { textAlign: 'center' },
 });

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomTextStyle } from './CustomTextStyle';
+import { GradientButton } from './form';
+import { Text } from './text';
+import type { Display } from './useDisplay';
+
+// A message saying that something could not be had, centred, and below it the button that tries
+// again: what a list shows for a failed request and a screen for code that did not load.
+export function RetryNotice({
+  message,
+  retryLabel,
+  display,
+  onRetry,
+}: {
+  message: string;
+  retryLabel: string;
+  display: Display;
+  onRetry: () => void;
+}) {
+  return (
+    <>
+      <Text
+        style={[
+          CustomTextStyle.dataBoldTxt(display),
+          styles.message,
+          { marginBottom: display.height * 0.03 },
+        ]}
+      >
+        {message}
+      </Text>
+      <GradientButton
+        label={retryLabel}
+        onPress={onRetry}
+        display={display}
+        width={display.width * 0.4}
+        height={display.height * 0.06}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { textAlign: 'center' },
+});
