@@ -6,6 +6,8 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 rm -rf test-results && mkdir -p test-results
+# The browser journeys' results of an earlier run must not count in this run's closing line.
+rm -f "${E2E_RESULTS:-test-results}/e2e.json"
 status=0
 
 run_jest() {

@@ -47,6 +47,33 @@ describe('startServer', () => {
       await Promise.all([first.close(), second.close(), chosen.close()]);
     }
   });
+
+  // The console names a member for each path the app offers besides signing in; the look-up of that
+  // path must consent and hold the identity printed, in the form the app's fields take it.
+  it.each([
+    ['To register', '2'],
+    ['Forgotten password', '1'],
+  ])('in dev mode prints a member for "%s" whom that look-up accepts', async (label, mode) => {
+    const lines: string[] = [];
+    const server = await startServer({ mode: 'dev', log: (line) => lines.push(line) });
+    try {
+      const line = lines.find((text) => text.startsWith(label)) ?? '';
+      const printed = /(\d{6}) {2}ID card: (\d{13}) {2}birth date: (\d{2})\/(\d{2})\/(\d{4})$/.exec(line);
+      expect(printed).not.toBeNull();
+      const [, membershipNo, idCard, day, month, year] = printed ?? [];
+      const reply = await fetch(`${server.url}/api/member/auths`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+        body: JSON.stringify({ pass: '', mode, membership_no: membershipNo }),
+      });
+      const [record] = (await reply.json()) as { rc_code: unknown; id_card: string; date_of_birth: string }[];
+      expect(String(record?.rc_code)).toBe('1');
+      expect(record?.id_card).toBe(idCard);
+      expect(record?.date_of_birth).toBe(`${year}-${month}-${day}`);
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 describe('where it listens', () => {

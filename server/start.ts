@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer, type DemoMember } from './app';
+import { demoGuideLines } from './demoGuide';
 import { isLoopbackAddress } from './http/loopback';
 import type { ServerMode } from './options';
 
@@ -63,7 +64,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   log(`Stand-in cooperative server on ${url} (${mode} mode)`);
   if (options.webDir) log(`Web export from ${options.webDir}`);
   if (mode === 'dev') {
-    log(`Demo member: ${demo.membershipNo}  password: ${demo.password}`);
+    for (const line of demoGuideLines(demo.password)) log(line);
     log('Test control under /dev/ (see server/devControl.ts); OTP codes are printed here.');
   }
   return { url, demo, close: () => app.close() };

@@ -15,10 +15,15 @@ withNodeFetch();
 const SEED = process.env.FUZZ_SEED === undefined ? 20240611 : Number(process.env.FUZZ_SEED);
 const ANSWERS_PER_OPERATION = 200;
 const PARALLEL_OPERATIONS = 4;
+// The answers come at once, so the transport's time-out only ever measures how long the calls wait for
+// the CPU: the others' decoding of megabyte answers, on a machine that may be running other test
+// suites. It is set far beyond any such wait, so that every answer is judged on its content.
+const TRANSPORT_TIMEOUT_MS = 120_000;
 // Longer than the transport's time-out: a call still open by then will never settle.
-const PENDING_AFTER_MS = 30_000;
+const PENDING_AFTER_MS = 150_000;
 
-jest.setTimeout(300_000);
+// Every operation with all its answers: about a minute, several on a loaded machine.
+jest.setTimeout(600_000);
 
 // The server tells operations apart by path and body, so all operations can run side by side.
 function requestKey(path: string, body: string): string {
@@ -39,7 +44,7 @@ beforeAll(async () => {
     if (generated === undefined) return { status: 599, body: 'no answer scripted for this request' };
     return { status: generated.status, body: generated.body };
   });
-  configureTransport({ baseUrl: server.url, timeoutMs: 10_000 });
+  configureTransport({ baseUrl: server.url, timeoutMs: TRANSPORT_TIMEOUT_MS });
 });
 
 afterAll(async () => {
@@ -184,8 +189,7 @@ async function fuzzOperation(operation: OperationCase, problems: string[]): Prom
 it('every operation gives one of its documented results for any answer', async () => {
   expect(new Set(OPERATIONS.map(operationKey)).size).toBe(OPERATIONS.length);
   const problems: string[] = [];
-  // A few operations at a time: enough to overlap the waiting on the network, few enough that one
-  // call is never starved past the transport's time-out by the others' decoding.
+  // A few operations at a time, to overlap the waiting on the network.
   const queue = [...OPERATIONS];
   const worker = async () => {
     for (let operation = queue.shift(); operation !== undefined; operation = queue.shift()) {

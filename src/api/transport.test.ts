@@ -84,6 +84,28 @@ describe('transport failure gives null', () => {
     await expect(post('/api/member/versions', {})).resolves.toBeNull();
     expect(server.requests).toHaveLength(1);
   });
+
+  it('when the server never answers and no time-out was set: after 30 seconds, not before', async () => {
+    script = 'hang';
+    // Only the transport's own clock is faked; the connection itself runs on real I/O.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled: { answer: unknown } | undefined;
+      void post('/api/member/versions', {}).then((answer) => {
+        settled = { answer };
+      });
+      while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(29_999);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled).toBeUndefined();
+      // The time-out settles the call by itself, without waiting on the connection.
+      jest.advanceTimersByTime(1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled).toEqual({ answer: null });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 // A loopback server that cuts every connection in one way: at once, before any answer ('drop'), or

@@ -9,6 +9,7 @@ import {
   expectNothingMissingShown,
   expectShown,
   recordsOf,
+  rowTexts,
 } from './shared/testing/listScreenChecks';
 import { listScreenTest } from './shared/testing/listScreenTest';
 import { MEMBER } from './shared/testing/memberTestKit';
@@ -45,17 +46,14 @@ describe('the account list', () => {
     expectShown(texts);
   });
 
-  it('draws one row per account in server order: three lines and the formatted balance', async () => {
+  it('draws one row per account in server order: account number, kind and name, then the formatted balance', async () => {
     await screenTest.openWith(ACCOUNTS);
+    expect(rowTexts()).toEqual([
+      ['1030012347', 'ออมทรัพย์', 'นางสาวมาลี ศรีสุข', '125,000.50'],
+      ['2010000042', 'ออมทรัพย์พิเศษ', 'มาลี (พิเศษ)', '0'],
+    ]);
     const rows = screen.getAllByTestId(MEMBER_LIST_ROW_ID);
-    expect(rows).toHaveLength(2);
-    const first = within(rows[0]!);
-    for (const text of ['1030012347', 'ออมทรัพย์', 'นางสาวมาลี ศรีสุข', '125,000.50']) {
-      expect(first.getByText(text)).toBeOnTheScreen();
-    }
-    expect(within(rows[1]!).getByText('2010000042')).toBeOnTheScreen();
-    expect(within(rows[1]!).getByText('0')).toBeOnTheScreen();
-    expect(first.getByRole('button', { name: /1030012347/ })).toBeOnTheScreen();
+    expect(within(rows[0]!).getByRole('button', { name: /1030012347/ })).toBeOnTheScreen();
   });
 
   it('shows missing and unreadable values as the empty text', async () => {

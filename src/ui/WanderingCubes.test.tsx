@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, NativeModules, StyleSheet } from 'react-native';
 
 import { MyClass } from './MyClass';
+
+// The animations run on the device's animation module (the native driver); the test reads what the
+// component asked of it: which animations it started and which it stopped.
+type AnimationModule = { startAnimatingNode: jest.Mock; stopAnimation: jest.Mock };
+const device = NativeModules.NativeAnimatedModule as AnimationModule;
+const ids = (mock: jest.Mock) => mock.mock.calls.map((call: unknown[]) => call[0]);
+const FRAME_MS = 1000 / 60;
 
 describe('the loading indicator', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -19,6 +26,8 @@ describe('the loading indicator', () => {
   });
 
   it('loops a 1.8-second lap until it is unmounted, then stops the loop', () => {
+    device.startAnimatingNode.mockClear();
+    device.stopAnimation.mockClear();
     const started = jest.spyOn(Animated, 'loop');
     const view = render(MyClass.loading());
     expect(started).toHaveBeenCalledTimes(1);
@@ -27,10 +36,20 @@ describe('the loading indicator', () => {
 
     act(() => jest.advanceTimersByTime(5400));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    // One lap is four edges, each handed to the device as frames at 60 a second.
+    const edges = device.startAnimatingNode.mock.calls
+      .slice(0, 4)
+      .map((call: unknown[]) => ((call[2] as { frames: number[] }).frames.length - 1) * FRAME_MS);
+    expect(edges.reduce((sum, ms) => sum + ms, 0)).toBeCloseTo(1800);
 
     view.unmount();
     expect(stop).toHaveBeenCalledTimes(1);
-    expect(() => act(() => jest.advanceTimersByTime(5400))).not.toThrow();
+    // The edge running at the unmount is stopped on the device at once, and no edge starts after it.
+    const running = ids(device.startAnimatingNode).at(-1);
+    expect(ids(device.stopAnimation)).toContain(running);
+    const startedBefore = device.startAnimatingNode.mock.calls.length;
+    act(() => jest.advanceTimersByTime(5400));
+    expect(device.startAnimatingNode).toHaveBeenCalledTimes(startedBefore);
     started.mockRestore();
   });
 });

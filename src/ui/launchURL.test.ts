@@ -19,25 +19,48 @@ beforeEach(() => {
 
 afterEach(() => log.mockRestore());
 
+type Setup = {
+  handlerAvailable?: boolean;
+  queryAllowed?: boolean;
+  openRejects?: boolean;
+  logAddress?: boolean;
+};
+
 describe('launchURL', () => {
-  it.each<
+  // name, address, device and options, addresses opened, log lines, the launcher calls in order
+  it.each<[string, string, Setup, string[], string[], string[]]>([
+    ['a store address the device can open', STORE, {}, [STORE], [], ['canOpen', 'open']],
     [
-      string,
-      string,
-      { handlerAvailable?: boolean; openRejects?: boolean; logAddress?: boolean },
-      string[],
-      string[],
-    ]
-  >([
-    ['a store address the device can open', STORE, {}, [STORE], []],
-    ['an address no app can open', STORE, { handlerAvailable: false }, [], ['Could not launch ' + STORE]],
-    ['an unsafe address', 'javascript:alert(1)', {}, [], ['Could not launch javascript:alert(1)']],
+      'an address no app can open',
+      STORE,
+      { handlerAvailable: false },
+      [],
+      ['Could not launch ' + STORE],
+      ['canOpen'],
+    ],
+    [
+      'an address the device will not answer for, though an app could open it',
+      STORE,
+      { queryAllowed: false },
+      [],
+      ['Could not launch ' + STORE],
+      ['canOpen'],
+    ],
+    [
+      'an unsafe address',
+      'javascript:alert(1)',
+      {},
+      [],
+      ['Could not launch javascript:alert(1)'],
+      ['canOpen'],
+    ],
     [
       'an address the device refuses while opening',
       STORE,
       { openRejects: true },
       [],
       ['Could not launch ' + STORE],
+      ['canOpen', 'open'],
     ],
     [
       'an address with a token, not logged',
@@ -45,15 +68,24 @@ describe('launchURL', () => {
       { handlerAvailable: false, logAddress: false },
       [],
       ['Could not launch the address'],
+      ['canOpen'],
     ],
-  ])('%s', async (_name, url, setup, opened, lines) => {
+  ])('%s', async (_name, url, setup, opened, lines, ops) => {
     fake.handlerAvailable = setup.handlerAvailable ?? true;
-    if (setup.openRejects) jest.spyOn(fake, 'open').mockRejectedValueOnce(new Error('no activity'));
+    fake.queryAllowed = setup.queryAllowed ?? true;
+    if (setup.openRejects) {
+      // The device finds no activity for the address only when asked to open it.
+      jest.spyOn(fake, 'open').mockImplementationOnce(async (address) => {
+        fake.calls.push({ op: 'open', url: address });
+        throw new Error('no activity');
+      });
+    }
     const options = setup.logAddress === undefined ? undefined : { logAddress: setup.logAddress };
 
     await expect(launchURL(url, options)).resolves.toBeUndefined();
 
     expect(fake.opened).toEqual(opened);
     expect(log.mock.calls.map((args) => args.join(' '))).toEqual(lines);
+    expect(fake.calls).toEqual(ops.map((op) => ({ op, url })));
   });
 });

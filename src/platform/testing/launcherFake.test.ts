@@ -39,4 +39,11 @@ describe('launcher fake', () => {
     fake.reset();
     expect(fake.calls).toEqual([]);
   });
+
+  it('barred from asking about an address: canOpen false, yet open still opens it', async () => {
+    const fake = createLauncherFake({ queryAllowed: false });
+    expect(await fake.canOpen('https://example.org')).toBe(false);
+    await expect(fake.open('https://example.org')).resolves.toBeUndefined();
+    expect(fake.opened).toEqual(['https://example.org']);
+  });
 });

@@ -3,7 +3,9 @@
 //     launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
 //   }));
 // It refuses exactly what the real port refuses (the same safe-address check), and records what it
-// would have opened instead of opening it.
+// would have opened instead of opening it. Like a real device, what canOpen answers and whether open
+// succeeds are separate: the app may be barred from asking about a scheme (iOS answers only for the
+// schemes the app declares, Android only for its declared queries) while an app could still open it.
 import type { LauncherPort } from '../ports';
 import { safeUrl, telUrl } from '../safeUrl';
 
@@ -19,18 +21,26 @@ export interface LauncherFake extends LauncherPort {
   readonly dialled: string[];
   /** Whether the device has an app for safe addresses; when false, canOpen is false and open rejects. */
   handlerAvailable: boolean;
+  /**
+   * Whether the app may ask the device about safe addresses; when false, canOpen is false while open
+   * still succeeds wherever handlerAvailable is true.
+   */
+  queryAllowed: boolean;
   reset(): void;
 }
 
-export function createLauncherFake(setup: { handlerAvailable?: boolean } = {}): LauncherFake {
+export function createLauncherFake(
+  setup: { handlerAvailable?: boolean; queryAllowed?: boolean } = {},
+): LauncherFake {
   const fake: LauncherFake = {
     calls: [],
     opened: [],
     dialled: [],
     handlerAvailable: setup.handlerAvailable ?? true,
+    queryAllowed: setup.queryAllowed ?? true,
     async canOpen(url) {
       fake.calls.push({ op: 'canOpen', url });
-      return fake.handlerAvailable && safeUrl(url) !== null;
+      return fake.queryAllowed && fake.handlerAvailable && safeUrl(url) !== null;
     },
     async open(url) {
       fake.calls.push({ op: 'open', url });
@@ -50,6 +60,7 @@ export function createLauncherFake(setup: { handlerAvailable?: boolean } = {}): 
       fake.opened.length = 0;
       fake.dialled.length = 0;
       fake.handlerAvailable = setup.handlerAvailable ?? true;
+      fake.queryAllowed = setup.queryAllowed ?? true;
     },
   };
   return fake;
