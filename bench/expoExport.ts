@@ -5,16 +5,30 @@ import zlib from 'node:zlib';
 
 // Exports of an Expo project (the app or a blank one) and the sizes the benchmarks compare.
 
-function exportPlatform(projectDir: string, platform: 'web' | 'android', outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BASE_URL: '' },
-    stdio: 'ignore',
-  });
+function exportPlatform(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  extra: string[] = [],
+): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...extra],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BASE_URL: '' },
+      stdio: 'ignore',
+    },
+  );
 }
 
 export function exportWeb(projectDir: string, outDir: string): void {
   exportPlatform(projectDir, 'web', outDir);
+}
+
+// The same web export with a source map beside each script (the scripts' code is unchanged).
+export function exportWebSourceMaps(projectDir: string, outDir: string): void {
+  exportPlatform(projectDir, 'web', outDir, ['--source-maps', 'external']);
 }
 
 export function exportAndroid(projectDir: string, outDir: string): void {

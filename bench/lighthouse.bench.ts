@@ -58,7 +58,7 @@ async function lighthouse(url: string): Promise<Result> {
   const report = JSON.parse(stdout) as Report;
   const audit = (id: string) => report.audits[id]?.numericValue ?? NaN;
   return {
-    score: report.categories.performance.score * 100,
+    score: Math.round(report.categories.performance.score * 100),
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tti: audit('interactive'),

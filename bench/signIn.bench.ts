@@ -1,15 +1,25 @@
 import { type Page } from '@playwright/test';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../server/start';
 import { blankExport } from './blankApps';
+import { exportWebSourceMaps } from './expoExport';
+import { sourceLocator } from './sourceMap';
 import { launchChromium } from './browser';
 import { atMost, reportFigure } from './figures';
 import { BENCH_PIN as PIN, clickKey, createPin } from './savedPin';
 import { median } from './stats';
 import { serveFolder } from './staticServer';
-import { printSummary, startProfile, stopProfile } from './traceSummary';
+import {
+  printSelfTimes,
+  printSummary,
+  startProfile,
+  stopProfile,
+  TIMELINE_CATEGORIES,
+  timelineSelfTimes,
+} from './traceSummary';
 
 // Time from the sixth PIN digit to the visible main menu in Chromium, and what is left of it once
 // the server's time for the sign-in request and the PIN check's own PBKDF2 time are taken off. That
@@ -84,10 +94,23 @@ async function bareNavigation(page: Page, url: string): Promise<number> {
   return (await timed).total;
 }
 
+// Where the app's minified scripts come from, read from the source maps of a second export of the
+// same code (the benchmark's own export has none).
+function appSources(): ReturnType<typeof sourceLocator> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-source-maps-'));
+  try {
+    exportWebSourceMaps(root, dir);
+    return sourceLocator(dir);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
     throw new Error('Build the web export first: bash scripts/build-web.sh');
   }
+  const locate = appSources();
   const server = await startServer({
     port: 0,
     webDir: path.join(root, 'dist'),
@@ -124,11 +147,14 @@ async function main(): Promise<void> {
     console.log(`| remainder (goal ≤ ${GOALS.remainder}) | ${remainder.toFixed(1)} |`);
     console.log(`| bare navigation to an empty screen | ${bareMs.toFixed(1)} |`);
 
-    // One more sign-in under the profiler (not timed: profiling slows the page).
+    // Two more sign-ins, not timed, as recording slows the page: one under the JavaScript profiler,
+    // one in a Chromium trace of the main thread's tasks.
     const cdp = await page.context().newCDPSession(page);
-    const profiled = signIn(page, () => startProfile(cdp));
-    await profiled;
-    printSummary('CPU profile, sixth digit → main menu painted', await stopProfile(cdp));
+    await signIn(page, () => startProfile(cdp));
+    printSummary('CPU profile, sixth digit → main menu painted', await stopProfile(cdp, locate));
+    await signIn(page, () => browser.startTracing(page, { categories: TIMELINE_CATEGORIES }));
+    const trace = (await browser.stopTracing()).toString('utf8');
+    printSelfTimes('Chromium trace, sixth digit → main menu painted', timelineSelfTimes(trace));
 
     reportFigure({
       bench: 'sign-in',
