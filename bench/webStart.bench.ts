@@ -121,6 +121,19 @@ function startFigures(loads: Loads, cpu: string): Figure[] {
   ];
 }
 
+// When each request of the median load finished, against the moment the load waited for: which
+// files the start waits on one after another.
+function printWaterfall(title: string, loads: Load[]): void {
+  const sorted = [...loads].sort((a, b) => a.ms - b.ms);
+  const load = sorted[Math.floor(sorted.length / 2)];
+  if (!load) return;
+  console.log(`${title}, the median load: requests finished (ms after the navigation's request)`);
+  console.log('| request | finished ms |');
+  console.log('|---|---|');
+  for (const step of load.waterfall) console.log(`| ${step.name} | ${step.ms} |`);
+  console.log(`| (painted, page clock) | ${load.ms.toFixed(0)} |`);
+}
+
 function androidBytes(): { app: number; blank: number } {
   const appOut = fs.mkdtempSync(path.join(os.tmpdir(), 'app-android-'));
   try {
@@ -199,6 +212,8 @@ async function main(): Promise<void> {
   }
   const requests = median(normal.keypad.map((l) => l.requests));
   console.log(`requests finished before the keypad was painted (median): ${requests}`);
+  printWaterfall('returning member', normal.keypad);
+  printWaterfall('new device', normal.intro);
 }
 
 main().catch((error: unknown) => {
