@@ -1,45 +1,59 @@
 import { type Page } from '@playwright/test';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { launchChromium } from './browser';
-import { atMost, reportFigure } from './figures';
 
 import { startServer } from '../server/start';
+import { blankExport } from './blankApps';
+import { exportWebSourceMaps } from './expoExport';
+import { sourceLocator } from './sourceMap';
+import { launchChromium } from './browser';
+import { atMost, reportFigure } from './figures';
+import { BENCH_PIN as PIN, clickKey, createPin } from './savedPin';
+import { median } from './stats';
+import { serveFolder } from './staticServer';
+import {
+  printSelfTimes,
+  printSummary,
+  startProfile,
+  stopProfile,
+  TIMELINE_CATEGORIES,
+  timelineSelfTimes,
+} from './traceSummary';
 
 // Time from the sixth PIN digit to the visible main menu in Chromium, and what is left of it once
-// the server's time for the sign-in request and the PIN check's own PBKDF2 time are taken off.
+// the server's time for the sign-in request and the PIN check's own PBKDF2 time are taken off. That
+// rest moves with the machine's load, so it is also given as a ratio to a bare move of the same
+// navigation libraries to an empty screen (Expo's blank app with one stack), taken in turns with it.
+// A CPU profile of one more sign-in shows where the rest goes.
 const root = path.resolve(__dirname, '..');
 const RUNS = 9;
-const PIN = '123456';
+const GOALS = { remainder: 100, ratio: 3 };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-async function clickKey(page: Page, digit: string): Promise<void> {
-  await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-// Installed in the page before the sixth digit: notes when the key is pressed and when the main
-// menu's name has been painted (the frame after it appears).
-const WATCH = `new Promise((resolve) => {
-  const key = document.querySelector('[data-testid="pin-key-${PIN[5]}"]');
-  let pressed = 0;
-  key.addEventListener('pointerdown', () => { pressed = performance.now(); }, { capture: true, once: true });
+// Installed in the page before the press: notes when `pressed` is pressed and when `shown` has been
+// painted (the frame after it appears); with the sign-in request's server time when there is one.
+function watch(pressed: string, shown: string): string {
+  return `new Promise((resolve) => {
+  const key = document.querySelector('${pressed}');
+  let at = 0;
+  key.addEventListener('pointerdown', () => { at = performance.now(); }, { capture: true, once: true });
   const observer = new MutationObserver(() => {
-    if (pressed && document.querySelector('[data-testid="main-menu-name"]')) {
+    if (at && document.querySelector('${shown}')) {
       observer.disconnect();
       requestAnimationFrame(() => requestAnimationFrame(() => {
         const painted = performance.now();
         const login = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/api/member/auth/login')).pop();
-        resolve({ total: painted - pressed, server: login ? login.responseEnd - login.requestStart : NaN });
+        resolve({ total: painted - at, server: login ? login.responseEnd - login.requestStart : NaN });
       }));
     }
   });
   observer.observe(document.body, { childList: true, subtree: true });
   window.__signInWatch = true;
 })`;
+}
+
+const SIGN_IN = watch(`[data-testid="pin-key-${PIN[5]}"]`, '[data-testid="main-menu-name"]');
+const BARE_NAVIGATION = watch('[data-testid="go"]', '[data-testid="empty-screen"]');
 
 const PBKDF2 = `(async () => {
   const times = [];
@@ -54,10 +68,49 @@ const PBKDF2 = `(async () => {
   return times[4];
 })()`;
 
+interface Timed {
+  total: number;
+  server: number;
+}
+
+// One sign-in on a reloaded page: the first five digits, then the sixth, timed.
+async function signIn(page: Page, before?: () => Promise<void>): Promise<Timed> {
+  await page.reload();
+  await page.getByText('กรุณาใส่รหัส PIN Code', { exact: true }).waitFor();
+  for (const digit of PIN.slice(0, 5)) await clickKey(page, digit);
+  const timed = page.evaluate<Timed>(SIGN_IN);
+  await page.waitForFunction('window.__signInWatch === true');
+  await before?.();
+  await clickKey(page, PIN[5] ?? '6');
+  return timed;
+}
+
+async function bareNavigation(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.getByTestId('go').waitFor();
+  const timed = page.evaluate<Timed>(BARE_NAVIGATION);
+  await page.waitForFunction('window.__signInWatch === true');
+  await page.getByTestId('go').click();
+  return (await timed).total;
+}
+
+// Where the app's minified scripts come from, read from the source maps of a second export of the
+// same code (the benchmark's own export has none).
+function appSources(): ReturnType<typeof sourceLocator> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-source-maps-'));
+  try {
+    exportWebSourceMaps(root, dir);
+    return sourceLocator(dir);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
     throw new Error('Build the web export first: bash scripts/build-web.sh');
   }
+  const locate = appSources();
   const server = await startServer({
     port: 0,
     webDir: path.join(root, 'dist'),
@@ -65,45 +118,45 @@ async function main(): Promise<void> {
     mode: 'dev',
     log: () => {},
   });
+  const bare = await serveFolder(blankExport('navigation-web'));
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(server.url);
-    await page.getByRole('button', { name: 'ข้าม', exact: true }).click();
-    await page.getByRole('button', { name: 'เสร็จสิ้น', exact: true }).click();
-    await page.getByRole('button', { name: 'ใช่', exact: true }).click();
-    await page.getByLabel('ทะเบียนสมาชิก', { exact: true }).fill(server.demo.membershipNo);
-    await page.getByLabel('รหัสผ่าน', { exact: true }).fill(server.demo.password);
-    await page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true }).click();
-    for (const round of [0, 1]) {
-      await page.getByText(round === 0 ? 'ตั้งรหัสผ่าน' : 'ยืนยันรหัสผ่าน', { exact: true }).waitFor();
-      for (const digit of PIN) await clickKey(page, digit);
-    }
-    await page.getByTestId('main-menu-name').waitFor();
+    const barePage = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await createPin(page, server.url, server.demo);
 
     const totals: number[] = [];
     const remainders: number[] = [];
     const servers: number[] = [];
+    const bares: number[] = [];
     const pbkdf2 = (await page.evaluate<number>(PBKDF2)) ?? NaN;
     for (let i = 0; i < RUNS; i += 1) {
-      await page.reload();
-      await page.getByText('กรุณาใส่รหัส PIN Code', { exact: true }).waitFor();
-      for (const digit of PIN.slice(0, 5)) await clickKey(page, digit);
-      const watch = page.evaluate<{ total: number; server: number }>(WATCH);
-      await page.waitForFunction('window.__signInWatch === true');
-      await clickKey(page, PIN[5] ?? '6');
-      const { total, server: serverMs } = await watch;
+      const { total, server: serverMs } = await signIn(page);
       totals.push(total);
       servers.push(serverMs);
       remainders.push(total - serverMs - pbkdf2);
+      bares.push(await bareNavigation(barePage, bare.url));
     }
+    const remainder = median(remainders);
+    const bareMs = median(bares);
     console.log(`sixth PIN digit → main menu painted, Chromium, median of ${RUNS}`);
     console.log('| figure | ms |');
     console.log('|---|---|');
     console.log(`| total | ${median(totals).toFixed(1)} |`);
     console.log(`| sign-in request (server) | ${median(servers).toFixed(1)} |`);
     console.log(`| PIN check PBKDF2 (WebCrypto) | ${pbkdf2.toFixed(1)} |`);
-    console.log(`| remainder (goal ≤ 100) | ${median(remainders).toFixed(1)} |`);
+    console.log(`| remainder (goal ≤ ${GOALS.remainder}) | ${remainder.toFixed(1)} |`);
+    console.log(`| bare navigation to an empty screen | ${bareMs.toFixed(1)} |`);
+
+    // Two more sign-ins, not timed, as recording slows the page: one under the JavaScript profiler,
+    // one in a Chromium trace of the main thread's tasks.
+    const cdp = await page.context().newCDPSession(page);
+    await signIn(page, () => startProfile(cdp));
+    printSummary('CPU profile, sixth digit → main menu painted', await stopProfile(cdp, locate));
+    await signIn(page, () => browser.startTracing(page, { categories: TIMELINE_CATEGORIES }));
+    const trace = (await browser.stopTracing()).toString('utf8');
+    printSelfTimes('Chromium trace, sixth digit → main menu painted', timelineSelfTimes(trace));
+
     reportFigure({
       bench: 'sign-in',
       figure: `sixth digit → main menu, total ms (median of ${RUNS})`,
@@ -111,10 +164,18 @@ async function main(): Promise<void> {
       goal: '',
       met: null,
     });
-    reportFigure(atMost('sign-in', 'remainder without server and PBKDF2, ms', median(remainders), 100, 1));
+    reportFigure(atMost('sign-in', 'remainder without server and PBKDF2, ms', remainder, GOALS.remainder, 1));
+    reportFigure({
+      bench: 'sign-in',
+      figure: `remainder / bare navigation to an empty screen, ms (median of ${RUNS})`,
+      value: `${remainder.toFixed(1)} / ${bareMs.toFixed(1)} = ${(remainder / bareMs).toFixed(2)}`,
+      goal: `≤ ${GOALS.ratio}`,
+      met: remainder / bareMs <= GOALS.ratio,
+    });
   } finally {
     await browser.close();
     await server.close();
+    await bare.close();
   }
 }
 

@@ -1,133 +1,219 @@
-import { execFileSync } from 'node:child_process';
+import type { Browser, BrowserContext } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
+
+import { startServer } from '../server/start';
+import { blankExport } from './blankApps';
 import { launchChromium } from './browser';
-import { reportFigure } from './figures';
-
+import { exportAndroid, hermesBytes, initialJsSize } from './expoExport';
+import { type Figure, reportFigure } from './figures';
+import { coldLoad, type Load } from './pageLoad';
+import { FIRST_CONTENTFUL_PAINT, FIRST_INTRO_SLIDE, KEYPAD_READY, paintedScript } from './pageMoments';
+import { median, ratioText } from './stats';
 import { serveFolder } from './staticServer';
+import { type Member, saveMemberPin } from './savedPin';
 
-// Compares the app's web export with a blank Expo app of the same SDK: the JavaScript loaded at start
-// (bytes and gzip bytes) and the time from navigation start to the first rendered frame in Chromium.
+// The app's start in Chromium against Expo's blank app of the same SDK, all loads cold and taken in
+// turns within each round so that the machine's load falls on every figure alike:
+// - the blank app's first contentful paint (the yardstick of every start figure);
+// - a returning member (a PIN saved in the browser's SQLite): navigation start → the PIN keypad
+//   painted with its prompt in the app's font, its keys taking presses;
+// - a new device: navigation start → the first intro slide painted; its floor is the blank app that
+//   opens the web SQLite and reads one row before it paints, as the intro must wait for the saved
+//   PIN to be known absent;
+// - the same with the page's CPU slowed 4× (the DevTools protocol's throttling), the nearest stand-in
+//   for a mid-range phone here;
+// - the bytes fetched before the keypad (app) and before the first paint (blank);
+// - the JavaScript index.html loads at start, and the Android export's Hermes bytecode.
 const root = path.resolve(__dirname, '..');
 const RUNS = 9;
-const TEMPLATE = 'expo-template-blank-typescript@56.0.35';
-const FIRST_CONTENTFUL_PAINT = `new Promise((resolve) => {
-  const pick = (entries) => {
-    const fcp = entries.find((e) => e.name === 'first-contentful-paint');
-    if (fcp) resolve(fcp.startTime);
-  };
-  pick(performance.getEntriesByType('paint'));
-  new PerformanceObserver((list) => pick(list.getEntries())).observe({ type: 'paint', buffered: true });
-  setTimeout(() => resolve(NaN), 15000);
-})`;
+const VIEWPORT = { width: 390, height: 844 };
+const GOALS = { keypad: 1.3, intro: 1.3, gzip: 2.5 };
+const BENCH = 'web start';
 
-function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BASE_URL: '' },
-    stdio: 'ignore',
-  });
+type Series = 'blank' | 'floor' | 'keypad' | 'intro';
+type Loads = Record<Series, Load[]>;
+type Sites = Record<'app' | 'blank' | 'floor', string>;
+
+function emptyLoads(): Loads {
+  return { blank: [], floor: [], keypad: [], intro: [] };
 }
 
-function buildBlank(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'blank-expo-'));
-  const tarball = execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: dir, encoding: 'utf8' }).trim();
-  execFileSync('tar', ['xzf', tarball, '--strip-components=1'], { cwd: dir });
-  // The template's dependencies are a subset of the app's: reuse the installed ones.
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const out = path.join(dir, 'dist');
-  exportWeb(dir, out);
-  return out;
-}
-
-function initialScripts(distDir: string): string[] {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(distDir, m[1] ?? ''));
-}
-
-function jsSize(distDir: string): { bytes: number; gzip: number } {
-  let bytes = 0;
-  let gzip = 0;
-  for (const file of initialScripts(distDir)) {
-    const data = fs.readFileSync(file);
-    bytes += data.length;
-    gzip += zlib.gzipSync(data, { level: 9 }).length;
-  }
-  return { bytes, gzip };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-async function firstFrame(distDir: string): Promise<number> {
-  const server = await serveFolder(distDir);
-  const browser = await launchChromium();
-  const times: number[] = [];
+async function fresh<T>(browser: Browser, work: (context: BrowserContext) => Promise<T>) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    return await work(context);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(cpuSlowdown: number, sites: Sites, demo: Member): Promise<Loads> {
+  const browser = await launchChromium();
+  const loads = emptyLoads();
+  try {
+    // One context keeps the member's saved PIN in its origin-private files for every keypad load.
+    const member = await browser.newContext({ viewport: VIEWPORT });
+    await saveMemberPin(member, sites.app, demo);
+    const fcp = FIRST_CONTENTFUL_PAINT;
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(server.url, { waitUntil: 'load' });
-      // Passed as text: the script runner's helpers must not leak into the page's function.
-      const t = await page.evaluate<number>(FIRST_CONTENTFUL_PAINT);
-      times.push(t);
-      await context.close();
+      loads.blank.push(await fresh(browser, (c) => coldLoad(c, sites.blank, fcp, cpuSlowdown)));
+      loads.floor.push(await fresh(browser, (c) => coldLoad(c, sites.floor, fcp, cpuSlowdown)));
+      loads.keypad.push(await coldLoad(member, sites.app, paintedScript(KEYPAD_READY), cpuSlowdown));
+      const intro = paintedScript(FIRST_INTRO_SLIDE);
+      loads.intro.push(await fresh(browser, (c) => coldLoad(c, sites.app, intro, cpuSlowdown)));
     }
+    await member.close();
   } finally {
     await browser.close();
-    await server.close();
   }
-  return median(times);
+  return loads;
+}
+
+function ms(loads: Load[]): number {
+  return median(loads.map((l) => l.ms));
+}
+
+function bound(figure: string, value: number, limit: number, detail: string): Figure {
+  return {
+    bench: BENCH,
+    figure,
+    value: `${detail} = ${value.toFixed(2)}`,
+    goal: `≤ ${limit}`,
+    met: value <= limit,
+  };
+}
+
+function startFigures(loads: Loads, cpu: string): Figure[] {
+  const blank = ms(loads.blank);
+  const floor = ms(loads.floor);
+  const keypad = ms(loads.keypad);
+  const intro = ms(loads.intro);
+  const runs = `median of ${RUNS}`;
+  return [
+    {
+      bench: BENCH,
+      figure: `${cpu}first paint ms, blank app / blank app reading the web SQLite first (${runs})`,
+      value: ratioText(blank, floor),
+      goal: '',
+      met: null,
+    },
+    bound(
+      `${cpu}returning member: keypad ready / blank app's first paint, ms (${runs})`,
+      keypad / blank,
+      GOALS.keypad,
+      `${keypad.toFixed(1)} / ${blank.toFixed(1)}`,
+    ),
+    bound(
+      `${cpu}new device: first intro slide / blank app reading the web SQLite, ms (${runs})`,
+      intro / floor,
+      GOALS.intro,
+      `${intro.toFixed(1)} / ${floor.toFixed(1)}`,
+    ),
+    {
+      bench: BENCH,
+      figure: `${cpu}new device: first intro slide / blank app's first paint, ms (${runs})`,
+      value: ratioText(intro, blank),
+      goal: '',
+      met: null,
+    },
+  ];
+}
+
+// When each request of the median load finished, against the moment the load waited for: which
+// files the start waits on one after another.
+function printWaterfall(title: string, loads: Load[]): void {
+  const sorted = [...loads].sort((a, b) => a.ms - b.ms);
+  const load = sorted[Math.floor(sorted.length / 2)];
+  if (!load) return;
+  console.log(`${title}, the median load: requests finished (ms after the navigation's request)`);
+  console.log('| request | finished ms |');
+  console.log('|---|---|');
+  for (const step of load.waterfall) console.log(`| ${step.name} | ${step.ms} |`);
+  console.log(`| (painted, page clock) | ${load.ms.toFixed(0)} |`);
+}
+
+function androidBytes(): { app: number; blank: number } {
+  const appOut = fs.mkdtempSync(path.join(os.tmpdir(), 'app-android-'));
+  try {
+    exportAndroid(root, appOut);
+    return { app: hermesBytes(appOut), blank: hermesBytes(blankExport('android')) };
+  } finally {
+    fs.rmSync(appOut, { recursive: true, force: true });
+  }
 }
 
 async function main(): Promise<void> {
   const appDist = path.join(root, 'dist');
-  exportWeb(root, appDist);
-  const blankDist = buildBlank();
-  const app = jsSize(appDist);
-  const blank = jsSize(blankDist);
-  const appFrame = await firstFrame(appDist);
-  const blankFrame = await firstFrame(blankDist);
-  const ratio = (a: number, b: number) => (a / b).toFixed(2);
-  const rows = [
-    ['initial JS bytes', app.bytes, blank.bytes, ratio(app.bytes, blank.bytes)],
-    ['initial JS gzip bytes', app.gzip, blank.gzip, ratio(app.gzip, blank.gzip)],
-    [
-      `first frame ms (median of ${RUNS})`,
-      appFrame.toFixed(1),
-      blankFrame.toFixed(1),
-      ratio(appFrame, blankFrame),
-    ],
+  if (!fs.existsSync(path.join(appDist, 'index.html'))) {
+    throw new Error('Build the web export first: bash scripts/build-web.sh');
+  }
+  const blankDist = blankExport('web');
+  const floorDist = blankExport('sqlite-web');
+  const android = androidBytes();
+  const app = initialJsSize(appDist);
+  const blank = initialJsSize(blankDist);
+
+  const server = await startServer({ port: 0, webDir: appDist, dataFile: ':memory:', log: () => {} });
+  const blankSite = await serveFolder(blankDist);
+  const floorSite = await serveFolder(floorDist);
+  const sites = { app: server.url, blank: blankSite.url, floor: floorSite.url };
+  let normal: Loads;
+  let slowed: Loads;
+  try {
+    normal = await measure(1, sites, server.demo);
+    slowed = await measure(4, sites, server.demo);
+  } finally {
+    await server.close();
+    await blankSite.close();
+    await floorSite.close();
+  }
+
+  const keypadBytes = median(normal.keypad.map((l) => l.bytes));
+  const blankBytes = median(normal.blank.map((l) => l.bytes));
+  const figures: Figure[] = [
+    {
+      bench: BENCH,
+      figure: 'initial JS bytes, app / blank',
+      value: `${app.bytes} / ${blank.bytes} = ${(app.bytes / blank.bytes).toFixed(2)}`,
+      goal: '',
+      met: null,
+    },
+    bound(
+      'initial JS gzip bytes, app / blank',
+      app.gzip / blank.gzip,
+      GOALS.gzip,
+      `${app.gzip} / ${blank.gzip}`,
+    ),
+    {
+      bench: BENCH,
+      figure: 'bytes fetched before the keypad is painted / before the blank app first paints',
+      value: `${keypadBytes} / ${blankBytes} = ${(keypadBytes / blankBytes).toFixed(2)}`,
+      goal: '',
+      met: null,
+    },
+    {
+      bench: BENCH,
+      figure: 'Android export, Hermes bytecode bytes, app / blank',
+      value: `${android.app} / ${android.blank} = ${(android.app / android.blank).toFixed(2)}`,
+      goal: '',
+      met: null,
+    },
+    ...startFigures(normal, ''),
+    ...startFigures(slowed, 'CPU 4× slower: '),
   ];
-  console.log('| web export | app | blank Expo app | app/blank |');
+  console.log('| figure | value | goal | |');
   console.log('|---|---|---|---|');
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
-  const bench = 'web start';
-  reportFigure({
-    bench,
-    figure: 'initial JS bytes, app / blank',
-    value: `${app.bytes} / ${blank.bytes} = ${ratio(app.bytes, blank.bytes)}`,
-    goal: '',
-    met: null,
-  });
-  reportFigure({
-    bench,
-    figure: 'initial JS gzip bytes, app / blank',
-    value: `${app.gzip} / ${blank.gzip} = ${ratio(app.gzip, blank.gzip)}`,
-    goal: '',
-    met: null,
-  });
-  reportFigure({
-    bench,
-    figure: `first frame ms, app / blank (median of ${RUNS})`,
-    value: `${appFrame.toFixed(1)} / ${blankFrame.toFixed(1)} = ${ratio(appFrame, blankFrame)}`,
-    goal: '',
-    met: null,
-  });
+  for (const f of figures) {
+    const verdict = f.met === null ? '' : f.met ? 'met' : 'MISSED';
+    console.log(`| ${f.figure} | ${f.value} | ${f.goal} | ${verdict} |`);
+    reportFigure(f);
+  }
+  const requests = median(normal.keypad.map((l) => l.requests));
+  console.log(`requests finished before the keypad was painted (median): ${requests}`);
+  printWaterfall('returning member', normal.keypad);
+  printWaterfall('new device', normal.intro);
 }
 
 main().catch((error: unknown) => {

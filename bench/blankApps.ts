@@ -1,0 +1,122 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { exportAndroid, exportWeb } from './expoExport';
+
+// The yardsticks the app's start is measured against: Expo's blank app of the same SDK, exported
+// for the web and for Android, and a variant of it that opens the web SQLite worker and reads one
+// row before its first paint (the least any start must wait for before it knows whether a PIN is
+// saved), and one whose button moves its navigation stack to an empty screen (the least a move from
+// one screen to another costs with the app's navigation libraries). Built once into the temp folder and reused by every benchmark of a run.
+const root = path.resolve(__dirname, '..');
+const TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+const HOME = path.join(os.tmpdir(), `bench-${TEMPLATE.replace(/[@/]/g, '-')}`);
+
+export type BlankKind = 'web' | 'android' | 'sqlite-web' | 'navigation-web';
+
+// The blank app's screen, drawn only once one row has been read from a database in the
+// origin-private file system.
+const SQLITE_APP = `import { StatusBar } from 'expo-status-bar';
+import { openDatabaseAsync } from 'expo-sqlite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  const [saved, setSaved] = useState<string | null>(null);
+  useEffect(() => {
+    void (async () => {
+      const db = await openDatabaseAsync('settings.db');
+      await db.execAsync('CREATE TABLE IF NOT EXISTS setting (name TEXT PRIMARY KEY, value TEXT)');
+      const row = await db.getFirstAsync<{ value: string }>('SELECT value FROM setting WHERE name = ?', 'pin');
+      setSaved(row ? row.value : '');
+    })();
+  }, []);
+  if (saved === null) return null;
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`;
+
+// A screen with one button that replaces it with an empty screen, on the same stack navigator the app
+// uses.
+const NAVIGATION_APP = `import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, Text, View } from 'react-native';
+
+type Routes = { Start: undefined; Empty: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function Start({ navigation }: NativeStackScreenProps<Routes, 'Start'>) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable testID="go" accessibilityRole="button" onPress={() => navigation.replace('Empty')}>
+        <Text>Go</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Empty() {
+  return <View testID="empty-screen" style={{ flex: 1 }} />;
+}
+
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="Empty" component={Empty} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+`;
+
+const WASM_METRO_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm');
+module.exports = config;
+`;
+
+function unpackTemplate(dir: string): void {
+  fs.mkdirSync(dir, { recursive: true });
+  const tarball = execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: dir, encoding: 'utf8' }).trim();
+  execFileSync('tar', ['xzf', tarball, '--strip-components=1'], { cwd: dir });
+  // The template's dependencies are a subset of the app's: reuse the installed ones.
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+const PROJECTS: Record<BlankKind, string> = {
+  web: 'plain',
+  android: 'plain',
+  'sqlite-web': 'sqlite',
+  'navigation-web': 'navigation',
+};
+
+// The export folder of one blank app, built on first use.
+export function blankExport(kind: BlankKind): string {
+  const project = path.join(HOME, PROJECTS[kind]);
+  const out = path.join(HOME, `dist-${kind}`);
+  if (fs.existsSync(path.join(out, kind === 'android' ? 'metadata.json' : 'index.html'))) return out;
+  if (!fs.existsSync(path.join(project, 'package.json'))) {
+    unpackTemplate(project);
+    if (kind === 'sqlite-web') {
+      fs.writeFileSync(path.join(project, 'App.tsx'), SQLITE_APP);
+      fs.writeFileSync(path.join(project, 'metro.config.js'), WASM_METRO_CONFIG);
+    }
+    if (kind === 'navigation-web') fs.writeFileSync(path.join(project, 'App.tsx'), NAVIGATION_APP);
+  }
+  if (kind === 'android') exportAndroid(project, out);
+  else exportWeb(project, out);
+  return out;
+}
