@@ -10,7 +10,7 @@ import { screenCapture } from '../platform/screenCapture';
 import type { AppActivityFake } from '../platform/testing/appActivityFake';
 import type { ClockFake } from '../platform/testing/clockFake';
 import type { ScreenCaptureFake } from '../platform/testing/screenCaptureFake';
-import { DialogHost } from '../ui/dialog';
+import { closeTopDialog, DialogHost, openDialogCount, showDialog } from '../ui/dialog';
 import { Text } from '../ui/text';
 import Tabs from './Tabs';
 import { SESSION, settle, withMsgServer } from './testing/shellHarness';
@@ -75,21 +75,39 @@ beforeEach(() => {
   capture.reset();
 });
 
+afterEach(() => {
+  act(() => {
+    while (closeTopDialog());
+  });
+});
+
+// A question a signed-in screen has asked and the member left open (as the security menu asks
+// whether to change the PIN).
+function openQuestion() {
+  act(() => {
+    showDialog({ title: 'เปลี่ยน Pin', buttons: [{ label: 'ใช่' }, { label: 'ไม่' }] });
+  });
+}
+
 describe('the signed-in shell and the background', () => {
   it('comes back as it was after a stay of less than five minutes, captures still blocked', async () => {
     const stack = await renderSignedIn();
+    openQuestion();
     stayAway(5 * MINUTE - 1000);
     await settle();
     expect(stack().map((route) => route.name)).toEqual(['Tabs', 'Setting']);
-    expect(screen.getByTestId('stand-in-Setting')).toBeOnTheScreen();
+    expect(screen.getByTestId('stand-in-Setting', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(openDialogCount()).toBe(1);
     expect(capture.blockingKeys()).toHaveLength(1);
   });
 
-  it('gives way to a fresh PIN gate, alone on the stack, after five minutes; captures allowed again', async () => {
+  it('gives way to a fresh PIN gate, alone and with no question of the shell left over it, after five minutes; captures allowed again', async () => {
     const stack = await renderSignedIn();
+    openQuestion();
     stayAway(5 * MINUTE);
     await settle();
     expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'pinCode' } }]);
+    expect(openDialogCount()).toBe(0);
     expect(screen.getByTestId('stand-in-Pins')).toBeOnTheScreen();
     expect(capture.blockingKeys()).toEqual([]);
   });
