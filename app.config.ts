@@ -46,13 +46,17 @@ const config: ExpoConfig = {
     permissions: ['android.permission.USE_BIOMETRIC', 'android.permission.USE_FINGERPRINT'],
     // Permissions the native template or the modules ask for that the app never uses: the overlay
     // window, shared storage (the databases live in the app's own folder; the billing PDF and news
-    // attachments open in other apps by their addresses), vibration (nothing vibrates) and the microphone.
+    // attachments open in other apps by their addresses), vibration (nothing vibrates), the microphone,
+    // and what the screen-capture module's screenshot listener needs (the app only blocks captures,
+    // which takes no permission).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
       'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
     allowBackup: false,
   },

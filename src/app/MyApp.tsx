@@ -8,6 +8,7 @@ import { DialogHost } from '../ui/dialog/DialogHost';
 import { ErrorBoundary } from '../ui/errorBoundary/ErrorBoundary';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { useAppFonts } from '../ui/useAppFonts';
+import { AppSwitcherCover } from './AppSwitcherCover';
 import BaseUrlErrorScreen from './BaseUrlErrorScreen';
 import { APP_TITLE, applyDocumentLocale } from './locale';
 import RootStack from './RootStack';
@@ -20,7 +21,8 @@ const documentTitle = { formatter: () => APP_TITLE };
 
 // The root of the app: portrait lock, locale, fonts, the navigation container with the root stack,
 // and the hosts of the app's dialogs and toasts above it (the app is hidden from screen readers
-// while a dialog is open). Whatever fails to draw below shows the failure notice over the whole app;
+// while a dialog is open), and over all of them the cover the app wears while it is not in front.
+// Whatever fails to draw below shows the failure notice over the whole app;
 // "ลองใหม่" starts the app afresh, at the PIN gate.
 export default function MyApp() {
   return (
@@ -52,11 +54,14 @@ function AppContent() {
   if (!ready) return null;
 
   return (
-    <DialogHost>
-      <NavigationContainer documentTitle={documentTitle}>
-        <RootStack />
-      </NavigationContainer>
-      <ToastHost />
-    </DialogHost>
+    <>
+      <DialogHost>
+        <NavigationContainer documentTitle={documentTitle}>
+          <RootStack />
+        </NavigationContainer>
+        <ToastHost />
+      </DialogHost>
+      <AppSwitcherCover />
+    </>
   );
 }

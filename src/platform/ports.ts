@@ -124,6 +124,23 @@ export interface AppActivityPort {
   onChange(listener: (activity: AppActivity) => void): () => void;
 }
 
+/** Whether the system may record or capture what the app shows. */
+export interface ScreenCapturePort {
+  /**
+   * Keeps screenshots and screen recordings from showing the app while `key` holds the block; the
+   * screen can be captured again once every key has been released. Never rejects.
+   */
+  prevent(key: string): Promise<void>;
+  /** Releases the block held by `key`. Never rejects. */
+  allow(key: string): Promise<void>;
+}
+
+/** The wall clock. */
+export interface ClockPort {
+  /** Milliseconds since the epoch. */
+  now(): number;
+}
+
 export interface OrientationPort {
   /** Locks the screen to portrait-up; never rejects (platforms without a lock are ignored). */
   lockPortraitUp(): Promise<void>;

@@ -15,6 +15,8 @@ import { News } from '../member/News';
 import { Profile } from '../member/Profile';
 import MainMenu from './MainMenu';
 import { _onItemTapped, selectedTabPage, TAB_PAGES, type TabPage } from './selectedPage';
+import { useBackgroundLock } from './useBackgroundLock';
+import { useScreenCaptureBlock } from './useScreenCaptureBlock';
 
 // Each tab: its label in the catalogue (tabsLg) and its icon when selected and otherwise.
 const TAB_ITEMS: Readonly<Record<TabPage, { labelKey: TabsLgKey; selected: number; unselected: number }>> = {
@@ -60,8 +62,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Tabs'>;
 // The tab shell: the main menu, news, the cooperative's address and the member profile above a
 // bottom tab bar. It holds the session record and hands each page the values it needs as props, so
 // the token stays out of every route. It opens on the tab selected last and records every change.
+// Every member-data screen is pushed above the shell, which stays mounted beneath it: so while the
+// shell lives the screen cannot be captured, and a long stay in the background locks the session.
 export default function Tabs({ route }: Props) {
   const { param } = route.params;
+  useScreenCaptureBlock();
+  useBackgroundLock();
   const display = useDisplay();
   const insets = useSafeAreaInsets();
   // Read once: the navigator takes its first page only when it starts.
