@@ -11,6 +11,7 @@ import {
   bottomLeftLabel,
   dotsLabel,
   enter,
+  keystoreFake,
   indicatorOpen,
   navigationRef,
   pinText,
@@ -288,6 +289,15 @@ describe('the first screen', () => {
     [
       'a PIN row that is not protected counts as none',
       () => saveRawPinRow('123456'),
+      'pinCode',
+      'IntroScreen',
+    ],
+    [
+      'a PIN made with a key the key store has lost counts as none',
+      async () => {
+        await save();
+        keystoreFake.reset();
+      },
       'pinCode',
       'IntroScreen',
     ],

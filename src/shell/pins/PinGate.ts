@@ -142,7 +142,10 @@ export class PinGate {
   // after a declined update, in whatever mode the member has reached by then.
   private async _checkpin(rows: PinDb[] | null): Promise<void> {
     if (isCreatingPin(this.gate.mode)) return;
-    if (!DBPin.isProtectedPin(rows?.[0]?.pinnumber)) {
+    // A PIN made with a key the key store no longer holds cannot be checked: it counts as none.
+    const usable = await DBPin.isUsablePin(rows?.[0]?.pinnumber).catch(() => false);
+    if (!this.life.alive) return;
+    if (!usable) {
       this.exits.intro();
       return;
     }
@@ -291,8 +294,7 @@ export class PinGate {
     let matches = false;
     if (checksSavedPin(entry.mode)) {
       try {
-        const rows = await (await this.dbs.open(this.dbs.pin)).getPins();
-        matches = await DBPin.matchesPin(rows[0]?.pinnumber, entry.enteredCode);
+        matches = await (await this.dbs.open(this.dbs.pin)).checkPin(entry.enteredCode);
       } catch (error) {
         if (error instanceof GateGoneError) return;
         // A PIN that cannot be read matches nothing.
