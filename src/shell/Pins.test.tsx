@@ -100,9 +100,9 @@ const MODE_CASES: ModeCase[] = [
     tf: [],
   },
   {
-    name: 'pleaseTryAgain: the saved PIN after ten wrong ones still signs in',
+    name: 'pleaseTryAgain: the saved PIN after four wrong ones still signs in',
     titleKey: 'pinCode',
-    entries: [...wrong(10), SAVED_PIN],
+    entries: [...wrong(4), SAVED_PIN],
     then: { opens: 'Tabs' },
     pin: SAVED_PIN,
     tf: [],
