@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { PinTitleKey } from '../app/routes';
 import type { BiometricKind } from '../platform/ports';
 import { DBPinAttempts } from '../store/DBPinAttempts';
+import { PinAttemptsDb } from '../store/PinAttemptsDb';
 import { toastStore } from '../ui/toast/toastStore';
 import {
   advance,
@@ -170,6 +171,20 @@ describe('the count starts again', () => {
     biometricsFake.kinds = kinds;
     biometricsFake.outcome = true;
     renderGate();
+    await until(() => expect(routeNames()).toEqual(['Tabs']));
+    expect(await storedCount()).toBe(0);
+  });
+
+  it('once a new PIN is saved (after a login with the password)', async () => {
+    await save();
+    const db = new DBPinAttempts();
+    await db.initDB();
+    await db.saveAttempts(new PinAttemptsDb({ wrongCount: 7, waitUntil: 0 }));
+    await db.close();
+    await renderAndSettle('setPassword');
+    await enterOnce('123456');
+    advance(2000);
+    typeDigits('123456');
     await until(() => expect(routeNames()).toEqual(['Tabs']));
     expect(await storedCount()).toBe(0);
   });

@@ -351,9 +351,11 @@ export class PinGate {
   }
 
   // Replaces the saved PIN by the new one (stored protected); the old one stays until the new one is saved.
+  // A new PIN follows a sign-in with the password or the old PIN, so the count of wrong PINs starts again.
   private async savePin(pin: string): Promise<boolean> {
     try {
       await (await this.dbs.open(this.dbs.pin)).replacePins(new PinDb({ pinnumber: pin }));
+      await this.resetAttempts();
       return true;
     } catch {
       return false;
