@@ -6,11 +6,14 @@ import { launchChromium } from './browser';
 import { atMost, reportFigure } from './figures';
 
 import { crypto as nodePort } from '../src/platform/crypto.node';
+import type { HmacKey, KeystorePort } from '../src/platform/ports';
 import { pinProtection } from '../src/store/pinProtection';
 
 // What saving and then checking a PIN costs through the app's crypto port, against calling the
 // platform's PBKDF2 directly with the same work (two PBKDF2-HMAC-SHA256 runs of 100 000 rounds, 32
 // bytes, fresh 16-byte salt, constant-time comparison): in Node (node:crypto) and in Chromium (WebCrypto).
+// The port's side also reads the key store's PIN key and mixes it in, as the app does: in Chromium the
+// browser key store over IndexedDB, in Node a key held in memory.
 const root = path.resolve(__dirname, '..');
 const RUNS = 9;
 const PIN = '482915';
@@ -34,8 +37,20 @@ async function compare(port: () => Promise<number>, direct: () => Promise<number
   return { port: median(portTimes), direct: median(directTimes) };
 }
 
+// The key store of the Node run: one PIN key, made once (the AES key is not used here).
+function memoryKeystore(): KeystorePort {
+  let pinKey: Promise<HmacKey> | null = null;
+  return {
+    getKey: () => Promise.reject(new Error('not used by the PIN benchmark')),
+    getPinKey: () => (pinKey ??= nodePort.importHmacKey(nodePort.randomBytes(32))),
+    clear: async () => {
+      pinKey = null;
+    },
+  };
+}
+
 async function inNode() {
-  const pins = pinProtection(nodePort);
+  const pins = pinProtection(nodePort, memoryKeystore());
   const pbkdf2 = promisify(nodeCrypto.pbkdf2);
   return compare(
     async () => {
@@ -62,8 +77,9 @@ async function pageBundle(): Promise<string> {
     stdin: {
       contents: `
         import { crypto } from './src/platform/crypto.web';
+        import { keystore } from './src/platform/keystore.web';
         import { pinProtection } from './src/store/pinProtection';
-        const pins = pinProtection(crypto);
+        const pins = pinProtection(crypto, keystore);
         globalThis.benchPort = async (pin) => {
           const start = performance.now();
           const stored = await pins.protectPin(pin);

@@ -1,5 +1,6 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { randomBytes as nobleRandomBytes } from '@noble/ciphers/utils.js';
+import { hmac } from '@noble/hashes/hmac.js';
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
@@ -10,7 +11,7 @@ import { crypto as nativePort } from './crypto';
 import { crypto as nodePort } from './crypto.node';
 // eslint-disable-next-line import/no-duplicates
 import { crypto as webPort } from './crypto.web';
-import type { AesKey, CryptoPort } from './ports';
+import type { AesKey, CryptoPort, HmacKey } from './ports';
 
 // An independent pure-JS implementation, the reference every port must agree with byte for byte.
 const nobleReference: CryptoPort = {
@@ -18,6 +19,8 @@ const nobleReference: CryptoPort = {
   pbkdf2Sha256: (password, salt, iterations, length) =>
     pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: length }),
   importAesKey: async (raw) => raw.slice() as unknown as AesKey,
+  importHmacKey: async (raw) => raw.slice() as unknown as HmacKey,
+  hmacSha256: async (key, data) => hmac(sha256, key as unknown as Uint8Array, data),
   aesGcmEncrypt: async (key, nonce, plaintext, aad) =>
     gcm(key as unknown as Uint8Array, nonce, aad).encrypt(plaintext),
   aesGcmDecrypt: async (key, nonce, sealed, aad) =>
@@ -95,7 +98,18 @@ const gcmVectors = [
   ],
 ] as const;
 
+// HMAC-SHA256 with 32-byte keys, as computed by Python's hmac module.
+const hmacVectors = [
+  [K15, 'what do ya want for nothing?', 'f507706e64b0362c4dfda664eaeea584e31b2d78768db61426b7f9bc59d4e6fe'],
+  ['00'.repeat(32), '', 'b613679a0814d9ec772f95d778c35fc5ff1697c493715653c6c712144292c5ad'],
+] as const;
+
 describe.each(ports)('crypto port: %s', (_name, port) => {
+  it.each(hmacVectors)('HMAC-SHA256 under key %s of %j', async (k, data, expected) => {
+    const key = await port.importHmacKey(hex(k));
+    expect(toHex(await port.hmacSha256(key, latin1(data)))).toBe(expected);
+  });
+
   it.each(pbkdf2Vectors)(
     'PBKDF2-HMAC-SHA256(%j, %j, %d, %d)',
     async (password, salt, c, length, expected) => {
@@ -136,8 +150,10 @@ describe.each(ports)('crypto port: %s', (_name, port) => {
 
 describe.each(appPorts)('crypto port arguments: %s', (_name, port) => {
   it('refuses keys of another length than 32 bytes and out-of-range PBKDF2 arguments', async () => {
-    for (const length of [0, 16, 24, 31, 33])
+    for (const length of [0, 16, 24, 31, 33]) {
       await expect(port.importAesKey(new Uint8Array(length))).rejects.toThrow();
+      await expect(port.importHmacKey(new Uint8Array(length))).rejects.toThrow(RangeError);
+    }
     const bytes = latin1('x');
     for (const [c, n] of [
       [0, 32],

@@ -1,11 +1,11 @@
 // The crypto port in the browser: WebCrypto. Keys are non-extractable CryptoKeys.
-import { checkAesKeyBytes, checkNonce, checkPbkdf2, checkSealed } from './cryptoChecks';
-import type { AesKey, CryptoPort } from './ports';
+import { checkAesKeyBytes, checkHmacKeyBytes, checkNonce, checkPbkdf2, checkSealed } from './cryptoChecks';
+import type { AesKey, CryptoPort, HmacKey } from './ports';
 
 // getRandomValues fills at most 65 536 bytes per call.
 const RANDOM_CHUNK = 65536;
 
-function cryptoKey(key: AesKey): CryptoKey {
+function cryptoKey(key: AesKey | HmacKey): CryptoKey {
   const candidate = key as unknown as CryptoKey;
   if (candidate === null || typeof candidate !== 'object' || candidate instanceof Uint8Array) {
     throw new TypeError('Not a key of the browser crypto port');
@@ -51,6 +51,20 @@ export function createWebCrypto(webCrypto: () => Crypto): CryptoPort {
         'decrypt',
       ]);
       return key as unknown as AesKey;
+    },
+    async importHmacKey(raw) {
+      checkHmacKeyBytes(raw);
+      const key = await webCrypto().subtle.importKey(
+        'raw',
+        copy(raw),
+        { name: 'HMAC', hash: 'SHA-256' },
+        false,
+        ['sign'],
+      );
+      return key as unknown as HmacKey;
+    },
+    async hmacSha256(key, data) {
+      return new Uint8Array(await webCrypto().subtle.sign('HMAC', cryptoKey(key), copy(data)));
     },
     async aesGcmEncrypt(key, nonce, plaintext, aad) {
       const sealed = await webCrypto().subtle.encrypt(gcmParams(nonce, aad), cryptoKey(key), copy(plaintext));

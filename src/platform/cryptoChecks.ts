@@ -9,6 +9,14 @@ export function checkAesKeyBytes(raw: Uint8Array): void {
   }
 }
 
+export const HMAC_KEY_LENGTH = 32;
+
+export function checkHmacKeyBytes(raw: Uint8Array): void {
+  if (!(raw instanceof Uint8Array) || raw.length !== HMAC_KEY_LENGTH) {
+    throw new RangeError('An HMAC-SHA256 key has 32 bytes');
+  }
+}
+
 export function checkNonce(nonce: Uint8Array): void {
   if (!(nonce instanceof Uint8Array) || nonce.length === 0) throw new RangeError('A GCM nonce is not empty');
 }

@@ -79,4 +79,20 @@ describe('key store over secure storage', () => {
     expect(device.entries.size).toBe(0);
     await expect(crypto.aesGcmDecrypt(await keystore.getKey(), nonce, sealed)).rejects.toBeDefined();
   });
+
+  it('keeps the PIN key in an entry of its own that outlives a restart, and forgets both on a clear', async () => {
+    const device = memoryStorage();
+    const keystore = createSecureStoreKeystore(device.storage, crypto);
+    const mac = async (store: typeof keystore) => crypto.hmacSha256(await store.getPinKey(), plain);
+    const first = await mac(keystore);
+    await keystore.getKey();
+    expect([...device.entries.keys()].sort()).toEqual(['member-app.pin-key', 'member-app.settings-key']);
+    expect(fromBase64(device.entries.get('member-app.pin-key')!)).toHaveLength(32);
+    expect(device.entries.get('member-app.pin-key')).not.toBe(device.entries.get('member-app.settings-key'));
+    expect(await mac(createSecureStoreKeystore(device.storage, crypto))).toEqual(first);
+
+    await keystore.clear();
+    expect(device.entries.size).toBe(0);
+    expect(await mac(keystore)).not.toEqual(first);
+  });
 });

@@ -1,15 +1,16 @@
-// The key store on Android and iOS: the app's AES-256 key as Base64 in expo-secure-store (Android
-// Keystore-backed storage, iOS Keychain), readable only while the device is unlocked and never
-// moved to another device by a backup.
+// The key store on Android and iOS: the app's AES-256 key and the PIN hash's HMAC key, each as Base64
+// in expo-secure-store (Android Keystore-backed storage, iOS Keychain), readable only while the device
+// is unlocked and never moved to another device by a backup.
 import * as SecureStore from 'expo-secure-store';
 
 import { fromBase64, toBase64 } from './bytes';
 import { crypto } from './crypto';
-import { AES_KEY_LENGTH } from './cryptoChecks';
-import type { AesKey, CryptoPort, KeystorePort } from './ports';
+import { AES_KEY_LENGTH, HMAC_KEY_LENGTH } from './cryptoChecks';
+import type { AesKey, CryptoPort, HmacKey, KeystorePort } from './ports';
 import { createSerialQueue } from './serialQueue';
 
 const ENTRY = 'member-app.settings-key';
+const PIN_ENTRY = 'member-app.pin-key';
 
 /** The three calls of expo-secure-store the key store uses. */
 export interface SecureStorage {
@@ -18,11 +19,11 @@ export interface SecureStorage {
   deleteItemAsync(key: string, options: SecureStore.SecureStoreOptions): Promise<void>;
 }
 
-function storedKeyBytes(text: string | null): Uint8Array | null {
+function storedKeyBytes(text: string | null, length: number): Uint8Array | null {
   if (text === null) return null;
   try {
     const raw = fromBase64(text);
-    return raw.length === AES_KEY_LENGTH ? raw : null;
+    return raw.length === length ? raw : null;
   } catch {
     return null;
   }
@@ -39,23 +40,34 @@ export function createSecureStoreKeystore(storage: SecureStorage, cryptoPort: Cr
     keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
   };
   const queue = createSerialQueue();
+  // The stored key of an entry, or a new random one stored there first.
+  const keyBytes = async (entry: string, length: number): Promise<Uint8Array> => {
+    let raw = storedKeyBytes(await storage.getItemAsync(entry, options), length);
+    if (!raw) {
+      raw = cryptoPort.randomBytes(length);
+      await storage.setItemAsync(entry, toBase64(raw), options);
+    }
+    return raw;
+  };
   let cached: AesKey | null = null;
+  let cachedPinKey: HmacKey | null = null;
   return {
     getKey: () =>
       queue(async () => {
-        if (cached) return cached;
-        let raw = storedKeyBytes(await storage.getItemAsync(ENTRY, options));
-        if (!raw) {
-          raw = cryptoPort.randomBytes(AES_KEY_LENGTH);
-          await storage.setItemAsync(ENTRY, toBase64(raw), options);
-        }
-        cached = await cryptoPort.importAesKey(raw);
+        cached ??= await cryptoPort.importAesKey(await keyBytes(ENTRY, AES_KEY_LENGTH));
         return cached;
+      }),
+    getPinKey: () =>
+      queue(async () => {
+        cachedPinKey ??= await cryptoPort.importHmacKey(await keyBytes(PIN_ENTRY, HMAC_KEY_LENGTH));
+        return cachedPinKey;
       }),
     clear: () =>
       queue(async () => {
         cached = null;
+        cachedPinKey = null;
         await storage.deleteItemAsync(ENTRY, options);
+        await storage.deleteItemAsync(PIN_ENTRY, options);
       }),
   };
 }

@@ -4,7 +4,7 @@ import { runInThisContext } from 'node:vm';
 import { utf8Decode, utf8Encode } from './bytes';
 import { crypto } from './crypto.web';
 import { createWebKeystore } from './keystore.web';
-import type { AesKey } from './ports';
+import type { AesKey, HmacKey } from './ports';
 
 const subtle = () => globalThis.crypto.subtle;
 const nonce = new Uint8Array(12).fill(7);
@@ -77,5 +77,22 @@ describe('browser key store over IndexedDB', () => {
     });
     const key = await keystore.getKey();
     expect(await open(await load().getKey(), await seal(key, 'ok'))).toBe('ok');
+  });
+
+  it('keeps a non-extractable HMAC key for the PIN beside the AES key, the same for every load until a clear', async () => {
+    const data = utf8Encode('pin hash');
+    const mac = async (key: HmacKey) => crypto.hmacSha256(key, data);
+    const first = load();
+    const pinKey = await first.getPinKey();
+    const cryptoKey = pinKey as unknown as CryptoKey;
+    expect(cryptoKey.extractable).toBe(false);
+    expect(cryptoKey.algorithm).toMatchObject({ name: 'HMAC', hash: { name: 'SHA-256' } });
+    await expect(subtle().exportKey('raw', cryptoKey)).rejects.toBeDefined();
+    const sealed = await seal(await first.getKey(), 'beside');
+    expect(await mac(await load().getPinKey())).toEqual(await mac(pinKey));
+    expect(await open(await load().getKey(), sealed)).toBe('beside');
+
+    await first.clear();
+    expect(await mac(await load().getPinKey())).not.toEqual(await mac(pinKey));
   });
 });

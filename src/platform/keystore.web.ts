@@ -1,11 +1,13 @@
-// The key store in the browser: a non-extractable WebCrypto AES-GCM key kept in IndexedDB. The key's
-// bytes never reach JavaScript; the browser keeps it with the site's data.
-import type { AesKey, KeystorePort } from './ports';
+// The key store in the browser: a non-extractable WebCrypto AES-GCM key and a non-extractable HMAC key
+// (for the PIN hash), kept in IndexedDB. The keys' bytes never reach JavaScript; the browser keeps them
+// with the site's data.
+import type { AesKey, HmacKey, KeystorePort } from './ports';
 import { createSerialQueue } from './serialQueue';
 
 const DATABASE = 'member-app-keystore';
 const STORE = 'keys';
 const ENTRY = 'settings-key';
+const PIN_ENTRY = 'pin-key';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -22,10 +24,29 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return request(req);
 }
 
-function isAesGcmKey(value: unknown): value is CryptoKey {
+// What tells the two stored keys apart: the entry, the algorithm and how a new one is made.
+interface KeyKind {
+  readonly entry: string;
+  readonly algorithm: 'AES-GCM' | 'HMAC';
+  generate(subtle: SubtleCrypto): Promise<CryptoKey>;
+}
+
+const AES_KIND: KeyKind = {
+  entry: ENTRY,
+  algorithm: 'AES-GCM',
+  generate: (subtle) => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+};
+
+const HMAC_KIND: KeyKind = {
+  entry: PIN_ENTRY,
+  algorithm: 'HMAC',
+  generate: (subtle) => subtle.generateKey({ name: 'HMAC', hash: 'SHA-256', length: 256 }, false, ['sign']),
+};
+
+function isSecretKey(value: unknown, algorithm: KeyKind['algorithm']): value is CryptoKey {
   if (typeof value !== 'object' || value === null) return false;
   const key = value as Partial<CryptoKey>;
-  return key.type === 'secret' && key.algorithm?.name === 'AES-GCM';
+  return key.type === 'secret' && key.algorithm?.name === algorithm;
 }
 
 function settle(tx: IDBTransaction): Promise<void> {
@@ -38,13 +59,13 @@ function settle(tx: IDBTransaction): Promise<void> {
 
 // In one read-write transaction: keep the stored key if there is one, else store the candidate. Read-write
 // transactions on a store run one at a time, so two tabs starting together still end with one key.
-async function keepOrStore(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey> {
+async function keepOrStore(db: IDBDatabase, kind: KeyKind, candidate: CryptoKey): Promise<CryptoKey> {
   const tx = db.transaction(STORE, 'readwrite');
   const done = settle(tx);
   const store = tx.objectStore(STORE);
-  const existing: unknown = await request(store.get(ENTRY));
-  const kept = isAesGcmKey(existing) ? existing : candidate;
-  if (kept === candidate) store.put(candidate, ENTRY);
+  const existing: unknown = await request(store.get(kind.entry));
+  const kept = isSecretKey(existing, kind.algorithm) ? existing : candidate;
+  if (kept === candidate) store.put(candidate, kind.entry);
   await done;
   return kept;
 }
@@ -61,26 +82,26 @@ export function createWebKeystore(indexedDB: () => IDBFactory, subtle: () => Sub
       db.close();
     }
   };
+  // The stored key of a kind, or a new one stored first.
+  const keyOf = (kind: KeyKind): Promise<CryptoKey> =>
+    queue(() =>
+      withDatabase(async (db) => {
+        const read = db.transaction(STORE, 'readonly');
+        const existing: unknown = await request(read.objectStore(STORE).get(kind.entry));
+        if (isSecretKey(existing, kind.algorithm)) return existing;
+        return keepOrStore(db, kind, await kind.generate(subtle()));
+      }),
+    );
   return {
-    getKey: () =>
-      queue(() =>
-        withDatabase(async (db) => {
-          const read = db.transaction(STORE, 'readonly');
-          const existing: unknown = await request(read.objectStore(STORE).get(ENTRY));
-          if (isAesGcmKey(existing)) return existing as unknown as AesKey;
-          const candidate = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
-            'encrypt',
-            'decrypt',
-          ]);
-          return (await keepOrStore(db, candidate)) as unknown as AesKey;
-        }),
-      ),
+    getKey: async () => (await keyOf(AES_KIND)) as unknown as AesKey,
+    getPinKey: async () => (await keyOf(HMAC_KIND)) as unknown as HmacKey,
     clear: () =>
       queue(() =>
         withDatabase(async (db) => {
           const tx = db.transaction(STORE, 'readwrite');
           const done = settle(tx);
           tx.objectStore(STORE).delete(ENTRY);
+          tx.objectStore(STORE).delete(PIN_ENTRY);
           await done;
         }),
       ),

@@ -1,13 +1,25 @@
 // The crypto port over a library with node:crypto's interface: node:crypto itself in Node, and
 // react-native-quick-crypto (a native build of the same interface) on Android and iOS.
-import { checkAesKeyBytes, checkNonce, checkPbkdf2, checkSealed, GCM_TAG_LENGTH } from './cryptoChecks';
-import type { AesKey, CryptoPort } from './ports';
+import {
+  checkAesKeyBytes,
+  checkHmacKeyBytes,
+  checkNonce,
+  checkPbkdf2,
+  checkSealed,
+  GCM_TAG_LENGTH,
+} from './cryptoChecks';
+import type { AesKey, CryptoPort, HmacKey } from './ports';
 
 interface GcmCipher {
   setAAD(aad: Uint8Array): unknown;
   update(data: Uint8Array): Uint8Array;
   final(): Uint8Array;
   getAuthTag(): Uint8Array;
+}
+
+interface Hmac {
+  update(data: Uint8Array): Hmac;
+  digest(): Uint8Array;
 }
 
 interface GcmDecipher {
@@ -28,6 +40,7 @@ export interface NodeStyleCryptoLibrary {
     digest: string,
     callback: (err: Error | null, derivedKey?: Uint8Array) => void,
   ): void;
+  createHmac(algorithm: 'sha256', key: Uint8Array): Hmac;
   createCipheriv(algorithm: 'aes-256-gcm', key: Uint8Array, iv: Uint8Array): GcmCipher;
   createDecipheriv(algorithm: 'aes-256-gcm', key: Uint8Array, iv: Uint8Array): GcmDecipher;
 }
@@ -36,6 +49,12 @@ export interface NodeStyleCryptoLibrary {
 function keyBytes(key: AesKey): Uint8Array {
   const raw = key as unknown as Uint8Array;
   checkAesKeyBytes(raw);
+  return raw;
+}
+
+function hmacKeyBytes(key: HmacKey): Uint8Array {
+  const raw = key as unknown as Uint8Array;
+  checkHmacKeyBytes(raw);
   return raw;
 }
 
@@ -66,6 +85,14 @@ export function createNodeStyleCrypto(library: NodeStyleCryptoLibrary): CryptoPo
     async importAesKey(raw) {
       checkAesKeyBytes(raw);
       return raw.slice() as unknown as AesKey;
+    },
+    async importHmacKey(raw) {
+      checkHmacKeyBytes(raw);
+      return raw.slice() as unknown as HmacKey;
+    },
+    async hmacSha256(key, data) {
+      const mac = library.createHmac('sha256', hmacKeyBytes(key).slice());
+      return new Uint8Array(mac.update(data.slice()).digest());
     },
     async aesGcmEncrypt(key, nonce, plaintext, aad) {
       checkNonce(nonce);

@@ -47,7 +47,11 @@ declare const aesKeyBrand: unique symbol;
  */
 export type AesKey = { readonly [aesKeyBrand]: 'AesKey' };
 
-/** Random bytes, PBKDF2-HMAC-SHA256 and AES-256-GCM. */
+declare const hmacKeyBrand: unique symbol;
+/** An HMAC-SHA256 key, held like an AesKey: a WebCrypto key on the web, the raw bytes elsewhere. */
+export type HmacKey = { readonly [hmacKeyBrand]: 'HmacKey' };
+
+/** Random bytes, PBKDF2-HMAC-SHA256, HMAC-SHA256 and AES-256-GCM. */
 export interface CryptoPort {
   /** Cryptographically strong random bytes. */
   randomBytes(length: number): Uint8Array;
@@ -59,17 +63,26 @@ export interface CryptoPort {
   ): Promise<Uint8Array>;
   /** Wraps 32 raw key bytes for the two AES-GCM operations; any other length is refused. */
   importAesKey(raw: Uint8Array): Promise<AesKey>;
+  /** Wraps 32 raw key bytes for hmacSha256; any other length is refused. */
+  importHmacKey(raw: Uint8Array): Promise<HmacKey>;
+  /** The 32-byte HMAC-SHA256 of the data. */
+  hmacSha256(key: HmacKey, data: Uint8Array): Promise<Uint8Array>;
   /** Gives the ciphertext followed by the 16-byte tag. */
   aesGcmEncrypt(key: AesKey, nonce: Uint8Array, plaintext: Uint8Array, aad?: Uint8Array): Promise<Uint8Array>;
   /** Takes ciphertext followed by the tag; rejects when the tag does not verify. */
   aesGcmDecrypt(key: AesKey, nonce: Uint8Array, sealed: Uint8Array, aad?: Uint8Array): Promise<Uint8Array>;
 }
 
-/** The key that protects the saved password, held by the platform's key store. */
+/** The keys that protect the saved password and the saved PIN, held by the platform's key store. */
 export interface KeystorePort {
   /** The app's AES-256 key; a random one is created and kept on first use. */
   getKey(): Promise<AesKey>;
-  /** Forgets the key; the next getKey creates a new one, so anything sealed before is lost. */
+  /**
+   * The secret mixed into the saved PIN's hash, so that a copy of the settings files alone cannot be
+   * used to try PINs; a random one is created and kept on first use.
+   */
+  getPinKey(): Promise<HmacKey>;
+  /** Forgets both keys; the next calls create new ones, so anything made with the old ones is lost. */
   clear(): Promise<void>;
 }
 

@@ -147,10 +147,10 @@ describe('a sign-in without usable credentials', () => {
   it.each<[string, () => Promise<void>]>([
     ['none saved', () => save({ credentials: null })],
     [
-      'a password that the reset key store can no longer restore',
+      'a password whose key the key store has lost',
       async () => {
         await save();
-        keystoreFake.reset();
+        keystoreFake.forgetPasswordKey();
       },
     ],
   ])('%s: the indicator closes and the login opens, without a sign-in request', async (_name, arrange) => {
@@ -167,7 +167,7 @@ describe('a sign-in without usable credentials', () => {
     await save();
     renderGate();
     await settle();
-    keystoreFake.failure = new Error('key store locked');
+    keystoreFake.passwordKeyFailure = new Error('key store locked');
     typeDigits(SAVED_PIN);
     await until(() => expect(dotsLabel()).toBe('ใส่แล้ว 0 จาก 6 หลัก'));
     expect(indicatorOpen()).toBe(false);

@@ -11,6 +11,7 @@ import {
   bottomLeftLabel,
   dotsLabel,
   enter,
+  keystoreFake,
   indicatorOpen,
   navigationRef,
   pinText,
@@ -99,9 +100,9 @@ const MODE_CASES: ModeCase[] = [
     tf: [],
   },
   {
-    name: 'pleaseTryAgain: the saved PIN after ten wrong ones still signs in',
+    name: 'pleaseTryAgain: the saved PIN after four wrong ones still signs in',
     titleKey: 'pinCode',
-    entries: [...wrong(10), SAVED_PIN],
+    entries: [...wrong(4), SAVED_PIN],
     then: { opens: 'Tabs' },
     pin: SAVED_PIN,
     tf: [],
@@ -288,6 +289,15 @@ describe('the first screen', () => {
     [
       'a PIN row that is not protected counts as none',
       () => saveRawPinRow('123456'),
+      'pinCode',
+      'IntroScreen',
+    ],
+    [
+      'a PIN made with a key the key store has lost counts as none',
+      async () => {
+        await save();
+        keystoreFake.reset();
+      },
       'pinCode',
       'IntroScreen',
     ],

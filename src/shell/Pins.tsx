@@ -64,6 +64,16 @@ export function Pins({ route }: Props) {
       >
         {gate.promptText}
       </Text>
+      {gate.waitText === '' ? null : (
+        <Text
+          testID="pin-wait"
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          style={[regularFont(), styles.centred, { fontSize: width * (isWide ? 0.024 : 0.04) }]}
+        >
+          {gate.waitText}
+        </Text>
+      )}
       <PinDots entered={gate.entered} display={display} />
       <Keypad bottomLeft={gate.bottomLeft} lang={gate.langCode} display={display} onKey={gate.onCodeClick} />
       <CustomUI.appbarDetailUi2 display={display} />

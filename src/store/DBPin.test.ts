@@ -1,7 +1,10 @@
 import Database from 'better-sqlite3';
+import nodeCrypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { keystore } from '../platform/keystore';
+import type { KeystoreFake } from '../platform/testing/keystoreFake';
 import { DBPin } from './DBPin';
 import { PinDb } from './PinDb';
 import {
@@ -11,6 +14,11 @@ import {
   makeTempFolder,
   useFreshDatabaseFolder,
 } from './testing/storeTestKit';
+
+jest.mock('../platform/keystore', () => ({
+  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
+}));
+const keys = keystore as KeystoreFake;
 
 const root = makeTempFolder('settings-pin');
 const databases: DBPin[] = [];
@@ -126,5 +134,48 @@ describe('saving a PIN', () => {
     expect(row?.pinnumber).toBe('123456');
     expect(DBPin.isProtectedPin(row?.pinnumber)).toBe(false);
     await expect(DBPin.matchesPin(row?.pinnumber, '123456')).resolves.toBe(false);
+  });
+});
+
+describe('checking an entry against the saved PIN', () => {
+  // The earlier form, made before the key store's secret was mixed in: Base64(salt):Base64(PBKDF2).
+  const salt = Buffer.alloc(16, 5);
+  const earlier = (pin: string) =>
+    `${salt.toString('base64')}:${nodeCrypto.pbkdf2Sync(pin, salt, 100_000, 32, 'sha256').toString('base64')}`;
+
+  async function storeRaw(folder: string, pinnumber: string): Promise<void> {
+    await (await openPins()).close();
+    const raw = new Database(path.join(folder, 'PinDb.db'));
+    raw.prepare('INSERT INTO TBpin (pinnumber) VALUES (?)').run(pinnumber);
+    raw.close();
+  }
+
+  it('replaces a PIN of the earlier form by the current one at the first correct entry only', async () => {
+    const folder = useFreshDatabaseFolder(root);
+    const old = earlier('482915');
+    await storeRaw(folder, old);
+    const db = await openPins();
+
+    await expect(db.checkPin('482916')).resolves.toBe(false);
+    expect((await db.getPins()).map((row) => row.pinnumber)).toEqual([old]);
+
+    await expect(db.checkPin('482915')).resolves.toBe(true);
+    const [row, ...more] = await db.getPins();
+    expect(more).toEqual([]);
+    expect(row?.pinnumber?.startsWith('v2:')).toBe(true);
+    await expect(db.checkPin('482915')).resolves.toBe(true);
+    await expect(db.checkPin('482916')).resolves.toBe(false);
+    expect((await db.getPins())[0]?.pinnumber).toBe(row?.pinnumber);
+  });
+
+  it('counts the saved PIN as absent once the key store has lost its secret', async () => {
+    useFreshDatabaseFolder(root);
+    const db = await openPins();
+    await savePin(db, '730164');
+    const stored = (await db.getPins())[0]?.pinnumber;
+    await expect(DBPin.isUsablePin(stored)).resolves.toBe(true);
+    keys.reset();
+    await expect(DBPin.isUsablePin(stored)).resolves.toBe(false);
+    await expect(db.checkPin('730164')).resolves.toBe(false);
   });
 });

@@ -1,9 +1,10 @@
 import { crypto } from '../platform/crypto';
+import { keystore } from '../platform/keystore';
 import { PinDb } from './PinDb';
-import { isProtectedPin, pinProtection } from './pinProtection';
+import { isProtectedPin, needsUpgrade, pinProtection } from './pinProtection';
 import { SettingsDatabase } from './SettingsDatabase';
 
-const pins = pinProtection(crypto);
+const pins = pinProtection(crypto, keystore);
 
 // The saved PIN, held only in protected form (see pinProtection).
 export class DBPin extends SettingsDatabase {
@@ -14,6 +15,9 @@ export class DBPin extends SettingsDatabase {
     pins.matchesPin;
   // Whether a stored text has the protected form (anything else counts as no PIN).
   static readonly isProtectedPin: (stored: string | null | undefined) => boolean = isProtectedPin;
+  // Whether a stored text is a PIN that can still be checked: a protected form whose key the key store
+  // still holds. Rejects when the key store cannot be reached.
+  static readonly isUsablePin: (stored: string | null | undefined) => Promise<boolean> = pins.isUsablePin;
 
   // The same three on the object, for screens that hold a DBPin anyway.
   readonly protectPin = DBPin.protectPin;
@@ -53,5 +57,17 @@ export class DBPin extends SettingsDatabase {
   async replacePins(row: PinDb): Promise<PinDb> {
     row.pinnumber = await DBPin.protectPin(row.pinnumber ?? '');
     return this.replaceAll(row);
+  }
+
+  // Whether `entry` is the saved PIN. A saved PIN of the earlier form, made without the key store's
+  // secret, is replaced by the current form once the entry matches it; when that replacement fails
+  // the entry still matches, and the next correct entry tries again.
+  async checkPin(entry: string): Promise<boolean> {
+    const stored = (await this.getPins())[0]?.pinnumber ?? null;
+    const matches = await DBPin.matchesPin(stored, entry);
+    if (matches && needsUpgrade(stored)) {
+      await this.replacePins(new PinDb({ pinnumber: entry })).catch(() => undefined);
+    }
+    return matches;
   }
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { sqlite } from '../platform/sqlite';
 import { DBLg } from './DBLg';
 import { DBPin } from './DBPin';
+import { DBPinAttempts } from './DBPinAttempts';
 import { DBTf } from './DBTf';
 import { DBUser } from './DBUser';
 import { LGDb } from './LGDb';
@@ -89,6 +90,19 @@ const classes = [
     upgrade: 'Database oldVersion: ',
     version: 'Database DBLg version: ',
   },
+  {
+    name: 'DBPinAttempts',
+    make: () => {
+      const db = new DBPinAttempts();
+      return { db, readAll: () => db.getAttempts().then((row) => (row.id === null ? [] : [row])) };
+    },
+    file: 'PinAttemptsDb.db',
+    table: 'pin_attempts',
+    created: 'create pin attempts',
+    present: 'no create pin attempts DBPinAttempts',
+    upgrade: 'Database DBPinAttempts oldVersion: ',
+    version: 'Database DBPinAttempts version: ',
+  },
 ];
 
 function openCase(entry: (typeof classes)[number]): {
@@ -134,7 +148,7 @@ describe.each(classes)('$name open', (entry) => {
     fs.mkdirSync(folder, { recursive: true });
     const raw = new Database(path.join(folder, entry.file));
     raw.exec(`CREATE TABLE ${entry.table} (id INTEGER PRIMARY KEY, user text, password TEXT, pinnumber text,
-      tf text, lg text)`);
+      tf text, lg text, wrong_count integer, wait_until integer)`);
     raw.exec(`INSERT INTO ${entry.table} (id) VALUES (7)`);
     raw.pragma('user_version = 3');
     raw.close();

@@ -1,30 +1,77 @@
+import { hmac } from '@noble/hashes/hmac.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { crypto } from '../platform/crypto';
-import { isProtectedPin, pinProtection } from './pinProtection';
+import { createKeystoreFake } from '../platform/testing/keystoreFake';
+import { isProtectedPin, needsUpgrade, pinProtection } from './pinProtection';
 
-const { protectPin, matchesPin } = pinProtection(crypto);
+const keystore = createKeystoreFake();
+const { protectPin, matchesPin, isUsablePin } = pinProtection(crypto, keystore);
 
 function b64(bytes: number[] | Uint8Array): string {
   return Buffer.from(bytes).toString('base64');
 }
 
+const stretch = (pin: string, salt: Uint8Array) => pbkdf2(sha256, pin, salt, { c: 100_000, dkLen: 32 });
+
+// The earlier form, without the key store's secret: Base64(salt):Base64(PBKDF2).
+function earlierForm(pin: string): string {
+  const salt = new Uint8Array(16).fill(3);
+  return `${b64(salt)}:${b64(stretch(pin, salt))}`;
+}
+
 describe('protectPin', () => {
-  it('stores Base64(salt):Base64(PBKDF2-HMAC-SHA256, 100 000 rounds, 32 bytes) with a fresh salt', async () => {
+  it('stores v2:check:salt:HMAC(PIN key, PBKDF2-HMAC-SHA256 of 100 000 rounds) with a fresh salt', async () => {
     const first = await protectPin('012345');
     const second = await protectPin('012345');
     expect(first).not.toBe(second);
+    // The fake's keys are the raw bytes of the node:crypto port.
+    const pinKey = (await keystore.getPinKey()) as unknown as Uint8Array;
 
     for (const stored of [first, second]) {
-      const [saltText = '', hashText = ''] = stored.split(':');
+      const [prefix, checkText = '', saltText = '', hashText = ''] = stored.split(':');
+      expect(prefix).toBe('v2');
       const salt = Buffer.from(saltText, 'base64');
       expect(salt).toHaveLength(16);
       // An independent implementation gives the same bytes.
-      const expected = pbkdf2(sha256, '012345', salt, { c: 100_000, dkLen: 32 });
-      expect(hashText).toBe(b64(expected));
+      expect(hashText).toBe(b64(hmac(sha256, pinKey, stretch('012345', salt))));
+      const check = hmac(sha256, pinKey, new TextEncoder().encode('member-app pin key check'));
+      expect(checkText).toBe(b64(check.subarray(0, 16)));
       expect(isProtectedPin(stored)).toBe(true);
+      expect(needsUpgrade(stored)).toBe(false);
     }
+  });
+
+  it('gives a copy of the stored text nothing to try PINs on without the key store', async () => {
+    const stored = await protectPin('582014');
+    // The same text read with another device's key store, or after this one lost its secret.
+    const elsewhere = pinProtection(crypto, createKeystoreFake());
+    await expect(elsewhere.matchesPin(stored, '582014')).resolves.toBe(false);
+    await expect(elsewhere.isUsablePin(stored)).resolves.toBe(false);
+    // Without the key, PBKDF2 of the right PIN alone is not what is stored.
+    const [, , saltText = '', hashText = ''] = stored.split(':');
+    expect(b64(stretch('582014', Buffer.from(saltText, 'base64')))).not.toBe(hashText);
+    await expect(isUsablePin(stored)).resolves.toBe(true);
+  });
+
+  it('counts its PIN as absent once the key store has lost the secret', async () => {
+    const device = createKeystoreFake();
+    const pins = pinProtection(crypto, device);
+    const stored = await pins.protectPin('582014');
+    device.reset();
+    await expect(pins.isUsablePin(stored)).resolves.toBe(false);
+    await expect(pins.matchesPin(stored, '582014')).resolves.toBe(false);
+  });
+
+  it('rejects rather than answering while the key store cannot be reached', async () => {
+    const device = createKeystoreFake();
+    const pins = pinProtection(crypto, device);
+    const stored = await pins.protectPin('582014');
+    device.failure = new Error('User interaction is not allowed');
+    await expect(pins.matchesPin(stored, '582014')).rejects.toThrow('not allowed');
+    await expect(pins.isUsablePin(stored)).rejects.toThrow('not allowed');
+    await expect(pins.protectPin('582014')).rejects.toThrow('not allowed');
   });
 
   it.each(['12345', '1234567', '12a456', '', ' 12345', '12345 ', '+12345', '١٢٣٤٥٦', '１２３４５６'])(
@@ -36,6 +83,16 @@ describe('protectPin', () => {
 
   it('never puts the PIN into its refusal', async () => {
     await expect(protectPin('98765')).rejects.not.toThrow(/98765/);
+  });
+});
+
+describe('the earlier form, without the key store', () => {
+  it('still matches its PIN alone, and is marked for replacement', async () => {
+    const stored = earlierForm('246810');
+    expect(needsUpgrade(stored)).toBe(true);
+    await expect(isUsablePin(stored)).resolves.toBe(true);
+    await expect(matchesPin(stored, '246810')).resolves.toBe(true);
+    await expect(matchesPin(stored, '246811')).resolves.toBe(false);
   });
 });
 
@@ -69,9 +126,14 @@ describe('matchesPin', () => {
     ['padding left off', `${salt16.replace(/=+$/, '')}:${hash32}`],
     ['stray bits in the last character', `${salt16.slice(0, 21)}B==:${hash32}`],
     ['blanks around', ` ${salt16}:${hash32} `],
+    ['v2 without its key check', `v2:${salt16}:${hash32}`],
+    ['v2 with a key check of 15 bytes', `v2:${b64(new Array(15).fill(1))}:${salt16}:${hash32}`],
+    ['v2 with a key check not in Base64', `v2:${salt16.slice(0, 21)}*==:${salt16}:${hash32}`],
+    ['another version', `v3:${salt16}:${salt16}:${hash32}`],
     ['well formed but another hash', `${salt16}:${hash32}`],
-  ])('is false for a stored text that is %s', async (_name, text) => {
-    expect(isProtectedPin(text)).toBe(_name === 'well formed but another hash');
+    ['well formed v2 but another key', `v2:${salt16}:${salt16}:${hash32}`],
+  ])('is false for a stored text that is %s', async (name, text) => {
+    expect(isProtectedPin(text)).toBe(name.startsWith('well formed'));
     await expect(matchesPin(text, '246810')).resolves.toBe(false);
   });
 

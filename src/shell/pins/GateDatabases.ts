@@ -1,4 +1,5 @@
 import { DBPin } from '../../store/DBPin';
+import { DBPinAttempts } from '../../store/DBPinAttempts';
 import { DBTf } from '../../store/DBTf';
 import { DBUser } from '../../store/DBUser';
 
@@ -15,12 +16,13 @@ interface Openable {
   close(): Promise<void>;
 }
 
-// The three settings databases of one gate. Each use opens the database first; a database opened
+// The settings databases of one gate. Each use opens the database first; a database opened
 // after the gate has gone is closed again at once, so nothing stays open behind it.
 export class GateDatabases {
   readonly user = new DBUser();
   readonly pin = new DBPin();
   readonly tf = new DBTf();
+  readonly attempts = new DBPinAttempts();
   private closed = false;
 
   async open<D extends Openable>(db: D): Promise<D> {
@@ -35,6 +37,6 @@ export class GateDatabases {
 
   closeAll(): void {
     this.closed = true;
-    for (const db of [this.user, this.pin, this.tf]) void db.close().catch(() => undefined);
+    for (const db of [this.user, this.pin, this.tf, this.attempts]) void db.close().catch(() => undefined);
   }
 }

@@ -7,6 +7,7 @@ import { biometrics } from '../../platform/biometrics';
 import type { AppActivity } from '../../platform/ports';
 import { device } from '../../platform/device';
 import { DBPin } from '../../store/DBPin';
+import { PinAttemptsDb } from '../../store/PinAttemptsDb';
 import { PinDb } from '../../store/PinDb';
 import { TFDb } from '../../store/TFDb';
 import type { UserDb } from '../../store/UserDb';
@@ -29,6 +30,7 @@ import {
   type PadKey,
 } from './gateModes';
 import { KeyPin } from './KeyPin';
+import { afterWrongPin, secondsLeft, TOO_MANY_WRONG_PINS } from './pinAttempts';
 import { paramFromSignIn } from './paramFromSignIn';
 import { PromptAcrossBackground } from './promptAcrossBackground';
 import { touchAndFaceStep, BIOMETRIC_REASON } from './touchAndFace';
@@ -83,6 +85,10 @@ export class PinGate {
   private readonly promptTrips = new PromptAcrossBackground();
   private stopWatchingApp: (() => void) | null = null;
   private signInTimer: GateTimer | null = null;
+  // The wait after too many wrong PINs: the count it belongs to, when it ends, and its next tick.
+  private waitCount = 0;
+  private waitUntil = 0;
+  private waitTimer: GateTimer | null = null;
 
   constructor(
     titleKey: string | undefined,
@@ -100,6 +106,7 @@ export class PinGate {
   // details all begin at once, and their results come in whatever order they arrive.
   start(): void {
     this.stopWatchingApp = appActivity.onChange((activity) => this.appMoved(activity));
+    void this.readAttempts();
     void this._authTF();
     void this._checkpassword();
     void this._getversions();
@@ -116,9 +123,10 @@ export class PinGate {
     this.dbs.closeAll();
   }
 
+  // A state that says nothing of the wait keeps the wait as it is.
   private set(next: GateState): void {
-    this.gate = next;
-    if (this.life.alive) this.onChange(next);
+    this.gate = next.waitSeconds === undefined ? { ...next, waitSeconds: this.gate.waitSeconds } : next;
+    if (this.life.alive) this.onChange(this.gate);
   }
 
   private clearEntry(): void {
@@ -142,7 +150,10 @@ export class PinGate {
   // after a declined update, in whatever mode the member has reached by then.
   private async _checkpin(rows: PinDb[] | null): Promise<void> {
     if (isCreatingPin(this.gate.mode)) return;
-    if (!DBPin.isProtectedPin(rows?.[0]?.pinnumber)) {
+    // A PIN made with a key the key store no longer holds cannot be checked: it counts as none.
+    const usable = await DBPin.isUsablePin(rows?.[0]?.pinnumber).catch(() => false);
+    if (!this.life.alive) return;
+    if (!usable) {
       this.exits.intro();
       return;
     }
@@ -185,7 +196,10 @@ export class PinGate {
     this.isAuthenticating = false;
     this.promptTrips.promptEnded(recognised, appActivity.current());
     if (!this.life.alive) return;
-    if (recognised) await this._onLogin('tf');
+    if (recognised) {
+      await this.resetAttempts();
+      await this._onLogin('tf');
+    }
   }
 
   // The app came back from the background: a prompt that the platform closed as it left opens again,
@@ -290,14 +304,19 @@ export class PinGate {
     if (fromCompletion) this.life.hiddenDialog(FAILED_ENTRY_CLOSE_S, indicator);
     let matches = false;
     if (checksSavedPin(entry.mode)) {
+      // Only an entry that was really compared with the saved PIN counts, right or wrong.
+      let compared = false;
       try {
-        const rows = await (await this.dbs.open(this.dbs.pin)).getPins();
-        matches = await DBPin.matchesPin(rows[0]?.pinnumber, entry.enteredCode);
+        matches = await (await this.dbs.open(this.dbs.pin)).checkPin(entry.enteredCode);
+        compared = true;
       } catch (error) {
         if (error instanceof GateGoneError) return;
         // A PIN that cannot be read matches nothing.
         matches = false;
       }
+      if (!this.life.alive) return;
+      if (compared && matches) await this.resetAttempts();
+      else if (compared && (await this.countWrongPin())) return;
       if (!this.life.alive) return;
     }
     const decision = decideEntry(entry, matches);
@@ -332,9 +351,11 @@ export class PinGate {
   }
 
   // Replaces the saved PIN by the new one (stored protected); the old one stays until the new one is saved.
+  // A new PIN follows a sign-in with the password or the old PIN, so the count of wrong PINs starts again.
   private async savePin(pin: string): Promise<boolean> {
     try {
       await (await this.dbs.open(this.dbs.pin)).replacePins(new PinDb({ pinnumber: pin }));
+      await this.resetAttempts();
       return true;
     } catch {
       return false;
@@ -393,5 +414,80 @@ export class PinGate {
     indicator.close();
     this.life.cancel(timer);
     this.exits.tabs(param);
+  }
+
+  // The stored count of wrong PINs, read at the start so that a wait outlives a restart of the app.
+  private async readAttempts(): Promise<void> {
+    try {
+      const stored = await (await this.dbs.open(this.dbs.attempts)).getAttempts();
+      if (this.life.alive) this.beginWait(stored.wrongCount, stored.waitUntil);
+    } catch {
+      // Without a readable count the keypad takes entries.
+    }
+  }
+
+  // A right PIN or a recognised biometric sign-in: the count starts again from 0.
+  private async resetAttempts(): Promise<void> {
+    try {
+      await (await this.dbs.open(this.dbs.attempts)).deleteAll();
+    } catch {
+      // A count that cannot be deleted now is deleted by the next right entry.
+    }
+    if (this.life.alive) this.beginWait(0, 0);
+  }
+
+  // One more wrong PIN in a row: stored, and answered by a wait or, at the last one, by deleting the
+  // PIN and the credentials. True when the gate has left for the login.
+  private async countWrongPin(): Promise<boolean> {
+    let count = this.waitCount + 1;
+    try {
+      const attempts = await this.dbs.open(this.dbs.attempts);
+      count = Math.max(count, (await attempts.getAttempts()).wrongCount + 1);
+      const outcome = afterWrongPin(count);
+      const waitUntil = outcome.kind === 'wait' && outcome.waitMs > 0 ? Date.now() + outcome.waitMs : 0;
+      await attempts.saveAttempts(new PinAttemptsDb({ wrongCount: count, waitUntil }));
+      if (outcome.kind === 'wipe') return await this.forgetAfterTooManyWrongPins();
+      if (this.life.alive) this.beginWait(count, waitUntil);
+    } catch (error) {
+      if (error instanceof GateGoneError) return true;
+      // The count could not be stored: this gate still holds it.
+      const outcome = afterWrongPin(count);
+      if (outcome.kind === 'wipe') return this.forgetAfterTooManyWrongPins();
+      if (this.life.alive) this.beginWait(count, outcome.waitMs > 0 ? Date.now() + outcome.waitMs : 0);
+    }
+    return false;
+  }
+
+  // Too many wrong PINs: the PIN, the credentials, the biometric switch and the count are deleted, and
+  // the login opens with a toast that says why. Whatever cannot be deleted now, the login still opens.
+  private async forgetAfterTooManyWrongPins(): Promise<boolean> {
+    for (const db of [this.dbs.pin, this.dbs.user, this.dbs.tf, this.dbs.attempts]) {
+      try {
+        await (await this.dbs.open(db)).deleteAll();
+      } catch (error) {
+        if (error instanceof GateGoneError) return true;
+      }
+    }
+    if (!this.life.alive) return true;
+    this.life.closeIndicator();
+    MyClass.showToast(TOO_MANY_WRONG_PINS);
+    this.exits.login(this.langCode);
+    return true;
+  }
+
+  // Shows the seconds left of the wait, once a second until it is over.
+  private beginWait(count: number, waitUntil: number): void {
+    this.waitCount = count;
+    this.waitUntil = waitUntil;
+    this.tickWait();
+  }
+
+  private tickWait(): void {
+    this.life.cancel(this.waitTimer);
+    this.waitTimer = null;
+    const left = this.waitUntil - Date.now();
+    const seconds = secondsLeft(this.waitCount, this.waitUntil, Date.now());
+    this.set({ ...this.gate, waitSeconds: seconds });
+    if (seconds > 0) this.waitTimer = this.life.after(left % 1000 || 1000, () => this.tickWait());
   }
 }

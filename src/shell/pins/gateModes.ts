@@ -24,6 +24,8 @@ export interface GateState {
   readonly mode: GateMode | null;
   readonly enteredCode: string;
   readonly firstEntry: string;
+  // The seconds the keypad still waits after too many wrong PINs; absent or 0 when it takes entries.
+  readonly waitSeconds?: number;
 }
 
 export type DigitKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
@@ -80,6 +82,8 @@ export function pressKey(
     case 'reset':
       return { state: { mode: 'setPassword', enteredCode: '', firstEntry: '' }, next: 'wait' };
     default: {
+      // While the keypad waits after too many wrong PINs, digits are not taken.
+      if ((state.waitSeconds ?? 0) > 0) return { state, next: 'wait' };
       // A complete entry is being decided behind the loading indicator; nothing more is typed into it.
       if (state.enteredCode.length >= PIN_LENGTH) return { state, next: 'wait' };
       const enteredCode = state.enteredCode + key;

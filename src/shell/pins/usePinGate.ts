@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { resetTo } from '../../app/navigation';
 import type { RootNavigation } from '../../app/routes';
 import { bottomLeftKey, type GateState, type PadKey } from './gateModes';
+import { waitText } from './pinAttempts';
 import { GATE_LANG, openingState, PinGate, promptText, type GateExits } from './PinGate';
 
 export interface PinGateView {
@@ -11,6 +12,8 @@ export interface PinGateView {
   // How many characters are entered (the digits themselves stay inside the gate).
   readonly entered: number;
   readonly bottomLeft: 'reset' | 'forgot';
+  // The countdown while the keypad waits after too many wrong PINs; "" when it takes entries.
+  readonly waitText: string;
   onCodeClick(key: PadKey): void;
 }
 
@@ -44,6 +47,7 @@ export function usePinGate(titleKey: string | undefined, navigation: RootNavigat
     promptText: promptText(state),
     entered: state.enteredCode.length,
     bottomLeft: bottomLeftKey(state.mode),
+    waitText: (state.waitSeconds ?? 0) > 0 ? waitText(state.waitSeconds ?? 0) : '',
     onCodeClick: (key) => gateRef.current?._onCodeClick(key),
   };
 }

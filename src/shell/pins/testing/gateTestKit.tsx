@@ -195,6 +195,7 @@ export function setUpGateTests(): GateTestContext {
     deviceFake.details = { ...THIS_DEVICE };
     launcherFake.reset();
     keystoreFake.failure = null;
+    keystoreFake.passwordKeyFailure = null;
     log = captureLog();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
