@@ -10,6 +10,8 @@ import type { AesKey, CryptoPort, KeystorePort } from './ports';
 import { createSerialQueue } from './serialQueue';
 
 const ENTRY = 'member-app.settings-key';
+// The password for the biometric sign-in, kept where only the device's biometric prompt reads it.
+const BIOMETRIC_ENTRY = 'member-app.biometric-password';
 
 /** The three calls of expo-secure-store the key store uses. */
 export interface SecureStorage {
@@ -38,6 +40,14 @@ export function createSecureStoreKeystore(storage: SecureStorage, cryptoPort: Cr
   const options: SecureStore.SecureStoreOptions = {
     keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
   };
+  // Readable only through the biometric prompt. iOS binds the entry to the faces and fingers enrolled
+  // when it was written, Android to a key store key that enrolling another one invalidates; the entry
+  // then reads as missing. Without a device passcode the entry cannot exist at all.
+  const biometricOptions = (reason: string): SecureStore.SecureStoreOptions => ({
+    keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+    requireAuthentication: true,
+    authenticationPrompt: reason,
+  });
   const queue = createSerialQueue();
   let cached: AesKey | null = null;
   return {
@@ -57,6 +67,19 @@ export function createSecureStoreKeystore(storage: SecureStorage, cryptoPort: Cr
         cached = null;
         await storage.deleteItemAsync(ENTRY, options);
       }),
+    saveBiometricEntry: (value, reason) =>
+      storage.setItemAsync(BIOMETRIC_ENTRY, value, biometricOptions(reason)),
+    async readBiometricEntry(reason) {
+      let value: string | null;
+      try {
+        value = await storage.getItemAsync(BIOMETRIC_ENTRY, biometricOptions(reason));
+      } catch {
+        // Cancelled, not recognised, locked out, or the store unreachable: nothing was read.
+        return { kind: 'refused' };
+      }
+      return value === null ? { kind: 'gone' } : { kind: 'value', value };
+    },
+    deleteBiometricEntry: () => storage.deleteItemAsync(BIOMETRIC_ENTRY, biometricOptions('')),
   };
 }
 
