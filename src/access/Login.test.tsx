@@ -3,6 +3,8 @@ import fs from 'node:fs';
 
 import { parseJson } from '../api/json';
 import { Network } from '../api/Network';
+import { keystore } from '../platform/keystore';
+import type { KeystoreFake } from '../platform/testing/keystoreFake';
 import { DBTf } from '../store/DBTf';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { openDialogCount } from '../ui/dialog';
@@ -99,6 +101,7 @@ describe('Login sign-in', () => {
     'sends and saves %p as %p, wipes PIN and biometrics, and opens the PIN gate to set a PIN',
     async (typed, saved) => {
       await seedSettings(setUpDevice);
+      await (keystore as KeystoreFake).saveBiometricEntry('the earlier password', '');
       const request = signInWith(accepted);
       const { stack } = renderOnStack('Login', Login, { lgs: 'th' });
 
@@ -116,6 +119,8 @@ describe('Login sign-in', () => {
         // The language row is not the login's business.
         lgs: ['0'],
       });
+      // Nor is an earlier member's password left behind the biometric prompt.
+      expect((keystore as KeystoreFake).biometricEntry).toBeNull();
     },
   );
 

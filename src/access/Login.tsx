@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Network } from '../api/Network';
 import { resetTo, useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
+import { keystore } from '../platform/keystore';
 import { DBPin } from '../store/DBPin';
 import { DBTf } from '../store/DBTf';
 import { DBUser } from '../store/DBUser';
@@ -60,7 +61,7 @@ export function Login({ route }: Props) {
   const _validatUser = (value: string) => (value === '' ? t('memberDetail') : null);
   const _validatPassword = (value: string) => (value === '' ? t('pleaseYourpassword') : null);
 
-  // Empties the PIN and the biometric switch, then saves the credentials, each step after the one
+  // Empties the PIN and the biometric switch (its rows and the entry behind the prompt), then saves the credentials, each step after the one
   // before; then the PIN gate asks for a new PIN. A failing step stops the sequence there, and so does
   // the screen going away.
   const _checklogin = async (credentials: UserDb): Promise<void> => {
@@ -74,6 +75,7 @@ export function Login({ route }: Props) {
       () => tf.initDB(),
       () => tf.deleteAll(),
       () => tf.close(),
+      () => keystore.deleteBiometricEntry(),
       () => user.initDB(),
       () => user.deleteAll(),
       () => user.insertUsers(credentials),

@@ -96,3 +96,57 @@ describe('key store over secure storage', () => {
     expect(await mac(keystore)).not.toEqual(first);
   });
 });
+
+// The device's store for an entry behind the biometric prompt: each read answers as configured.
+function biometricStorage(answer: () => Promise<string | null>) {
+  const seen: { op: string; key: string; options: SecureStore.SecureStoreOptions }[] = [];
+  const storage: SecureStorage = {
+    async getItemAsync(key, options) {
+      seen.push({ op: 'get', key, options });
+      return answer();
+    },
+    async setItemAsync(key, _value, options) {
+      seen.push({ op: 'set', key, options });
+    },
+    async deleteItemAsync(key, options) {
+      seen.push({ op: 'delete', key, options });
+    },
+  };
+  return { keystore: createSecureStoreKeystore(storage, crypto), seen };
+}
+
+describe('the entry behind the biometric prompt', () => {
+  it.each([
+    ['the value, once recognised', async () => 'secret', { kind: 'value', value: 'secret' }],
+    ['gone, when the entry is missing or invalidated', async () => null, { kind: 'gone' }],
+    [
+      'a refusal, when the prompt is cancelled or fails',
+      () => Promise.reject(new Error('User canceled the operation')),
+      { kind: 'refused' },
+    ],
+  ])('a read gives %s', async (_name, answer, expected) => {
+    const { keystore, seen } = biometricStorage(answer);
+    await expect(keystore.readBiometricEntry('Scan')).resolves.toEqual(expected);
+    expect(seen).toEqual([
+      {
+        op: 'get',
+        key: 'member-app.biometric-password',
+        options: {
+          requireAuthentication: true,
+          authenticationPrompt: 'Scan',
+          keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+        },
+      },
+    ]);
+  });
+
+  it('is written and deleted behind the prompt, apart from the settings key', async () => {
+    const { keystore, seen } = biometricStorage(async () => null);
+    await keystore.saveBiometricEntry('secret', 'Scan');
+    await keystore.deleteBiometricEntry();
+    expect(seen.map(({ op, key, options }) => [op, key, options.requireAuthentication])).toEqual([
+      ['set', 'member-app.biometric-password', true],
+      ['delete', 'member-app.biometric-password', true],
+    ]);
+  });
+});

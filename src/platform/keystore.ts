@@ -11,6 +11,8 @@ import { createSerialQueue } from './serialQueue';
 
 const ENTRY = 'member-app.settings-key';
 const PIN_ENTRY = 'member-app.pin-key';
+// The password for the biometric sign-in, kept where only the device's biometric prompt reads it.
+const BIOMETRIC_ENTRY = 'member-app.biometric-password';
 
 /** The three calls of expo-secure-store the key store uses. */
 export interface SecureStorage {
@@ -39,6 +41,14 @@ export function createSecureStoreKeystore(storage: SecureStorage, cryptoPort: Cr
   const options: SecureStore.SecureStoreOptions = {
     keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
   };
+  // Readable only through the biometric prompt. iOS binds the entry to the faces and fingers enrolled
+  // when it was written, Android to a key store key that enrolling another one invalidates; the entry
+  // then reads as missing. Without a device passcode the entry cannot exist at all.
+  const biometricOptions = (reason: string): SecureStore.SecureStoreOptions => ({
+    keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+    requireAuthentication: true,
+    authenticationPrompt: reason,
+  });
   const queue = createSerialQueue();
   // The stored key of an entry, or a new random one stored there first.
   const keyBytes = async (entry: string, length: number): Promise<Uint8Array> => {
@@ -69,6 +79,19 @@ export function createSecureStoreKeystore(storage: SecureStorage, cryptoPort: Cr
         await storage.deleteItemAsync(ENTRY, options);
         await storage.deleteItemAsync(PIN_ENTRY, options);
       }),
+    saveBiometricEntry: (value, reason) =>
+      storage.setItemAsync(BIOMETRIC_ENTRY, value, biometricOptions(reason)),
+    async readBiometricEntry(reason) {
+      let value: string | null;
+      try {
+        value = await storage.getItemAsync(BIOMETRIC_ENTRY, biometricOptions(reason));
+      } catch {
+        // Cancelled, not recognised, locked out, or the store unreachable: nothing was read.
+        return { kind: 'refused' };
+      }
+      return value === null ? { kind: 'gone' } : { kind: 'value', value };
+    },
+    deleteBiometricEntry: () => storage.deleteItemAsync(BIOMETRIC_ENTRY, biometricOptions('')),
   };
 }
 

@@ -105,6 +105,10 @@ export function createWebKeystore(indexedDB: () => IDBFactory, subtle: () => Sub
           await done;
         }),
       ),
+    // Browsers give the app no biometric prompt, so nothing is kept behind one and nothing is read.
+    saveBiometricEntry: async () => undefined,
+    readBiometricEntry: async () => ({ kind: 'refused' }),
+    deleteBiometricEntry: async () => undefined,
   };
 }
 

@@ -38,6 +38,11 @@ export interface SqlitePort {
    * shares its connection.
    */
   open(folder: string, fileName: string): Promise<SqliteDatabase>;
+  /**
+   * Marks a file or folder so that the device's backups leave it out. Where the platform keeps the
+   * app's files out of backups by other means, or keeps no such flag, it does nothing.
+   */
+  excludeFromBackup(path: string): Promise<void>;
 }
 
 declare const aesKeyBrand: unique symbol;
@@ -73,7 +78,18 @@ export interface CryptoPort {
   aesGcmDecrypt(key: AesKey, nonce: Uint8Array, sealed: Uint8Array, aad?: Uint8Array): Promise<Uint8Array>;
 }
 
-/** The keys that protect the saved password and the saved PIN, held by the platform's key store. */
+/**
+ * What reading the biometric-bound entry gave: its value after the device recognised the member; a
+ * refusal (the prompt was cancelled or did not recognise, or the store could not be reached); or no
+ * entry at all (never written, deleted, or invalidated by a change of the device's enrolled faces or
+ * fingers).
+ */
+export type BiometricEntryRead = { kind: 'value'; value: string } | { kind: 'refused' } | { kind: 'gone' };
+
+/**
+ * The keys that protect the saved password and the saved PIN, and the password behind the biometric
+ * prompt, held by the platform's key store.
+ */
 export interface KeystorePort {
   /** The app's AES-256 key; a random one is created and kept on first use. */
   getKey(): Promise<AesKey>;
@@ -84,6 +100,16 @@ export interface KeystorePort {
   getPinKey(): Promise<HmacKey>;
   /** Forgets both keys; the next calls create new ones, so anything made with the old ones is lost. */
   clear(): Promise<void>;
+  /**
+   * Keeps `value` in the entry that only the device's biometric prompt opens, replacing what it held.
+   * Rejects when the device cannot keep it (no enrolled biometrics, or the member refused a prompt
+   * that the platform shows to write).
+   */
+  saveBiometricEntry(value: string, reason: string): Promise<void>;
+  /** Reads the biometric-bound entry; the device shows its prompt with the reason text. Never rejects. */
+  readBiometricEntry(reason: string): Promise<BiometricEntryRead>;
+  /** Deletes the biometric-bound entry; a missing entry is no failure. */
+  deleteBiometricEntry(): Promise<void>;
 }
 
 export type BiometricKind = 'face' | 'fingerprint';

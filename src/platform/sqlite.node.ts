@@ -10,6 +10,14 @@ import type { SqlitePort, SqlValue } from './ports';
 
 let folder: string | null = null;
 
+// The paths marked as left out of backups, as a device keeps the flag on each file.
+const excludedFromBackup = new Set<string>();
+
+/** Whether the file or folder at `target` has been marked as left out of backups. */
+export function isExcludedFromBackup(target: string): boolean {
+  return excludedFromBackup.has(path.resolve(target));
+}
+
 /**
  * Sets the folder that databaseFolder() reports. Without it, each process gets a fresh folder below
  * the system's temporary folder that does not exist yet, as on a first start of the app.
@@ -76,4 +84,9 @@ export const sqlite: SqlitePort = {
     fs.mkdirSync(databaseFolder, { recursive: true });
   },
   open: createDatabaseOpener(connect),
+  async excludeFromBackup(target) {
+    // Node's files carry no such flag: the mark is recorded, as the device would keep it on the file.
+    if (!fs.existsSync(target)) throw new Error(`No file or folder at ${target}`);
+    excludedFromBackup.add(path.resolve(target));
+  },
 };

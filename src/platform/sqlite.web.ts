@@ -23,4 +23,6 @@ export const sqlite: SqlitePort = {
   open: createDatabaseOpener(async (_folder, fileName) =>
     expoConnection(await oneAtATime(() => openDatabaseAsync(fileName))),
   ),
+  // Browsers keep site data out of reach of device backups' flags; there is nothing to mark.
+  excludeFromBackup: async () => undefined,
 };

@@ -8,9 +8,14 @@ import type { BiometricsCall } from '../platform/testing/biometricsFake';
 import { DBPin } from '../store/DBPin';
 import { appActivity } from '../platform/appActivity';
 import type { AppActivityFake } from '../platform/testing/appActivityFake';
+import { toastStore } from '../ui/toast/toastStore';
 import {
   biometricsFake,
   enter,
+  keystoreFake,
+  MEMBER,
+  PASSWORD,
+  stored,
   heldBack,
   indicatorOpen,
   LOGIN_PATH,
@@ -388,5 +393,97 @@ describe(`the biometric prompt and the app going to the background on ${OS}`, ()
     act(() => activity.moveTo('active'));
     await settle();
     expect(prompts()).toEqual([PROMPT, CANCEL]);
+  });
+});
+
+// The sign-in after biometrics needs the password that only the device's prompt gives out: a prompt
+// that merely answers yes (a finger enrolled later, a hooked prompt) opens nothing by itself.
+describe(`the entry that the biometric prompt opens, on ${OS}`, () => {
+  const CHANGED = 'ปิดการใช้งาน TouchID และ FaceID แล้ว เนื่องจากข้อมูลในเครื่องเปลี่ยนไป';
+  // A toast of an earlier test would still stand: no host is there to hide it.
+  beforeEach(() => {
+    const shown = toastStore.current();
+    if (shown !== null) toastStore.dismiss(shown.id);
+  });
+
+  interface EntryCase {
+    name: string;
+    entry?: string | null;
+    invalidated?: boolean;
+    recognised: boolean;
+    outcome: 'signed in' | 'switched off' | 'at the keypad';
+  }
+
+  const CASES: EntryCase[] = [
+    {
+      name: 'a recognised member signs in with the password it holds',
+      recognised: true,
+      outcome: 'signed in',
+    },
+    {
+      name: 'an entry invalidated by a change of the enrolled biometrics turns the switch off',
+      invalidated: true,
+      recognised: true,
+      outcome: 'switched off',
+    },
+    {
+      name: 'no entry at all, whatever the prompt answers, turns the switch off',
+      entry: null,
+      recognised: true,
+      outcome: 'switched off',
+    },
+    {
+      name: 'an entry holding another password than the saved one turns the switch off',
+      entry: 'an older password',
+      recognised: true,
+      outcome: 'switched off',
+    },
+    { name: 'a refused prompt leaves the switch and the entry', recognised: false, outcome: 'at the keypad' },
+  ];
+
+  it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    biometricsFake.kinds = PROMPTING_KINDS;
+    biometricsFake.outcome = c.recognised;
+    await save({ tf: ['1'], ...(c.entry === undefined ? {} : { biometricEntry: c.entry }) });
+    if (c.invalidated === true) keystoreFake.invalidateBiometricEntry();
+    const entryBefore = keystoreFake.biometricEntry;
+    await renderAndSettle();
+    expect(keystoreFake.calls).toContain('readBiometricEntry');
+
+    if (c.outcome === 'signed in') {
+      await until(() => expect(routeNames()).toEqual(['Tabs']));
+      expect(gate.bodies(LOGIN_PATH)).toMatchObject([{ membership_no: MEMBER, mem_password: PASSWORD }]);
+      return;
+    }
+    await settle();
+    expect(routeNames()).toEqual(['Pins']);
+    expect(gate.bodies(LOGIN_PATH)).toEqual([]);
+    if (c.outcome === 'switched off') {
+      await until(() => expect(toastStore.current()?.message).toBe(CHANGED));
+      expect((await stored()).tf).toEqual([]);
+      expect(keystoreFake.biometricEntry).toBeNull();
+    } else {
+      expect(toastStore.current()?.message).not.toBe(CHANGED);
+      expect((await stored()).tf).toEqual(['1']);
+      expect(keystoreFake.biometricEntry).toBe(entryBefore);
+    }
+    // The PIN still opens the app.
+    await enter(SAVED_PIN);
+    await until(() => expect(routeNames()).toEqual(['Tabs']));
+  });
+});
+
+describe('switching biometric unlock on', () => {
+  it.each([
+    ['keeps the saved password behind the prompt, then stores the switch', null, PASSWORD, ['1']],
+    ['leaves the switch off when the device will not keep the entry', new Error('no biometrics'), null, []],
+  ])('%s', async (_name, failure, entry, tf) => {
+    keystoreFake.biometricWriteFailure = failure;
+    await save();
+    renderGate({ titleKey: 'confirmTouchIDAndFaceID' });
+    await enter(SAVED_PIN);
+    await until(() => expect(routeNames()).toEqual(['Setting']));
+    expect(keystoreFake.biometricEntry).toBe(entry);
+    expect((await stored()).tf).toEqual(tf);
   });
 });

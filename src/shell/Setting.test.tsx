@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 
 import { readSettingsRows, seedSettings } from '../access/testing/settingsRows';
+import { keystore } from '../platform/keystore';
+import type { KeystoreFake } from '../platform/testing/keystoreFake';
 import { DBTf } from '../store/DBTf';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { Setting } from './Setting';
@@ -13,6 +15,7 @@ jest.mock('../platform/keystore', () => ({
 }));
 
 const SWITCH_TH = 'สแกนลายนิ้วมือและใบหน้า';
+const keystoreFake = keystore as KeystoreFake;
 const root = makeTempFolder('setting-screen');
 let log: ReturnType<typeof captureLog>;
 
@@ -76,9 +79,10 @@ describe('the biometric switch', () => {
     expect((await readSettingsRows()).tfs).toEqual([]);
   });
 
-  it('turned off, shows off at once and deletes every stored row', async () => {
+  it('turned off, shows off at once and deletes every stored row and the biometric entry', async () => {
     await seedSettings({ tf: '1' });
     await seedSettings({ tf: '1' });
+    await keystoreFake.saveBiometricEntry('the saved password', '');
     const { stack } = await openAfterRead();
     expect(theSwitch()).toBeChecked();
 
@@ -87,12 +91,14 @@ describe('the biometric switch', () => {
     expect(theSwitch()).not.toBeChecked();
     expect(isSwitched.get()).toBe(false);
     await waitFor(async () => expect((await readSettingsRows()).tfs).toEqual([]));
+    await waitFor(() => expect(keystoreFake.biometricEntry).toBeNull());
     expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Setting']);
     expect(theSwitch()).not.toBeChecked();
   });
 
-  it('turned off while the deletion fails, shows off and nothing else', async () => {
+  it('turned off while the deletion fails, shows off and nothing else, and still deletes the entry', async () => {
     await seedSettings({ tf: '1' });
+    await keystoreFake.saveBiometricEntry('the saved password', '');
     const deleteAll = jest.spyOn(DBTf.prototype, 'deleteAll').mockRejectedValue(new Error('disk I/O error'));
     const { stack } = await openAfterRead();
 
@@ -101,6 +107,7 @@ describe('the biometric switch', () => {
     await flush();
 
     expect(theSwitch()).not.toBeChecked();
+    expect(keystoreFake.biometricEntry).toBeNull();
     expect(screen.queryByText('disk I/O error')).toBeNull();
     expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Setting']);
   });

@@ -6,6 +6,7 @@ import { Text } from '../ui/text';
 import { element, member } from '../api/json';
 import { resetTo, useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
+import { keystore } from '../platform/keystore';
 import { DBTf } from '../store/DBTf';
 import { detailPictureBottom } from '../ui/CustomUI';
 import { Language } from '../ui/Language';
@@ -60,8 +61,10 @@ async function readSwitch(tf: OwnedDatabase<DBTf>): Promise<boolean> {
   }
 }
 
-// Switching off empties the biometric table; a failure shows nothing (the switch already shows off).
+// Switching off deletes the entry behind the biometric prompt and empties the biometric table; a failure
+// shows nothing (the switch already shows off).
 async function deleteSwitch(tf: OwnedDatabase<DBTf>): Promise<void> {
+  await keystore.deleteBiometricEntry().catch(() => undefined);
   try {
     const db = await tf.open();
     await db.deleteAll();

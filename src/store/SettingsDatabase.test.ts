@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { sqlite } from '../platform/sqlite';
+import { isExcludedFromBackup } from '../platform/sqlite.node';
 import { DBLg } from './DBLg';
 import { DBPin } from './DBPin';
 import { DBPinAttempts } from './DBPinAttempts';
@@ -160,6 +161,33 @@ describe.each(classes)('$name open', (entry) => {
     // DBUser leaves out the row because it holds no password; the others give it back.
     const rows = await readAll();
     expect(rows).toHaveLength(entry.name === 'DBUser' ? 0 : 1);
+  });
+});
+
+describe.each(classes)('$name and device backups', (entry) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['created on the first start', false],
+    ['left by an earlier version, which set no flag', true],
+  ])('leaves the folder and a file %s out of backups once opened', async (_name, fileExists) => {
+    const folder = useFreshDatabaseFolder(root);
+    if (fileExists) {
+      fs.mkdirSync(folder, { recursive: true });
+      new Database(path.join(folder, entry.file)).close();
+    }
+    const { db } = openCase(entry);
+    await db.initDB();
+    expect(isExcludedFromBackup(folder)).toBe(true);
+    expect(isExcludedFromBackup(path.join(folder, entry.file))).toBe(true);
+  });
+
+  it('still opens when the device refuses the flag', async () => {
+    useFreshDatabaseFolder(root);
+    jest.spyOn(sqlite, 'excludeFromBackup').mockRejectedValue(new Error('not permitted'));
+    const { db, readAll } = openCase(entry);
+    await expect(db.initDB()).resolves.toBe(true);
+    await expect(readAll()).resolves.toEqual([]);
   });
 });
 

@@ -143,10 +143,20 @@ async function inTransaction<T>(database: SqliteDatabase, work: () => Promise<T>
   });
 }
 
+// Marks the database folder and the file, created or found, so that device backups leave them out
+// (the flag is set again at each opening, since some file operations of the system clear it). A device
+// that refuses the flag leaves the file usable: its secrets are sealed under keys that no backup holds.
+async function leaveOutOfBackups(folder: string, fileName: string): Promise<void> {
+  for (const target of [folder, `${folder}/${fileName}`]) {
+    await sqlite.excludeFromBackup(target).catch(() => undefined);
+  }
+}
+
 // Opens one settings file and brings it to the schema version: a new file (version 0) gets its table, a
 // file of any other version is only marked with the current one (there is nothing to migrate).
 async function openFile(settings: SettingsTable, folder: string): Promise<SqliteDatabase> {
   const database = await sqlite.open(folder, settings.fileName);
+  await leaveOutOfBackups(folder, settings.fileName);
   try {
     const version = await database.getUserVersion();
     if (version === 0) {

@@ -4,8 +4,9 @@ import { textForm, type JsonValue } from '../../api/json';
 import { Network } from '../../api/Network';
 import { appActivity } from '../../platform/appActivity';
 import { biometrics } from '../../platform/biometrics';
-import type { AppActivity } from '../../platform/ports';
+import type { AppActivity, BiometricEntryRead } from '../../platform/ports';
 import { device } from '../../platform/device';
+import { keystore } from '../../platform/keystore';
 import { DBPin } from '../../store/DBPin';
 import { PinAttemptsDb } from '../../store/PinAttemptsDb';
 import { PinDb } from '../../store/PinDb';
@@ -14,6 +15,7 @@ import type { UserDb } from '../../store/UserDb';
 import { Language } from '../../ui/Language';
 import { MyClass } from '../../ui/MyClass';
 import type { Param } from '../Param';
+import { BIOMETRICS_CHANGED_TOAST } from './biometricEntry';
 import { deviceText, type DeviceTextParts } from './deviceText';
 import { GateDatabases, GateGoneError } from './GateDatabases';
 import { showForcedUpdate, showOptionalUpdate, showPasswordChanged } from './gateDialogs';
@@ -182,24 +184,39 @@ export class PinGate {
     else if (step === 'cancel') this._cancelAuthentication();
   }
 
-  // _authenticate: a recognised finger or face signs in like a correct PIN; anything else leaves the
-  // member at the keypad.
+  // _authenticate: reads the biometric sign-in's entry, which only the device's prompt opens. A
+  // recognised finger or face gives the password and signs in like a correct PIN; a refusal leaves the
+  // member at the keypad; an entry that is gone turns biometric unlock off.
   private async _authenticate(): Promise<void> {
     this.isAuthenticating = true;
     this.promptTrips.promptOpened();
-    let recognised = false;
+    let read: BiometricEntryRead;
     try {
-      recognised = await biometrics.authenticate(BIOMETRIC_REASON);
+      read = await keystore.readBiometricEntry(BIOMETRIC_REASON);
     } catch {
-      recognised = false;
+      read = { kind: 'refused' };
     }
     this.isAuthenticating = false;
-    this.promptTrips.promptEnded(recognised, appActivity.current());
+    // Only a refused prompt may have been closed by a trip to the background and open again.
+    this.promptTrips.promptEnded(read.kind !== 'refused', appActivity.current());
     if (!this.life.alive) return;
-    if (recognised) {
+    if (read.kind === 'value') {
       await this.resetAttempts();
-      await this._onLogin('tf');
+      await this._onLogin('tf', read.value);
+    } else if (read.kind === 'gone') await this.biometricsLost();
+  }
+
+  // The entry of the biometric sign-in is gone or stale: the switch is turned off (its rows and the
+  // entry deleted) and the member told, at the keypad.
+  private async biometricsLost(): Promise<void> {
+    try {
+      await (await this.dbs.open(this.dbs.tf)).deleteAll();
+    } catch (error) {
+      if (error instanceof GateGoneError) return;
+      // The switch still reads on; the next start finds the entry gone again.
     }
+    await keystore.deleteBiometricEntry().catch(() => undefined);
+    if (this.life.alive) MyClass.showToast(BIOMETRICS_CHANGED_TOAST);
   }
 
   // The app came back from the background: a prompt that the platform closed as it left opens again,
@@ -362,19 +379,32 @@ export class PinGate {
     }
   }
 
-  // _onTouchIDAndFaceID after a match: appends a "1" row and goes back to the settings.
+  // _onTouchIDAndFaceID after a match: keeps the saved password in the entry that only the biometric
+  // prompt opens, appends a "1" row and goes back to the settings. An entry the device will not keep
+  // (no enrolled biometrics, a refused prompt) leaves the switch off, as the settings then show.
   private async enableBiometrics(): Promise<void> {
+    try {
+      const users = await (await this.dbs.open(this.dbs.user)).getUsers();
+      const password = users[0]?.password ?? null;
+      if (password === null) throw new Error('No saved credentials to unlock with biometrics');
+      await keystore.saveBiometricEntry(password, BIOMETRIC_REASON);
+    } catch (error) {
+      if (!(error instanceof GateGoneError) && this.life.alive) this.exits.setting(this.langCode);
+      return;
+    }
     try {
       await (await this.dbs.open(this.dbs.tf)).insertTf(new TFDb({ tf: '1' }));
     } catch {
+      await keystore.deleteBiometricEntry().catch(() => undefined);
       return;
     }
     if (this.life.alive) this.exits.setting(this.langCode);
   }
 
   // _onLogin: signs in with the saved credentials. None saved (or none that can be restored) leads to
-  // the login; credentials that cannot be read now leave the member at the gate to try again.
-  private async _onLogin(kind: SignInKind): Promise<void> {
+  // the login; credentials that cannot be read now leave the member at the gate to try again. After
+  // biometrics the password is the one the entry gave, which must still be the saved one.
+  private async _onLogin(kind: SignInKind, biometricPassword?: string): Promise<void> {
     let users: UserDb[];
     try {
       users = await (await this.dbs.open(this.dbs.user)).getUsers();
@@ -391,7 +421,11 @@ export class PinGate {
       this.exits.login(this.langCode);
       return;
     }
-    await this._goMenu(first.user ?? '', first.password, kind);
+    if (kind === 'tf' && biometricPassword !== first.password) {
+      await this.biometricsLost();
+      return;
+    }
+    await this._goMenu(first.user ?? '', biometricPassword ?? first.password, kind);
   }
 
   // _goMenu: the sign-in request. A sign-in answer opens the tab shell; any other answer leaves the
@@ -468,6 +502,8 @@ export class PinGate {
         if (error instanceof GateGoneError) return true;
       }
     }
+    // The password behind the biometric prompt goes with the switch.
+    await keystore.deleteBiometricEntry().catch(() => undefined);
     if (!this.life.alive) return true;
     this.life.closeIndicator();
     MyClass.showToast(TOO_MANY_WRONG_PINS);

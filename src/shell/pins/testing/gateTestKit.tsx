@@ -196,6 +196,9 @@ export function setUpGateTests(): GateTestContext {
     launcherFake.reset();
     keystoreFake.failure = null;
     keystoreFake.passwordKeyFailure = null;
+    // One device: reading the biometric entry shows the biometrics fake's prompt.
+    keystoreFake.resetBiometricEntry();
+    keystoreFake.prompt = biometricsFake;
     log = captureLog();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
@@ -231,9 +234,12 @@ export interface Saved {
   credentials?: { user: string; password: string } | null;
   tf?: string[];
   lg?: string[];
+  // What the biometric sign-in's entry holds; by default the saved password while the switch is on.
+  biometricEntry?: string | null;
 }
 
-// Stores what an earlier visit left: by default a PIN and the credentials.
+// Stores what an earlier visit left: by default a PIN and the credentials, and with the biometric
+// switch on, the entry that turning it on wrote.
 export async function save(saved: Saved = {}): Promise<void> {
   const pin = saved.pin === undefined ? SAVED_PIN : saved.pin;
   const credentials =
@@ -242,6 +248,16 @@ export async function save(saved: Saved = {}): Promise<void> {
   if (credentials !== null) await withDb(new DBUser(), (db) => db.insertUsers(new UserDb(credentials)));
   for (const tf of saved.tf ?? []) await withDb(new DBTf(), (db) => db.insertTf(new TFDb({ tf })));
   for (const lg of saved.lg ?? []) await withDb(new DBLg(), (db) => db.insertLg(new LGDb({ lg })));
+  const entry =
+    saved.biometricEntry !== undefined
+      ? saved.biometricEntry
+      : saved.tf?.[0] === '1'
+        ? (credentials?.password ?? null)
+        : null;
+  if (entry !== null) {
+    await keystoreFake.saveBiometricEntry(entry, '');
+    keystoreFake.calls.length = 0;
+  }
 }
 
 // Stores a PIN row exactly as given (not protected), as a damaged or foreign row would stand.
