@@ -6,6 +6,7 @@ import { appActivity } from '../../platform/appActivity';
 import { biometrics } from '../../platform/biometrics';
 import type { AppActivity } from '../../platform/ports';
 import { device } from '../../platform/device';
+import { logger } from '../../platform/logger';
 import { DBPin } from '../../store/DBPin';
 import { PinDb } from '../../store/PinDb';
 import { TFDb } from '../../store/TFDb';
@@ -377,7 +378,7 @@ export class PinGate {
   // indicator to the 10-second timer, which also clears the entry.
   private async _goMenu(user: string, password: string, kind: SignInKind): Promise<void> {
     const type = deviceText(this.deviceInfo);
-    console.log(type);
+    logger.log(type);
     if (kind === 'n') this.life.closeIndicator();
     const indicator = this.life.showIndicator();
     this.life.cancel(this.signInTimer);
