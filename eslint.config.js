@@ -50,4 +50,17 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app writes to the console only through its logger, which is quiet in release builds. Tests
+    // and the layout check's own reports may still use the console.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: [
+      'src/platform/logger.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      'src/nativeLayout/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
 ]);

@@ -3,6 +3,7 @@ import { startCollecting } from './audit/collect';
 import {
   findSecrets,
   maskSecret,
+  PRINT_OUT_FETCH,
   secretsOfRequest,
   secretsOfResponse,
   type AuditData,
@@ -22,9 +23,9 @@ const PASSWORD: Secret = { kind: 'password', value: 'p@ss w0rd' };
 const ACCESS: Secret = { kind: 'access token', value: TOKEN };
 
 const bytes = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
-const seen = (place: Sighting['place'], text: string): AuditData => ({
+const seen = (place: Sighting['place'], text: string, where = 'here'): AuditData => ({
   secrets: [PIN, PASSWORD, ACCESS, { kind: 'password', value: 'abc' }, { kind: 'PIN', value: '777777' }],
-  sightings: [{ place, where: 'here', text }],
+  sightings: [{ place, where, text }],
   stored: [],
 });
 const stored = (text: string): AuditData => ({
@@ -40,9 +41,19 @@ test.describe('the secrets scan', () => {
     ['a PIN that is a colour', seen('attribute', 'fill="#777777"'), []],
     ['a too short password', seen('console', 'abc abc'), []],
     [
-      'the print-out address with its token',
-      seen('url', `http://h/api/member/print_pdf/2567/3?token=${TOKEN}`),
+      "the app's fetch of the print-out address with its token",
+      seen('url', `http://h/api/member/print_pdf/2567/3?token=${TOKEN}`, PRINT_OUT_FETCH),
       [],
+    ],
+    [
+      'a page opened at the print-out address with its token',
+      seen('url', `http://h/api/member/print_pdf/2567/3?token=${TOKEN}`, 'page address'),
+      [['access token', 'url']],
+    ],
+    [
+      'a document loaded from the print-out address with its token',
+      seen('url', `http://h/api/member/print_pdf/2567/3?token=${TOKEN}`, 'GET document'),
+      [['access token', 'url']],
     ],
     [
       'another address with the token',
@@ -51,7 +62,7 @@ test.describe('the secrets scan', () => {
     ],
     [
       'the print-out address with the token also in its path',
-      seen('url', `http://h/api/member/print_pdf/${TOKEN}/3?token=${TOKEN}`),
+      seen('url', `http://h/api/member/print_pdf/${TOKEN}/3?token=${TOKEN}`, PRINT_OUT_FETCH),
       [['access token', 'url']],
     ],
     ['a password encoded in an address', seen('url', 'http://h/x?p=p%40ss%20w0rd'), [['password', 'url']]],

@@ -416,16 +416,22 @@ test.describe('the billing print-out and the menu, pressed twice', () => {
     await resetServer(request);
   });
 
-  test('each press of the print button opens the print-out again', async ({ page }) => {
+  test('each press of the print button fetches the print-out once and shows it again', async ({ page }) => {
     await signInFresh(page);
     await page.getByTestId('menu-kept').last().click();
     await page.getByTestId('kept-screen').last().getByTestId('member-list-row').first().click();
     await expect(page.getByTestId('kept-detail-screen').last()).toBeVisible();
     const opened: Page[] = [];
+    const fetched: string[] = [];
     page.context().on('page', (popup) => opened.push(popup));
+    page.context().on('requestfinished', (sent) => {
+      if (sent.url().includes('/api/member/print_pdf/')) fetched.push(sent.url());
+    });
     await page.getByTestId('kept-print-button').last().dblclick();
     await expect.poll(() => opened.length).toBe(2);
-    for (const popup of opened) await expect.poll(() => popup.url()).toContain('/api/member/print_pdf/');
+    for (const popup of opened) await expect.poll(() => popup.url()).toMatch(/^blob:/);
+    await expect.poll(() => fetched.length).toBe(2);
+    expect(new Set(opened.map((popup) => popup.url())).size).toBe(2);
     await expect(page.getByTestId('kept-detail-screen').last()).toBeVisible();
   });
 

@@ -1,6 +1,10 @@
-import { expect, test } from './fixtures';
+import type { Page, Request } from '@playwright/test';
+
+import { expectToast } from './faultFlows';
+import { devControl, expect, test } from './fixtures';
 import { resetServer, signInFresh } from './flows';
 import {
+  CANNOT_CONNECT,
   expectApart,
   expectMemberHeader,
   expectOneSizePerColumn,
@@ -152,7 +156,7 @@ test('a loan contract: its detail, its movements and its guarantees, each back t
   await expect(listAgain.getByTestId('member-list-row')).toHaveCount(2);
 });
 
-test('a monthly billing: its receipt and items, the PDF print-out in a new page, the app staying put', async ({
+test('a monthly billing: its receipt and items, the PDF print-out fetched by the app in a blob: page, the app staying put', async ({
   page,
   request,
 }) => {
@@ -178,25 +182,73 @@ test('a monthly billing: its receipt and items, the PDF print-out in a new page,
     ['receive_month', '7'],
   ]);
 
-  const printOut = page.context().waitForEvent('request', (sent) => sent.url().includes('/print_pdf/'));
+  // The app's own page fetches the print-out, once, and shows it in a new page whose address is a
+  // blob: of the app's origin: no browser page is ever given the server's address or the token.
+  const printOuts: Request[] = [];
+  const popupRefusals: string[] = [];
+  page.context().on('page', (popup) =>
+    popup.on('console', (message) => {
+      if (/^Refused to |Content Security Policy/.test(message.text())) popupRefusals.push(message.text());
+    }),
+  );
+  page.context().on('request', (sent) => {
+    if (sent.url().includes('/print_pdf/')) printOuts.push(sent);
+  });
   const [pdfPage] = await Promise.all([
     page.context().waitForEvent('page'),
     detail.getByTestId('kept-print-button').click(),
   ]);
-  const address = new URL((await printOut).url());
+  expect(pdfPage).not.toBe(page);
+  await expect.poll(() => pdfPage.url()).toMatch(/^blob:/);
+  expect(new URL(pdfPage.url().slice('blob:'.length)).origin).toBe(new URL(page.url()).origin);
+  expect(printOuts).toHaveLength(1);
+  const [printOut] = printOuts;
+  expect(printOut!.frame().page()).toBe(page);
+  const address = new URL(printOut!.url());
   expect(address.origin + address.pathname).toBe(new URL('/api/member/print_pdf/2569/7', page.url()).href);
   expect([...address.searchParams.keys()]).toEqual(['token']);
-  expect(address.searchParams.get('token')).toMatch(/^[\w-]{20,}$/);
-  expect(pdfPage).not.toBe(page);
-  const pdf = await request.get(address.href);
-  expect(pdf.status()).toBe(200);
-  expect(pdf.headers()['content-type']).toBe('application/pdf');
-  expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  const token = address.searchParams.get('token') ?? '';
+  expect(token).toMatch(/^[\w-]{20,}$/);
+  const pdf = await printOut!.response();
+  expect(pdf?.status()).toBe(200);
+  expect(pdf?.headers()['content-type']).toBe('application/pdf');
+  expect((await pdf!.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  for (const shown of page.context().pages()) {
+    expect(shown.url()).not.toContain(token);
+    expect(shown.url()).not.toContain('print_pdf');
+  }
+  // The blob: page takes the app's content policy with it, and the browser's PDF viewer runs under it.
+  await pdfPage.waitForLoadState('load');
+  expect(popupRefusals).toEqual([]);
   await pdfPage.close();
+  expect(printOuts).toHaveLength(1);
 
   // The app's own page stays on the billing, and its address never carries the token.
   await expect(screenOf(page, 'kept-detail-screen').getByTestId('member-list-row')).toHaveCount(5);
   expect(page.url()).not.toContain('token');
   const listAgain = await goBackTo(page, 'kept-screen');
   await expect(listAgain.getByTestId('member-list-row')).toHaveCount(5);
+});
+
+test('a billing print-out the server refuses: the connection toast, no new page, the billing staying', async ({
+  page,
+  request,
+}) => {
+  await signInFresh(page);
+  const list = await openFromMenu(page, 'เรียกเก็บรายเดือน', 'kept-screen');
+  const detail = await openFrom(
+    page,
+    list.getByRole('button', { name: /^กรกฎาคม 2569 / }),
+    'kept-detail-screen',
+  );
+  await expect(detail.getByTestId('member-list-row')).toHaveCount(5);
+  const opened: Page[] = [];
+  page.context().on('page', (popup) => opened.push(popup));
+  const answered = page.waitForResponse((answer) => answer.url().includes('/api/member/print_pdf/'));
+  await devControl(request, 'tokens/expire');
+  await detail.getByTestId('kept-print-button').click();
+  expect((await answered).status()).toBe(401);
+  await expectToast(page, CANNOT_CONNECT);
+  expect(opened).toEqual([]);
+  await expect(screenOf(page, 'kept-detail-screen').getByTestId('member-list-row')).toHaveCount(5);
 });

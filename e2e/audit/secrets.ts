@@ -156,11 +156,15 @@ function byteHits(bytes: Uint8Array, secret: string): number[] {
 }
 
 // The billing print-out's address carries the access token by design (the server asks for it there):
-// that one query member is allowed; the token anywhere else in the address is not.
+// that one query member is allowed in the app's own fetch of it, and nowhere else: a page whose
+// address holds it (a browser tab, its history, its downloads) is a finding, and so is the token
+// anywhere else in the address.
 const PRINT_OUT_PATH = /^\/api\/member\/print_pdf\/[^/]+\/[^/]+$/;
+export const PRINT_OUT_FETCH = 'GET fetch';
 
-function withoutAllowedToken(place: Place, text: string, secret: Secret): string {
-  if (place !== 'url' || secret.kind !== 'access token') return text;
+function withoutAllowedToken(sighting: Sighting, secret: Secret): string {
+  const { place, where, text } = sighting;
+  if (place !== 'url' || where !== PRINT_OUT_FETCH || secret.kind !== 'access token') return text;
   try {
     const url = new URL(text);
     if (!PRINT_OUT_PATH.test(url.pathname) || url.searchParams.get('token') !== secret.value) return text;
@@ -214,7 +218,7 @@ export function findSecrets(data: AuditData): Finding[] {
   };
   for (const sighting of data.sightings) {
     for (const secret of secrets) {
-      const text = withoutAllowedToken(sighting.place, sighting.text, secret);
+      const text = withoutAllowedToken(sighting, secret);
       const [at] = textHits(text, secret.value);
       if (at !== undefined)
         note(secret, sighting.place, sighting.where, excerptOf(text, at, secret.value.length, secrets));

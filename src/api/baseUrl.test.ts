@@ -1,4 +1,4 @@
-import { checkBaseUrl, resolveBaseUrl } from './baseUrl';
+import { buildLoopbackHttp, checkBaseUrl, resolveBaseUrl } from './baseUrl';
 
 describe('checkBaseUrl', () => {
   test.each([
@@ -61,5 +61,31 @@ describe('resolveBaseUrl', () => {
 
   test('a bad setting is refused even where a page origin exists', () => {
     expect(resolveBaseUrl('http://coop.example.com', 'http://localhost:8080').ok).toBe(false);
+  });
+});
+
+describe('plain http by build', () => {
+  // platform, development build, address, accepted
+  test.each<[string, boolean, string, boolean]>([
+    ['ios', false, 'http://localhost:8080', false],
+    ['android', false, 'http://127.0.0.1:8080', false],
+    ['android', false, 'http://[::1]:8080', false],
+    ['ios', false, 'https://coop.example.com', true],
+    ['android', false, 'https://127.0.0.1:8443', true],
+    ['ios', true, 'http://localhost:8080', true],
+    ['android', true, 'http://10.0.0.5:8080', false],
+    ['web', false, 'http://localhost:8080', true],
+    ['web', false, 'http://coop.example.com', false],
+    ['web', true, 'http://127.0.0.1:8080', true],
+  ])('%s, development %s: %s → %s', (os, development, address, ok) => {
+    const rule = buildLoopbackHttp(os, development);
+    expect(checkBaseUrl(address, rule).ok).toBe(ok);
+    expect(resolveBaseUrl(undefined, address, rule).ok).toBe(ok);
+  });
+
+  test('names why a phone release build refuses loopback http', () => {
+    expect(checkBaseUrl('http://localhost:8080', buildLoopbackHttp('ios', false))).toMatchObject({
+      reason: expect.stringContaining('release build'),
+    });
   });
 });

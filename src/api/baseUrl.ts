@@ -1,7 +1,11 @@
 // The cooperative server's origin, fixed when the app is built (EXPO_PUBLIC_BASE_URL). On the web,
 // when the setting is empty, the page's own origin serves. Every API path and server file path is
-// appended to it, so it must be a bare origin: https (plain http only for loopback development
-// hosts), no credentials, path, query, fragment or trailing slash.
+// appended to it, so it must be a bare origin: https, no credentials, path, query, fragment or
+// trailing slash. Plain http is allowed for loopback hosts only, and only where the traffic cannot
+// leave the machine unprotected by the member's choice: in development builds and in the web export
+// (which the demo and the browser journeys serve over loopback http). A phone release build refuses
+// http whatever the host.
+import { Platform } from 'react-native';
 
 export const BASE_URL_SETTING = 'EXPO_PUBLIC_BASE_URL';
 
@@ -28,12 +32,25 @@ function whyNotAnOrigin(value: string): string {
   return 'its host or port is not valid';
 }
 
-export function checkBaseUrl(value: string): BaseUrlCheck {
+/** Whether a loopback host may be reached over plain http. */
+export type LoopbackHttp = 'allowed' | 'refused';
+
+// The rule of the running build: a phone release build refuses plain http even for loopback.
+export function buildLoopbackHttp(os: string, isDevelopment: boolean): LoopbackHttp {
+  return os === 'web' || isDevelopment ? 'allowed' : 'refused';
+}
+
+const THIS_BUILD: LoopbackHttp = buildLoopbackHttp(Platform.OS, typeof __DEV__ !== 'undefined' && __DEV__);
+
+export function checkBaseUrl(value: string, loopbackHttp: LoopbackHttp = THIS_BUILD): BaseUrlCheck {
   const match = ORIGIN.exec(value);
   if (match === null) return { ok: false, value, reason: whyNotAnOrigin(value) };
   const [, scheme, host = '', port] = match;
   if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) {
     return { ok: false, value, reason: 'its port is out of range' };
+  }
+  if (scheme !== 'https' && loopbackHttp === 'refused') {
+    return { ok: false, value, reason: 'it is not https (a release build on a phone takes https only)' };
   }
   if (scheme !== 'https' && !isLoopback(host)) {
     return { ok: false, value, reason: 'it is not https (plain http is allowed for loopback hosts only)' };
@@ -42,10 +59,16 @@ export function checkBaseUrl(value: string): BaseUrlCheck {
 }
 
 // Decides the base URL from the build-time setting and, on the web, the page's origin.
-export function resolveBaseUrl(setting: string | undefined, pageOrigin: string | null): BaseUrlCheck {
+export function resolveBaseUrl(
+  setting: string | undefined,
+  pageOrigin: string | null,
+  loopbackHttp: LoopbackHttp = THIS_BUILD,
+): BaseUrlCheck {
   const value = (setting ?? '').trim();
-  if (value !== '') return checkBaseUrl(value);
-  if (pageOrigin !== null && pageOrigin !== '' && pageOrigin !== 'null') return checkBaseUrl(pageOrigin);
+  if (value !== '') return checkBaseUrl(value, loopbackHttp);
+  if (pageOrigin !== null && pageOrigin !== '' && pageOrigin !== 'null') {
+    return checkBaseUrl(pageOrigin, loopbackHttp);
+  }
   return { ok: false, value: '', reason: 'it is not set' };
 }
 

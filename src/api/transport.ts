@@ -64,21 +64,18 @@ async function exchange(
   }
 }
 
-// POSTs the body as JSON to the server origin + path and gives the status and the body text, or null
-// when the request could not be made or completed in time. The time-out covers reading the body too,
-// and it settles the call even on a platform whose fetch ignores the abort. It never throws and logs
-// nothing: the body may hold a password and the header holds the access token.
-export async function post(
-  path: string,
-  body: Record<string, string>,
-  token?: string,
-): Promise<TransportAnswer | null> {
-  let url: string;
+// The server origin + path, or null when the app's setting is not usable.
+function addressOf(path: string): string | null {
   try {
-    url = (originOverride ?? baseUrl()) + path;
+    return (originOverride ?? baseUrl()) + path;
   } catch {
     return null;
   }
+}
+
+// Runs one exchange under the time-out: the time-out covers reading the body too, and it settles the
+// call even on a platform whose fetch ignores the abort.
+async function withinTimeOut<T>(run: (signal: AbortSignal) => Promise<T | null>): Promise<T | null> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<null>((resolve) => {
@@ -88,8 +85,43 @@ export async function post(
     }, timeoutMs);
   });
   try {
-    return await Promise.race([exchange(url, body, token, controller.signal), timedOut]);
+    return await Promise.race([run(controller.signal), timedOut]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+// POSTs the body as JSON to the server origin + path and gives the status and the body text, or null
+// when the request could not be made or completed in time. It never throws and logs nothing: the body
+// may hold a password and the header holds the access token.
+export async function post(
+  path: string,
+  body: Record<string, string>,
+  token?: string,
+): Promise<TransportAnswer | null> {
+  const url = addressOf(path);
+  if (url === null) return null;
+  return withinTimeOut((signal) => exchange(url, body, token, signal));
+}
+
+// The status code and the body bytes of a server file.
+export interface FileAnswer {
+  status: number;
+  bytes: Uint8Array;
+}
+
+// GETs a file of the server (path and query as given) and gives its status and bytes, or null when it
+// could not be fetched in time. It sends no header of its own, never throws and logs nothing: the
+// path may carry the access token.
+export async function getFile(path: string): Promise<FileAnswer | null> {
+  const url = addressOf(path);
+  if (url === null) return null;
+  return withinTimeOut(async (signal) => {
+    try {
+      const response = await fetch(url, { method: 'GET', signal });
+      return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+    } catch {
+      return null;
+    }
+  });
 }

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import * as printOut from '../api/billingPrintOut';
 import { parseJson } from '../api/json';
 import { MemberRecords } from '../api/MemberRecords';
 import { recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import { KeptDetailModel } from '../api/records';
 import type { KeptDetailParams } from '../app/routes';
+import { documentViewer } from '../platform/documentViewer';
 import { launcher } from '../platform/launcher';
+import type { DocumentViewerFake } from '../platform/testing/documentViewerFake';
 import type { LauncherFake } from '../platform/testing/launcherFake';
 import { MyColor } from '../ui/MyColor';
+import { toastStore } from '../ui/toast/toastStore';
 import { Kept_detail } from './Kept_detail';
 import { COLUMN_HEADER_ID, HEADER_BOX_ID, MEMBER_LIST_ROW_ID, MEMBER_SCREEN_HEAD_ID } from './shared';
 import {
@@ -24,12 +28,16 @@ import {
 jest.mock('../platform/launcher', () => ({
   launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
 }));
+jest.mock('../platform/documentViewer', () => ({
+  documentViewer: jest.requireActual('../platform/testing/documentViewerFake').createDocumentViewerFake(),
+}));
 
 // The server the print-out comes from.
 const ORIGIN = 'https://coop.example.com';
 process.env.EXPO_PUBLIC_BASE_URL = ORIGIN;
 
 const fake = launcher as LauncherFake;
+const viewer = documentViewer as DocumentViewerFake;
 
 const PARAMS: KeptDetailParams = {
   ...MEMBER,
@@ -69,6 +77,7 @@ let restore: () => void = () => undefined;
 
 beforeEach(() => {
   fake.reset();
+  viewer.reset();
   const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => undefined),
   );
@@ -172,41 +181,55 @@ describe('the billing detail', () => {
 });
 
 describe('the print-out', () => {
-  it('opens the month’s PDF address outside the app, again on a second tap, and the screen stays', async () => {
+  const PDF = new TextEncoder().encode('%PDF-1.4 the billing');
+
+  it('is fetched by the app and shown from memory, again on a second tap, and the screen stays', async () => {
     jest.spyOn(MemberRecords, 'fetchKeptDetail').mockResolvedValue(recordsFound(ITEMS));
+    const fetched = jest.spyOn(printOut, 'fetchBillingPrintOut').mockResolvedValue(PDF);
     const { stack } = open();
     await flush();
-    const address = ORIGIN + '/api/member/print_pdf/2024/3?token=' + MEMBER.token;
     const button = screen.getByRole('button', { name: 'พิมพ์รายการเรียกเก็บรายเดือน' });
     fireEvent.press(button);
     await flush();
-    expect(fake.calls).toEqual([
-      { op: 'canOpen', url: address },
-      { op: 'open', url: address },
-    ]);
     fireEvent.press(button);
     await flush();
-    expect(fake.opened).toEqual([address, address]);
+    expect(fetched.mock.calls).toEqual([
+      ['2024', '3', MEMBER.token],
+      ['2024', '3', MEMBER.token],
+    ]);
+    expect(viewer.shown).toEqual([
+      { fileName: 'billing-2024-3.pdf', bytes: PDF },
+      { fileName: 'billing-2024-3.pdf', bytes: PDF },
+    ]);
+    // No browser is handed the address.
+    expect(fake.calls).toEqual([]);
     expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Kept_detail']);
     expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(2);
     expect(consoleLines().join('\n')).not.toContain(MEMBER.token);
   });
 
-  it.each([
-    ['a device with an app for it', true],
-    ['a device with nothing to open it', false],
-  ])('never writes the address or the token to the log, on %s', async (_case, available) => {
-    fake.handlerAvailable = available;
-    jest.spyOn(MemberRecords, 'fetchKeptDetail').mockResolvedValue(recordsFound([]));
-    open({ receiveMonth: '11', token: 'tok-secret-77' });
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'พิมพ์รายการเรียกเก็บรายเดือน' }));
-    await flush();
-    expect(fake.opened).toEqual(
-      available ? [ORIGIN + '/api/member/print_pdf/2024/11?token=tok-secret-77'] : [],
-    );
-    const logged = consoleLines().join('\n');
-    expect(logged).not.toContain('tok-secret-77');
-    expect(logged).not.toContain('print_pdf');
-  });
+  // what goes wrong, what the server gave, whether the device can show a document, the toast
+  it.each<[string, Uint8Array | null, boolean, string | undefined]>([
+    ['the server gives no PDF', null, true, 'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้'],
+    ['the device has no viewer or share sheet', PDF, false, undefined],
+  ])(
+    'when %s, nothing opens and neither address nor token is logged',
+    async (_case, answer, available, toast) => {
+      const shown = toastStore.current();
+      if (shown !== null) toastStore.dismiss(shown.id);
+      viewer.available = available;
+      jest.spyOn(MemberRecords, 'fetchKeptDetail').mockResolvedValue(recordsFound([]));
+      jest.spyOn(printOut, 'fetchBillingPrintOut').mockResolvedValue(answer);
+      open({ receiveMonth: '11', token: 'tok-secret-77' });
+      await flush();
+      fireEvent.press(screen.getByRole('button', { name: 'พิมพ์รายการเรียกเก็บรายเดือน' }));
+      await flush();
+      expect(viewer.shown).toEqual([]);
+      expect(fake.opened).toEqual([]);
+      expect(toastStore.current()?.message).toBe(toast);
+      const logged = consoleLines().join('\n');
+      expect(logged).not.toContain('tok-secret-77');
+      expect(logged).not.toContain('print_pdf');
+    },
+  );
 });

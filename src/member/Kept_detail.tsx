@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { baseUrl } from '../api/baseUrl';
+import { fetchBillingPrintOut } from '../api/billingPrintOut';
 import { MemberRecords } from '../api/MemberRecords';
 import type { KeptDetailModel } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
+import { documentViewer } from '../platform/documentViewer';
+import { logger } from '../platform/logger';
 import { Language } from '../ui/Language';
-import { launchURL } from '../ui/launchURL';
 import { MyClass } from '../ui/MyClass';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import {
@@ -34,20 +35,19 @@ const BOX_ADJUSTMENT = -2;
 const ROW_ADJUSTMENT = -2;
 const TITLE_ADJUSTMENT = -4;
 
-// The address of the server's PDF print-out of one month's billing. The server takes the access
-// token in the query, so the address is never logged. Each part is encoded as a URL component, so
-// that no character of a value can change the address's shape; the decimal year and month and the
-// server's URL-safe tokens stay exactly as they are.
-function printAddress(receiveYear: string, receiveMonth: string, token: string): string {
-  return (
-    baseUrl() +
-    '/api/member/print_pdf/' +
-    encodeURIComponent(receiveYear) +
-    '/' +
-    encodeURIComponent(receiveMonth) +
-    '?token=' +
-    encodeURIComponent(token)
-  );
+// Fetches the month's PDF print-out and shows it from memory; a failed fetch shows the connection
+// toast. Neither the address nor the token is ever logged or handed to a browser.
+async function showPrintOut(receiveYear: string, receiveMonth: string, token: string, lang: string) {
+  const pdf = await fetchBillingPrintOut(receiveYear, receiveMonth, token);
+  if (pdf === null) {
+    MyClass.showToast(Language.connectionLg('cannotConnect', lang));
+    return;
+  }
+  try {
+    await documentViewer.showPdf(pdf, `billing-${receiveYear}-${receiveMonth}.pdf`);
+  } catch {
+    logger.log('Could not show the print-out');
+  }
 }
 
 // The texts of an item's three amount columns, as its row shows them.
@@ -86,8 +86,8 @@ function ItemRow({ record, display }: { record: KeptDetailModel; display: Displa
 }
 
 // One monthly billing: its receipt data in the header box (from the values it was opened with, so
-// they show while the items load), the items that make it up, and the button that opens the PDF
-// print-out outside the app.
+// they show while the items load), the items that make it up, and the button that shows the PDF
+// print-out.
 export function Kept_detail({ route }: Props) {
   const { receiveYear, receiveMonth, receiveYearFp, receiveMonthFp, receiptNo, receiptDate } = route.params;
   const { kepMethodAmount, token, membershipNo, lgs } = route.params;
@@ -104,9 +104,9 @@ export function Kept_detail({ route }: Props) {
     [display],
   );
 
-  // Opens the print-out; the screen stays as it is, and a second tap opens it again.
+  // Shows the print-out; the screen stays as it is, and a second tap fetches and shows it again.
   const _print = () => {
-    void launchURL(printAddress(receiveYear, receiveMonth, token), { logAddress: false });
+    void showPrintOut(receiveYear, receiveMonth, token, lgs);
   };
 
   const label = (key: 'member' | 'month' | 'year' | 'receiptNumber' | 'receiptDate' | 'billedCharge') =>

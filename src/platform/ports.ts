@@ -151,6 +151,15 @@ export interface LauncherPort {
   call(phoneNumber: string): Promise<void>;
 }
 
+/** Showing a document the app holds in memory, without any browser seeing where it came from. */
+export interface DocumentViewerPort {
+  /**
+   * Shows a PDF: on phones from a private cache file handed to the system's viewer or share sheet and
+   * deleted afterwards, on the web as a blob: page. Rejects when the device has no way to show it.
+   */
+  showPdf(bytes: Uint8Array, fileName: string): Promise<void>;
+}
+
 /** Whether the app is in front: 'active'; 'inactive' while a system sheet (such as the iOS biometric
  * prompt) lies over it; 'background' once the member has left it. */
 export type AppActivity = 'active' | 'inactive' | 'background';

@@ -119,11 +119,15 @@ describe('the forced update', () => {
     expect(shown()).toBe('forced');
   });
 
-  it('a store address that is not safe to open is logged and nothing opens', async () => {
-    gate.script.versions = versionsAnswer('9', '9', { own: 'javascript:alert(1)', other: STORE });
+  it.each([
+    ['not safe to open', 'javascript:alert(1)'],
+    ['a web page outside the stores', 'https://coop.example/member.apk'],
+    ['a look-alike of a store', 'https://play.google.com.coop.example/store/apps'],
+  ])('an update address that is %s is logged and nothing opens', async (_name, address) => {
+    gate.script.versions = versionsAnswer('9', '9', { own: address, other: STORE });
     await renderAndCheck();
     tap(pinText('update'));
-    await until(() => expect(gate.log()).toContain('Could not launch javascript:alert(1)'));
+    await until(() => expect(gate.log()).toContain('Could not launch ' + address));
     expect(launcherFake.opened).toEqual([]);
     expect(shown()).toBe('forced');
   });

@@ -1,3 +1,4 @@
+import { logger } from '../platform/logger';
 import { createSerialQueue } from '../platform/serialQueue';
 import { sqlite } from '../platform/sqlite';
 import type { SqliteDatabase } from '../platform/ports';
@@ -42,9 +43,9 @@ export abstract class SettingsDatabase {
     try {
       const folder = sqlite.databaseFolder();
       if (await sqlite.folderExists(folder)) {
-        console.log(settings.folderPresentLog);
+        logger.log(settings.folderPresentLog);
       } else {
-        console.log(settings.folderCreatedLog);
+        logger.log(settings.folderCreatedLog);
         await sqlite.makeFolder(folder);
       }
       if (!this.shared) {
@@ -60,7 +61,7 @@ export abstract class SettingsDatabase {
       });
       return true;
     } catch (error) {
-      if (settings.logsOpenFailure) console.log('catch __________==>> ' + String(error));
+      if (settings.logsOpenFailure) logger.log('catch __________==>> ' + String(error));
       throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
     }
   }
@@ -160,7 +161,7 @@ async function openFile(settings: SettingsTable, folder: string): Promise<Sqlite
   try {
     const version = await database.getUserVersion();
     if (version === 0) {
-      console.log('Db Create');
+      logger.log('Db Create');
       // Table and version in one transaction: a start cut short in between must not leave a table
       // behind in a file that still says version 0, or every later open would fail to create it.
       await database.exec('BEGIN');
@@ -173,10 +174,10 @@ async function openFile(settings: SettingsTable, folder: string): Promise<Sqlite
         throw error;
       }
     } else if (version !== SCHEMA_VERSION) {
-      console.log(settings.upgradeLog + version + ', newVersion ' + SCHEMA_VERSION);
+      logger.log(settings.upgradeLog + version + ', newVersion ' + SCHEMA_VERSION);
       await database.setUserVersion(SCHEMA_VERSION);
     }
-    console.log(settings.versionLog + (await database.getUserVersion()));
+    logger.log(settings.versionLog + (await database.getUserVersion()));
     return database;
   } catch (error) {
     await database.close().catch(() => undefined);

@@ -1,18 +1,25 @@
 import { launcher } from '../platform/launcher';
+import { logger } from '../platform/logger';
+
+export type LaunchOptions = {
+  /** False for addresses that carry an access token: the failure is logged without the address. */
+  logAddress?: boolean;
+  /** A narrower rule than the launcher's own: an address it does not accept is never handed over. */
+  accept?: (url: string) => boolean;
+};
 
 // Opens an address outside the app (browser, store, document viewer). An address that cannot be
-// opened is written to the console and the call still resolves, so a button that opens a server-given
-// address never ends in an unhandled rejection. Addresses that carry an access token are logged
-// without the address (logAddress: false).
-export async function launchURL(url: string, options: { logAddress?: boolean } = {}): Promise<void> {
+// opened, or that `accept` refuses, is written to the log (development builds only) and the call still
+// resolves, so a button that opens a server-given address never ends in an unhandled rejection.
+export async function launchURL(url: string, options: LaunchOptions = {}): Promise<void> {
   const failure = options.logAddress === false ? 'Could not launch the address' : 'Could not launch ' + url;
   try {
-    if (await launcher.canOpen(url)) {
+    if ((options.accept?.(url) ?? true) && (await launcher.canOpen(url))) {
       await launcher.open(url);
       return;
     }
   } catch {
     // Refused or failed on the device: reported below like an address nothing can open.
   }
-  console.log(failure);
+  logger.log(failure);
 }

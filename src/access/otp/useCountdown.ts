@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '../../platform/logger';
 import { afterTick, COUNTDOWN_TICK_MS, countdownStartMs, countdownText } from './countdown';
 
 export interface Countdown {
@@ -11,7 +12,7 @@ export interface Countdown {
 }
 
 // The countdown of the OTP's validity: starts with the screen from `timeout` minutes, takes one second
-// off every second, and at zero shows "00:00", stops and writes "Count down finished!" to the console
+// off every second, and at zero shows "00:00", stops and writes "Count down finished!" to the log
 // (nothing else happens then: the code can still be typed and sent). Stopped when the screen goes.
 //
 // A `timeout` that is not a whole number gives no countdown at all: the time line stays empty, the code
@@ -38,7 +39,7 @@ export function useCountdown(timeout: string): Countdown {
       setText(countdownText(remaining.current));
       if (remaining.current === 0) {
         stop();
-        console.log('Count down finished!');
+        logger.log('Count down finished!');
       }
     }, COUNTDOWN_TICK_MS);
   }, [timeout, stop]);

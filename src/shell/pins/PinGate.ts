@@ -7,6 +7,7 @@ import { biometrics } from '../../platform/biometrics';
 import type { AppActivity, BiometricEntryRead } from '../../platform/ports';
 import { device } from '../../platform/device';
 import { keystore } from '../../platform/keystore';
+import { logger } from '../../platform/logger';
 import { DBPin } from '../../store/DBPin';
 import { PinAttemptsDb } from '../../store/PinAttemptsDb';
 import { PinDb } from '../../store/PinDb';
@@ -432,7 +433,7 @@ export class PinGate {
   // indicator to the 10-second timer, which also clears the entry.
   private async _goMenu(user: string, password: string, kind: SignInKind): Promise<void> {
     const type = deviceText(this.deviceInfo);
-    console.log(type);
+    logger.log(type);
     if (kind === 'n') this.life.closeIndicator();
     const indicator = this.life.showIndicator();
     this.life.cancel(this.signInTimer);

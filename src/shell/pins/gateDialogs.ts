@@ -2,11 +2,16 @@ import type { JsonValue } from '../../api/json';
 import { Language } from '../../ui/Language';
 import { showDialog, type DialogHandle } from '../../ui/dialog';
 import { launchURL } from '../../ui/launchURL';
-import { answerText, storeAddress, type PlatformLetter } from './versionCheck';
+import { answerText, isStoreAddress, storeAddress, type PlatformLetter } from './versionCheck';
 
 export const PASSWORD_CHANGED_TEST_ID = 'pin-password-changed';
 export const FORCED_UPDATE_TEST_ID = 'pin-forced-update';
 export const OPTIONAL_UPDATE_TEST_ID = 'pin-optional-update';
+
+// The update buttons open the answer's address only when it leads to a store.
+function openStore(record: JsonValue | undefined, platform: PlatformLetter): void {
+  void launchURL(storeAddress(record, platform), { accept: isStoreAddress });
+}
 
 // _newlogin: the password was changed elsewhere. The one button closes the dialog and hands over to
 // `onOk`; neither a tap outside nor the back key closes it.
@@ -42,7 +47,7 @@ export function showForcedUpdate(
     buttons: [
       {
         label: Language.pinLg('update', lang),
-        onPress: () => void launchURL(storeAddress(record, platform)),
+        onPress: () => openStore(record, platform),
       },
     ],
     dismissible: false,
@@ -69,7 +74,7 @@ export function showOptionalUpdate(
           onNo();
         },
       },
-      { label: Language.pinLg('yes', lang), onPress: () => void launchURL(storeAddress(record, platform)) },
+      { label: Language.pinLg('yes', lang), onPress: () => openStore(record, platform) },
     ],
     dismissible: false,
     testID: OPTIONAL_UPDATE_TEST_ID,

@@ -1,5 +1,5 @@
 import { parseJson } from '../../api/json';
-import { checkVersion, versionNumber } from './versionCheck';
+import { checkVersion, isStoreAddress, versionNumber } from './versionCheck';
 
 describe('version numbers', () => {
   it.each<[string | null, number | null]>([
@@ -54,5 +54,28 @@ describe('the comparison', () => {
     ['no app version (the web)', 'web', '{"fandroid":"9","fios":"9"}', null, null],
   ])('%s', (_name, os, json, appVersion, verdict) => {
     expect(checkVersion(answer(json), os, appVersion)).toEqual(verdict);
+  });
+});
+
+describe('store addresses', () => {
+  it.each<[string, boolean]>([
+    ['https://play.google.com/store/apps/details?id=th.coop.member', true],
+    ['https://apps.apple.com/th/app/id0000000000', true],
+    ['https://APPS.apple.com/th/app/id1', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['market://details?id=th.coop.member', true],
+    ['  market://details?id=th.coop.member ', true],
+    ['http://play.google.com/store/apps/details?id=th.coop.member', false],
+    ['https://play.google.com.evil.example/store', false],
+    ['https://evil.example/play.google.com', false],
+    ['https://play.google.com@evil.example/store', false],
+    ['https://play.google.com:8443/store', false],
+    ['https://coop.example/app.apk', false],
+    ['intent://details?id=th.coop.member', false],
+    ['javascript:alert(1)', false],
+    ['market:', false],
+    ['', false],
+  ])('%s → %s', (address, store) => {
+    expect(isStoreAddress(address)).toBe(store);
   });
 });

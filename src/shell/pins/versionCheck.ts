@@ -1,4 +1,5 @@
 import { isLosslessNumber, member, type JsonValue } from '../../api/json';
+import { safeUrl } from '../../platform/safeUrl';
 
 // The platform letter the update dialogs are given: "a" for Android, "i" for iOS.
 export type PlatformLetter = 'a' | 'i';
@@ -56,4 +57,21 @@ export function checkVersion(
 // The store address the update buttons open: the iOS one for "i", the Android one otherwise.
 export function storeAddress(record: JsonValue | undefined, platform: PlatformLetter): string {
   return answerText(record, platform === 'i' ? 'uios' : 'uandroid') ?? '';
+}
+
+// The stores an update address may lead to: the two stores' web pages over https, and the stores' own
+// schemes, which the device hands to its store app.
+const STORE_HOSTS = new Set(['play.google.com', 'apps.apple.com']);
+const STORE_SCHEMES = new Set(['market', 'itms-apps']);
+
+// Whether an update address leads to a store. The address comes from the server, so anything else (a
+// web page elsewhere, a look-alike host, a user part, another scheme) is not opened.
+export function isStoreAddress(text: string): boolean {
+  const url = safeUrl(text);
+  if (url === null) return false;
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\\]*)/.exec(url);
+  if (match === null) return false;
+  const scheme = match[1]!.toLowerCase();
+  if (STORE_SCHEMES.has(scheme)) return true;
+  return scheme === 'https' && STORE_HOSTS.has(match[2]!.toLowerCase());
 }
