@@ -37,16 +37,10 @@ async function compare(port: () => Promise<number>, direct: () => Promise<number
   return { port: median(portTimes), direct: median(directTimes) };
 }
 
-// The key store of the Node run: one PIN key, made once (the AES key is not used here).
-function memoryKeystore(): KeystorePort {
+// The key store of the Node run: one PIN key, made once (all the PIN's protection asks of it).
+function memoryKeystore(): Pick<KeystorePort, 'getPinKey'> {
   let pinKey: Promise<HmacKey> | null = null;
-  return {
-    getKey: () => Promise.reject(new Error('not used by the PIN benchmark')),
-    getPinKey: () => (pinKey ??= nodePort.importHmacKey(nodePort.randomBytes(32))),
-    clear: async () => {
-      pinKey = null;
-    },
-  };
+  return { getPinKey: () => (pinKey ??= nodePort.importHmacKey(nodePort.randomBytes(32))) };
 }
 
 async function inNode() {

@@ -50,7 +50,7 @@ export function needsUpgrade(stored: string | null | undefined): boolean {
 }
 
 // PIN protection over the given crypto implementation and key store.
-export function pinProtection(crypto: CryptoPort, keystore: KeystorePort): PinProtection {
+export function pinProtection(crypto: CryptoPort, keystore: Pick<KeystorePort, 'getPinKey'>): PinProtection {
   const stretch = (pin: string, salt: Uint8Array) =>
     crypto.pbkdf2Sha256(utf8Encode(pin), salt, ITERATIONS, HASH_BYTES);
   const keyCheck = async (key: HmacKey) =>
