@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import MyApp from './src/app/MyApp';
+import App from './src/app/App';
 
 // The app's entry point: registers the root component for every platform.
-registerRootComponent(MyApp);
+registerRootComponent(App);

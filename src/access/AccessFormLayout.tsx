@@ -1,8 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomUI } from '../ui/CustomUI';
-import { MyWidget } from '../ui/MyWidget';
+import { screenChrome } from '../ui/screenChrome';
+import { screenParts } from '../ui/backgrounds';
 import type { Display } from '../ui/useDisplay';
 import { APP_ICON } from './appIcon';
 import { CooperativeHeader } from './CooperativeHeader';
@@ -29,9 +29,9 @@ export function AccessFormLayout({
   const top = Math.max(display.height * spacer, headerBottom > 0 ? headerBottom + HEADER_GAP : 0);
   return (
     <View style={styles.screen}>
-      {MyWidget.bgApp()}
-      <CustomUI.appbarBackgroundUi display={display} />
-      <CustomUI.appbarDetailUi title="" subtitle="" image={APP_ICON} display={display} />
+      {screenParts.appBackground()}
+      <screenChrome.blankBackdrop display={display} />
+      <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} display={display} />
       <CooperativeHeader display={display} englishReduction={englishReduction} onBottom={setHeaderBottom} />
       <ScrollView
         style={styles.fill}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../ui/text';
 
-import { CustomTextStyle } from '../ui/CustomTextStyle';
+import { textStyles } from '../ui/textStyles';
 import type { Display } from '../ui/useDisplay';
 import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from './cooperativeNames';
 
@@ -25,8 +25,8 @@ export function CooperativeHeader({
   const onLayout = (e: LayoutChangeEvent) => onBottom?.(top + e.nativeEvent.layout.height);
   return (
     <View style={[styles.block, { top }]} pointerEvents="none" onLayout={onLayout}>
-      <Text style={[CustomTextStyle.subTitleTxt(display), styles.centred]}>{COOPERATIVE_NAME_TH}</Text>
-      <Text style={[CustomTextStyle.subTitleTxt(display, -englishReduction), styles.centred]}>
+      <Text style={[textStyles.subtitle(display), styles.centred]}>{COOPERATIVE_NAME_TH}</Text>
+      <Text style={[textStyles.subtitle(display, -englishReduction), styles.centred]}>
         {COOPERATIVE_NAME_EN}
       </Text>
     </View>

@@ -1,15 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../ui/MyColor';
+import { palette } from '../ui/palette';
 import { ArrowRightIcon, CheckIcon, SkipForwardIcon } from '../ui/icons';
 
 export const SKIP_LABEL = 'ข้าม';
 export const NEXT_LABEL = 'ถัดไป';
 export const DONE_LABEL = 'เสร็จสิ้น';
 
-const ICON_COLOR = MyColor.color('slide1') ?? '#FFFFFF';
-const BUTTON_COLOR = MyColor.color('slide2') ?? '#00B163';
+const ICON_COLOR = palette.color('slide1') ?? '#FFFFFF';
+const BUTTON_COLOR = palette.color('slide2') ?? '#00B163';
 const BUTTON_SIDE = 52;
 const DOT = 10;
 

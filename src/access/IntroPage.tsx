@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
-import { CustomTextStyle } from '../ui/CustomTextStyle';
-import { MyWidget, decorativeImageProps } from '../ui/MyWidget';
+import { textStyles } from '../ui/textStyles';
+import { screenParts, decorativeImageProps } from '../ui/backgrounds';
 import type { Display } from '../ui/useDisplay';
 import { APP_ICON } from './appIcon';
 import { splitDescription, type IntroSlide } from './introSlides';
@@ -26,7 +26,7 @@ export function IntroPage({
   const picture = display.isWide ? 500 : 200;
   return (
     <View style={{ width: display.width, height: display.height }} testID={`intro-slide-${slide.key}`}>
-      {MyWidget.bgnohead()}
+      {screenParts.plainBackground()}
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}>
         <Image {...decorativeImageProps} source={APP_ICON} style={{ width: icon, height: icon }} />
         <Image
@@ -35,15 +35,15 @@ export function IntroPage({
           contentFit="contain"
           style={{ width: picture, height: picture }}
         />
-        <Text role="heading" style={[CustomTextStyle.titleIntoTxt(display), styles.centred, styles.title]}>
+        <Text role="heading" style={[textStyles.blackTitle(display), styles.centred, styles.title]}>
           {slide.title}
         </Text>
-        <Text numberOfLines={5} style={[CustomTextStyle.defaultBTxt(display), styles.centred, styles.part]}>
+        <Text numberOfLines={5} style={[textStyles.bodyRegular(display), styles.centred, styles.part]}>
           {first}
         </Text>
         <Text
           numberOfLines={5}
-          style={[CustomTextStyle.dataBoldTxt(display, 3), styles.centred, styles.part]}
+          style={[textStyles.valueBold(display, 3), styles.centred, styles.part]}
         >
           {second}
         </Text>

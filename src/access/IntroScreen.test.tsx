@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import fs from 'node:fs';
 import { Dimensions } from 'react-native';
 
-import { DBLg } from '../store/DBLg';
+import { LanguageDatabase } from '../store/LanguageDatabase';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { INTRO_LIST_ID, IntroScreen } from './IntroScreen';
 import { clearHosts, renderOnStack } from './testing/accessTestKit';
@@ -97,7 +97,7 @@ describe('IntroScreen language row', () => {
   it('leaves exactly one "0" row, at the start and after every change of slide', async () => {
     await seedSettings({ lg: 'en' });
     await seedSettings({ lg: 'x' });
-    const inserts = jest.spyOn(DBLg.prototype, 'insertLg');
+    const inserts = jest.spyOn(LanguageDatabase.prototype, 'insertLg');
     renderOnStack('IntroScreen', IntroScreen);
     await waitFor(() => expect(inserts).toHaveBeenCalledTimes(1));
     expect((await readSettingsRows()).lgs).toEqual(['0']);
@@ -111,8 +111,8 @@ describe('IntroScreen language row', () => {
   });
 
   it('goes on with the slides, silently, when the row cannot be written', async () => {
-    jest.spyOn(DBLg.prototype, 'initDB').mockRejectedValueOnce(new Error('no database'));
-    const inserts = jest.spyOn(DBLg.prototype, 'insertLg');
+    jest.spyOn(LanguageDatabase.prototype, 'initDB').mockRejectedValueOnce(new Error('no database'));
+    const inserts = jest.spyOn(LanguageDatabase.prototype, 'insertLg');
     const { stack } = renderOnStack('IntroScreen', IntroScreen);
 
     fireEvent.press(screen.getByRole('button', { name: 'ถัดไป' }));

@@ -14,7 +14,7 @@ import { useDisplay } from '../ui/useDisplay';
 import { INTRO_CONTROLS_HEIGHT, IntroControls } from './IntroControls';
 import { IntroPage } from './IntroPage';
 import { INTRO_SLIDES, type IntroSlide } from './introSlides';
-import { useInsertLg } from './useInsertLg';
+import { useSaveLanguage } from './useSaveLanguage';
 
 export const INTRO_LIST_ID = 'intro-slides';
 
@@ -29,11 +29,11 @@ export function IntroScreen() {
   const [index, setIndex] = useState(0);
   // The slide a button is moving to: the scroll events on the way there do not count as changes.
   const target = useRef<number | null>(null);
-  const _insertlg = useInsertLg();
+  const saveLanguage = useSaveLanguage();
 
   useEffect(() => {
-    _insertlg();
-  }, [index, _insertlg]);
+    saveLanguage();
+  }, [index, saveLanguage]);
 
   // The pages are as wide as the display; after a change of width the list stays on its slide.
   useEffect(() => {

@@ -5,7 +5,7 @@ import { parseJson } from '../api/json';
 import { Network } from '../api/Network';
 import { keystore } from '../platform/keystore';
 import type { KeystoreFake } from '../platform/testing/keystoreFake';
-import { DBTf } from '../store/DBTf';
+import { BiometricSwitchDatabase } from '../store/BiometricSwitchDatabase';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { openDialogCount } from '../ui/dialog';
 import { Login } from './Login';
@@ -16,7 +16,7 @@ jest.mock('../platform/keystore', () => ({
   keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
 }));
 
-type SignInResult = Awaited<ReturnType<typeof Network.fetchpinlogin>>;
+type SignInResult = Awaited<ReturnType<typeof Network.fetchPinLogin>>;
 
 const root = makeTempFolder('login-screen');
 let log: ReturnType<typeof captureLog>;
@@ -173,7 +173,7 @@ describe('Login sign-in', () => {
     await seedSettings(setUpDevice);
     signInWith(accepted);
     const { stack } = renderOnStack('Login', Login);
-    jest.spyOn(DBTf.prototype, 'deleteAll').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(BiometricSwitchDatabase.prototype, 'deleteAll').mockRejectedValueOnce(new Error('disk full'));
 
     fillIn('123', 'secret');
     pressSignIn();

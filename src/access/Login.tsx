@@ -6,14 +6,14 @@ import { Network } from '../api/Network';
 import { resetTo, useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { keystore } from '../platform/keystore';
-import { DBPin } from '../store/DBPin';
-import { DBTf } from '../store/DBTf';
-import { DBUser } from '../store/DBUser';
-import { UserDb } from '../store/UserDb';
+import { PinDatabase } from '../store/PinDatabase';
+import { BiometricSwitchDatabase } from '../store/BiometricSwitchDatabase';
+import { CredentialsDatabase } from '../store/CredentialsDatabase';
+import { CredentialsRow } from '../store/CredentialsRow';
 import { showLoadingDialog } from '../ui/dialog';
 import { GradientButton, isFormValid, OutlinedTextField, TextButton, validateForm } from '../ui/form';
-import { Language, type LoginLgKey } from '../ui/Language';
-import { MyClass } from '../ui/MyClass';
+import { catalogue, type LoginLgKey } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
 import { useDisplay } from '../ui/useDisplay';
 import { AccessFormLayout } from './AccessFormLayout';
 import { isAcceptedSignIn } from './signInAnswer';
@@ -28,9 +28,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 type Messages = { member?: string; password?: string };
 
 interface Stores {
-  user: DBUser;
-  pin: DBPin;
-  tf: DBTf;
+  user: CredentialsDatabase;
+  pin: PinDatabase;
+  tf: BiometricSwitchDatabase;
 }
 
 // The sign-in with the membership number and the password. An accepted sign-in replaces the
@@ -48,7 +48,7 @@ export function Login({ route }: Props) {
 
   // The screen's three database objects, made when it starts and closed when it goes.
   const stores = useRef<Stores | null>(null);
-  stores.current ??= { user: new DBUser(), pin: new DBPin(), tf: new DBTf() };
+  stores.current ??= { user: new CredentialsDatabase(), pin: new PinDatabase(), tf: new BiometricSwitchDatabase() };
   useEffect(() => {
     const own = stores.current;
     return () => {
@@ -57,14 +57,14 @@ export function Login({ route }: Props) {
     };
   }, []);
 
-  const t = (key: LoginLgKey) => Language.loginLg(key, lgs);
-  const _validatUser = (value: string) => (value === '' ? t('memberDetail') : null);
-  const _validatPassword = (value: string) => (value === '' ? t('pleaseYourpassword') : null);
+  const t = (key: LoginLgKey) => catalogue.loginLg(key, lgs);
+  const validateMembershipNo = (value: string) => (value === '' ? t('memberDetail') : null);
+  const validatePassword = (value: string) => (value === '' ? t('pleaseYourpassword') : null);
 
   // Empties the PIN and the biometric switch (its rows and the entry behind the prompt), then saves the credentials, each step after the one
   // before; then the PIN gate asks for a new PIN. A failing step stops the sequence there, and so does
   // the screen going away.
-  const _checklogin = async (credentials: UserDb): Promise<void> => {
+  const signIn = async (credentials: CredentialsRow): Promise<void> => {
     const own = stores.current;
     if (own === null) return;
     const { pin, tf, user } = own;
@@ -95,33 +95,33 @@ export function Login({ route }: Props) {
 
   // The sign-in's result: the loading indicator flashes up and is closed on the next turn; then a
   // refusal is told by a toast (the form keeps what was typed), an acceptance saves the credentials.
-  const _onLoadingParm = async (
-    result: Awaited<ReturnType<typeof Network.fetchpinlogin>>,
-    credentials: UserDb,
+  const openSession = async (
+    result: Awaited<ReturnType<typeof Network.fetchPinLogin>>,
+    credentials: CredentialsRow,
   ) => {
     const loading = showLoadingDialog(LOGIN_LOADING_ID);
     setTimeout(() => loading.close(), 0);
     if (!isAcceptedSignIn(result)) {
-      MyClass.showToast(t('alertlogin'));
+      helpers.showToast(t('alertlogin'));
       return;
     }
-    await _checklogin(credentials);
+    await signIn(credentials);
   };
 
-  const _submit = () =>
+  const submit = () =>
     runOnce(async () => {
       const found = validateForm<keyof Messages>({
-        member: [member, _validatUser],
-        password: [password, _validatPassword],
+        member: [member, validateMembershipNo],
+        password: [password, validatePassword],
       });
       setMessages(found);
       if (!isFormValid(found)) return;
       // The membership number as requests and the device keep it: filled with "0" to 6 characters.
-      const user = MyClass.genmember(member);
-      const credentials = new UserDb({ user, password });
-      const result = await Network.fetchpinlogin({ membership_no: user, mem_password: password });
+      const user = helpers.padMembershipNo(member);
+      const credentials = new CredentialsRow({ user, password });
+      const result = await Network.fetchPinLogin({ membership_no: user, mem_password: password });
       if (!mounted.current) return;
-      await _onLoadingParm(result, credentials);
+      await openSession(result, credentials);
     });
 
   const openCheck = (key: 'memberRegis' | 'forgotPassword') =>
@@ -157,7 +157,7 @@ export function Login({ route }: Props) {
       <View style={{ height: display.height * 0.03 }} />
       <GradientButton
         label={t('logIn')}
-        onPress={_submit}
+        onPress={submit}
         display={display}
         width={display.width * 0.8}
         height={display.height * 0.06}

@@ -16,7 +16,7 @@ jest.mock('../platform/keystore', () => ({
 }));
 
 type VerifyResult = Awaited<ReturnType<typeof Network.fetchVerifyOtp>>;
-type AuthResult = Awaited<ReturnType<typeof Network.fetchAuthFo>>;
+type AuthResult = Awaited<ReturnType<typeof Network.fetchPasswordReset>>;
 
 const root = makeTempFolder('otp-screen');
 let log: ReturnType<typeof captureLog>;

@@ -7,15 +7,15 @@ import type { JsonValue } from '../api/json';
 import { Network } from '../api/Network';
 import { resetTo, useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
-import { DBUser } from '../store/DBUser';
-import { UserDb } from '../store/UserDb';
-import { CustomTextStyle } from '../ui/CustomTextStyle';
-import { CustomUI } from '../ui/CustomUI';
+import { CredentialsDatabase } from '../store/CredentialsDatabase';
+import { CredentialsRow } from '../store/CredentialsRow';
+import { textStyles } from '../ui/textStyles';
+import { screenChrome } from '../ui/screenChrome';
 import { RefreshIcon } from '../ui/icons';
-import { Language, type OtpLgKey } from '../ui/Language';
-import { MyClass } from '../ui/MyClass';
-import { MyColor } from '../ui/MyColor';
-import { MyWidget } from '../ui/MyWidget';
+import { catalogue, type OtpLgKey } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
+import { palette } from '../ui/palette';
+import { screenParts } from '../ui/backgrounds';
 import { showBottomToast } from '../ui/toast/toastStore';
 import { useDisplay } from '../ui/useDisplay';
 import { isAuthAccepted } from './otp/authAnswer';
@@ -38,10 +38,10 @@ export const VERIFY_WAIT_MS = 15000;
 // The toast of a refused code, the same in every language.
 export const WRONG_OTP_MESSAGE = 'The entered Otp is wrong';
 
-const LINK_COLOR = MyColor.color('headtitle') ?? '#2196F3';
+const LINK_COLOR = palette.color('headtitle') ?? '#2196F3';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Otp'>;
-type AuthResult = Awaited<ReturnType<typeof Network.fetchAuthFo>>;
+type AuthResult = Awaited<ReturnType<typeof Network.fetchPasswordReset>>;
 
 // Where the body begins: below the app icon that the top bar lays over the screen (its top and its
 // side, as the shared header places it).
@@ -75,7 +75,7 @@ export function Otp({ route }: Props) {
     saving: false,
   });
   // Used only at the end of a password change.
-  const userDb = useRef<DBUser | null>(null);
+  const userDb = useRef<CredentialsDatabase | null>(null);
 
   useEffect(() => {
     const own = work.current;
@@ -88,7 +88,7 @@ export function Otp({ route }: Props) {
     };
   }, []);
 
-  const t = (key: OtpLgKey) => Language.otpLg(key, lgs);
+  const t = (key: OtpLgKey) => catalogue.otpLg(key, lgs);
 
   const showSlots = (next: OtpSlots) => {
     currentSlots.current = next;
@@ -101,9 +101,9 @@ export function Otp({ route }: Props) {
   // gate for the existing PIN as the only screen. The server has already taken the new password, so a
   // save that has begun is finished even if the member leaves the screen meanwhile; the gate then stays
   // shut. A failing step stops the save; nothing is shown.
-  const _gotopin = async () => {
-    const credentials = new UserDb({ user: membershipNo, password });
-    const db = (userDb.current ??= new DBUser());
+  const openPinCreation = async () => {
+    const credentials = new CredentialsRow({ user: membershipNo, password });
+    const db = (userDb.current ??= new CredentialsDatabase());
     let saved = false;
     work.current.saving = true;
     try {
@@ -120,21 +120,21 @@ export function Otp({ route }: Props) {
     await db.close().catch(() => undefined);
   };
 
-  const _onLoginsRe = (result: AuthResult) => {
+  const register = (result: AuthResult) => {
     if (isAuthAccepted(result)) navigation.replace('Login', { lgs });
-    else MyClass.showToast(Language.loginLg(failureKeyOf('registration'), lgs));
+    else helpers.showToast(catalogue.loginLg(failureKeyOf('registration'), lgs));
   };
 
-  const _onLoginsFo = (result: AuthResult) => {
+  const resetPassword = (result: AuthResult) => {
     if (isAuthAccepted(result)) navigation.replace('Login', { lgs });
-    else MyClass.showToast(Language.loginLg(failureKeyOf('passwordReset'), lgs));
+    else helpers.showToast(catalogue.loginLg(failureKeyOf('passwordReset'), lgs));
   };
 
   // A change the server accepted is saved whether or not the screen is still shown: the server now
   // holds the new password, and the next PIN sign-in sends the saved one.
-  const _onLogchange = async (result: AuthResult) => {
-    if (isAuthAccepted(result)) await _gotopin();
-    else if (mounted.current) MyClass.showToast(Language.loginLg(failureKeyOf('passwordChange'), lgs));
+  const changePassword = async (result: AuthResult) => {
+    if (isAuthAccepted(result)) await openPinCreation();
+    else if (mounted.current) helpers.showToast(catalogue.loginLg(failureKeyOf('passwordChange'), lgs));
   };
 
   // The code was accepted: the flow's server call, then on to the next screen.
@@ -142,15 +142,15 @@ export function Otp({ route }: Props) {
     const flow = otpFlowOf(type);
     const result = await sendAuthRequest(flow, authBodyOf(params));
     if (flow === 'passwordChange') {
-      await _onLogchange(result);
+      await changePassword(result);
       return;
     }
     if (!mounted.current) return;
-    if (flow === 'registration') _onLoginsRe(result);
-    else _onLoginsFo(result);
+    if (flow === 'registration') register(result);
+    else resetPassword(result);
   };
 
-  const _otp = (answer: JsonValue[] | null) => {
+  const completeFlow = (answer: JsonValue[] | null) => {
     switch (readVerifyAnswer(answer)) {
       case 'accepted':
         void moveToNextScreen();
@@ -164,15 +164,15 @@ export function Otp({ route }: Props) {
     }
   };
 
-  const _getVerifyOtp = async (code: string) => {
+  const verifyOtp = async (code: string) => {
     const answer = await Network.fetchVerifyOtp({ Token: token.current, Pin: code });
-    if (mounted.current) _otp(answer);
+    if (mounted.current) completeFlow(answer);
   };
 
   // Starts the verification without waiting for it; the spinner goes 15 seconds after the latest
   // complete code.
   const validateOtp = (code: string) => {
-    void _getVerifyOtp(code);
+    void verifyOtp(code);
     const own = work.current;
     if (own.busyTimer !== null) clearTimeout(own.busyTimer);
     own.busyTimer = setTimeout(() => {
@@ -183,7 +183,7 @@ export function Otp({ route }: Props) {
 
   // A digit key: the digit goes into the first empty slot (none empty: ignored); the sixth digit sends
   // the code. The keypad stays usable while the spinner shows.
-  const _setCurrentDigit = (digit: string) => {
+  const typeDigit = (digit: string) => {
     const next = withDigit(currentSlots.current, digit);
     if (next === null) return;
     showSlots(next.slots);
@@ -192,33 +192,33 @@ export function Otp({ route }: Props) {
     validateOtp(joinedCode(next.slots));
   };
 
-  const _backspace = () => showSlots(withoutLastDigit(currentSlots.current));
+  const deleteLastDigit = () => showSlots(withoutLastDigit(currentSlots.current));
 
   // A new code: on success the new reference replaces the old one and the countdown starts again from
   // the full validity; the digits already typed stay.
-  const _pushotp = (answer: JsonValue[] | null) => {
+  const resendOtp = (answer: JsonValue[] | null) => {
     const outcome = readSendOtpAnswer(answer);
     if (outcome.kind === 'sent') {
       token.current = outcome.token;
       countdown.restart();
     } else if (outcome.kind === 'refused' && outcome.detail !== null) {
-      MyClass.showToast(outcome.detail);
+      helpers.showToast(outcome.detail);
     }
   };
 
   // A new code at any time, but one at a time: a second tap while a request is under way (a double
   // tap) is ignored, so one tap sends one SMS.
-  const _getSendOtp = () =>
+  const sendOtp = () =>
     runSend(async () => {
-      const answer = await Network.fetchSendOtp({ MobileNumber: MyClass.formatNumberPhoneI(phoneNo) });
-      if (mounted.current) _pushotp(answer);
+      const answer = await Network.fetchSendOtp({ MobileNumber: helpers.phoneDigits(phoneNo) });
+      if (mounted.current) resendOtp(answer);
     });
 
-  const lineText = CustomTextStyle.dataTxt(display);
+  const lineText = textStyles.greyDetail(display);
   const lineHeight = (lineText.fontSize ?? 16) * 1.5;
   return (
     <View style={styles.screen}>
-      {MyWidget.bgApp()}
+      {screenParts.appBackground()}
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[
@@ -227,10 +227,10 @@ export function Otp({ route }: Props) {
         ]}
       >
         <View style={{ height: display.isWide ? 20 : 30 }} />
-        <Text role="heading" style={[CustomTextStyle.dataBoldTxt(display, 5), styles.centred]}>
+        <Text role="heading" style={[textStyles.valueBold(display, 5), styles.centred]}>
           {t('verification')}
         </Text>
-        <Text style={[lineText, styles.centred]}>{t('otp') + MyClass.formatNumberPhoneX(phoneNo)}</Text>
+        <Text style={[lineText, styles.centred]}>{t('otp') + helpers.maskMobile(phoneNo)}</Text>
         <Text testID={OTP_TIME_ID} style={[lineText, styles.centred, { minHeight: lineHeight }]}>
           {countdown.text === '' ? '' : t('time') + countdown.text}
         </Text>
@@ -238,7 +238,7 @@ export function Otp({ route }: Props) {
           role="button"
           accessibilityLabel={t('requestOtp')}
           testID={OTP_REQUEST_ID}
-          onPress={_getSendOtp}
+          onPress={sendOtp}
           style={({ pressed }) => [styles.request, pressed ? styles.pressed : null]}
         >
           <RefreshIcon size={lineText.fontSize ?? 16} color={LINK_COLOR} />
@@ -248,10 +248,10 @@ export function Otp({ route }: Props) {
         <View style={styles.busy}>
           {busy ? <ActivityIndicator testID={OTP_BUSY_ID} size="large" /> : null}
         </View>
-        <OtpKeypad display={display} onDigit={_setCurrentDigit} onBackspace={_backspace} />
+        <OtpKeypad display={display} onDigit={typeDigit} onBackspace={deleteLastDigit} />
       </ScrollView>
-      <CustomUI.appbarDetailUi2 display={display} />
-      <CustomUI.appbarUi display={display} />
+      <screenChrome.appIcon display={display} />
+      <screenChrome.backBar display={display} />
     </View>
   );
 }

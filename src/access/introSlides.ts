@@ -1,4 +1,4 @@
-import type { AssetImage } from '../ui/CustomUI';
+import type { AssetImage } from '../ui/screenChrome';
 import { COOPERATIVE_NAME_TH } from './cooperativeNames';
 
 export interface IntroSlide {

@@ -1,4 +1,4 @@
-import { MyClass } from '../ui/MyClass';
+import { helpers } from '../ui/formatting';
 import { isJsonObject, ownField as field } from './jsonObject';
 import { textForm } from './textForm';
 
@@ -14,7 +14,7 @@ export type LookupOutcome =
 // Reads element 0 of the look-up answer by its JSON keys (the records go through their JSON form, so
 // both look-ups read alike). The text form of "rc_code" being "1" is the server's consent.
 export function readLookupAnswer(list: readonly unknown[]): LookupOutcome {
-  const copy = MyClass.json(list);
+  const copy = helpers.plainJsonCopy(list);
   const first = Array.isArray(copy) ? copy[0] : undefined;
   if (!isJsonObject(first)) return { kind: 'none' };
   if (textForm(field(first, 'rc_code')) === '1') {

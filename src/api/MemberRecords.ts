@@ -9,22 +9,22 @@ import { memberRecordsCall } from './network/calls';
 import { requestBody } from './network/requestBody';
 import {
   DepositMovement,
-  Deposits,
-  DividendModel,
-  GainModel,
-  GuaranteeModel,
-  Headshare,
-  InfoModel,
-  KeptDetailModel,
-  KeptModel,
-  LoanGuaranteeModel,
-  LoanModel,
-  LoanMovementModel,
-  NewsModel,
-  Rate1Model,
-  Rate2Model,
-  Rate3Model,
-  ShareModel,
+  DepositAccount,
+  DividendYear,
+  Beneficiary,
+  GuaranteedLoan,
+  ShareSummary,
+  MemberProfile,
+  BillingLine,
+  BillingStatement,
+  LoanGuarantor,
+  LoanContract,
+  LoanMovement,
+  NewsItem,
+  DividendRate,
+  LoanRate,
+  DepositRate,
+  ShareMovement,
 } from './records';
 import type { RecordsAnswer } from './recordsAnswer';
 import type { ScreenHandle } from './ScreenHandle';
@@ -36,21 +36,21 @@ import type { ScreenHandle } from './ScreenHandle';
 export class MemberRecords {
   private constructor() {}
 
-  static fetchDep(
+  static fetchDeposits(
     body: ModeBody<'1'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<Deposits>> {
+  ): Promise<RecordsAnswer<DepositAccount>> {
     return memberRecordsCall(
       '/api/member/dep',
       requestBody(body, ['mode']),
       token,
       handle,
-      Deposits.fromJson,
+      DepositAccount.fromJson,
     );
   }
 
-  static fetchDepMovement(
+  static fetchDepositMovements(
     body: DepMovementBody,
     token: string,
     handle: ScreenHandle,
@@ -59,140 +59,140 @@ export class MemberRecords {
     return memberRecordsCall('/api/member/dep', sent, token, handle, DepositMovement.fromJson);
   }
 
-  static fetchLoan(
+  static fetchLoans(
     body: ModeBody<'1'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<LoanModel>> {
+  ): Promise<RecordsAnswer<LoanContract>> {
     return memberRecordsCall(
       '/api/member/lon',
       requestBody(body, ['mode']),
       token,
       handle,
-      LoanModel.fromJson,
+      LoanContract.fromJson,
     );
   }
 
-  static fetchLoanMovement(
+  static fetchLoanMovements(
     body: LoanContractBody<'2'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<LoanMovementModel>> {
+  ): Promise<RecordsAnswer<LoanMovement>> {
     const sent = requestBody(body, ['mode', 'contract_no']);
-    return memberRecordsCall('/api/member/lon', sent, token, handle, LoanMovementModel.fromJson);
+    return memberRecordsCall('/api/member/lon', sent, token, handle, LoanMovement.fromJson);
   }
 
-  static fetchLoanGuarantee(
+  static fetchLoanGuarantors(
     body: LoanContractBody<'3'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<LoanGuaranteeModel>> {
+  ): Promise<RecordsAnswer<LoanGuarantor>> {
     const sent = requestBody(body, ['mode', 'contract_no']);
-    return memberRecordsCall('/api/member/lon', sent, token, handle, LoanGuaranteeModel.fromJson);
+    return memberRecordsCall('/api/member/lon', sent, token, handle, LoanGuarantor.fromJson);
   }
 
-  static fetchHeadShare(
+  static fetchShareSummary(
     body: ModeBody<'1'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<Headshare>> {
+  ): Promise<RecordsAnswer<ShareSummary>> {
     const sent = requestBody(body, ['mode']);
-    return memberRecordsCall('/api/member/share', sent, token, handle, Headshare.fromJson);
+    return memberRecordsCall('/api/member/share', sent, token, handle, ShareSummary.fromJson);
   }
 
-  static fetchShare(
+  static fetchShareMovements(
     body: ModeBody<'2'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<ShareModel>> {
+  ): Promise<RecordsAnswer<ShareMovement>> {
     const sent = requestBody(body, ['mode']);
-    return memberRecordsCall('/api/member/share', sent, token, handle, ShareModel.fromJson);
+    return memberRecordsCall('/api/member/share', sent, token, handle, ShareMovement.fromJson);
   }
 
-  static fetchDividend(
+  static fetchDividends(
     body: ModeBody<'1'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<DividendModel>> {
+  ): Promise<RecordsAnswer<DividendYear>> {
     const sent = requestBody(body, ['mode']);
-    return memberRecordsCall('/api/member/div', sent, token, handle, DividendModel.fromJson);
+    return memberRecordsCall('/api/member/div', sent, token, handle, DividendYear.fromJson);
   }
 
-  static fetchGain(body: EmptyBody, token: string, handle: ScreenHandle): Promise<RecordsAnswer<GainModel>> {
-    return memberRecordsCall('/api/member/gain', requestBody(body, []), token, handle, GainModel.fromJson);
+  static fetchBeneficiaries(body: EmptyBody, token: string, handle: ScreenHandle): Promise<RecordsAnswer<Beneficiary>> {
+    return memberRecordsCall('/api/member/gain', requestBody(body, []), token, handle, Beneficiary.fromJson);
   }
 
-  static fetchGuarantee(
+  static fetchGuarantees(
     body: EmptyBody,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<GuaranteeModel>> {
+  ): Promise<RecordsAnswer<GuaranteedLoan>> {
     const sent = requestBody(body, []);
-    return memberRecordsCall('/api/member/mem_coll', sent, token, handle, GuaranteeModel.fromJson);
+    return memberRecordsCall('/api/member/mem_coll', sent, token, handle, GuaranteedLoan.fromJson);
   }
 
-  static fetchKept(
+  static fetchBillingStatements(
     body: ModeBody<'1'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<KeptModel>> {
+  ): Promise<RecordsAnswer<BillingStatement>> {
     return memberRecordsCall(
       '/api/member/kept',
       requestBody(body, ['mode']),
       token,
       handle,
-      KeptModel.fromJson,
+      BillingStatement.fromJson,
     );
   }
 
-  static fetchKeptDetail(
+  static fetchBillingLines(
     body: KeptDetailBody,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<KeptDetailModel>> {
+  ): Promise<RecordsAnswer<BillingLine>> {
     const sent = requestBody(body, ['mode', 'receive_year', 'receive_month']);
-    return memberRecordsCall('/api/member/kept', sent, token, handle, KeptDetailModel.fromJson);
+    return memberRecordsCall('/api/member/kept', sent, token, handle, BillingLine.fromJson);
   }
 
-  static fetchRate1(
+  static fetchDividendRates(
     body: ModeBody<'1'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<Rate1Model>> {
+  ): Promise<RecordsAnswer<DividendRate>> {
     return memberRecordsCall(
       '/api/member/rate',
       requestBody(body, ['mode']),
       token,
       handle,
-      Rate1Model.fromJson,
+      DividendRate.fromJson,
     );
   }
 
-  static fetchRate2(
+  static fetchLoanRates(
     body: ModeBody<'2'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<Rate2Model>> {
+  ): Promise<RecordsAnswer<LoanRate>> {
     return memberRecordsCall(
       '/api/member/rate',
       requestBody(body, ['mode']),
       token,
       handle,
-      Rate2Model.fromJson,
+      LoanRate.fromJson,
     );
   }
 
-  static fetchRate3(
+  static fetchDepositRates(
     body: ModeBody<'3'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<Rate3Model>> {
+  ): Promise<RecordsAnswer<DepositRate>> {
     return memberRecordsCall(
       '/api/member/rate',
       requestBody(body, ['mode']),
       token,
       handle,
-      Rate3Model.fromJson,
+      DepositRate.fromJson,
     );
   }
 
@@ -200,27 +200,27 @@ export class MemberRecords {
     body: ModeBody<'1'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<NewsModel>> {
+  ): Promise<RecordsAnswer<NewsItem>> {
     return memberRecordsCall(
       '/api/member/msg',
       requestBody(body, ['mode']),
       token,
       handle,
-      NewsModel.fromJson,
+      NewsItem.fromJson,
     );
   }
 
-  static fetchInfo(
+  static fetchProfile(
     body: ModeBody<'1'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<RecordsAnswer<InfoModel>> {
+  ): Promise<RecordsAnswer<MemberProfile>> {
     return memberRecordsCall(
       '/api/member/info',
       requestBody(body, ['mode']),
       token,
       handle,
-      InfoModel.fromJson,
+      MemberProfile.fromJson,
     );
   }
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { isLosslessNumber, type JsonValue } from './json';
 import { Network } from './Network';
-import { AuthModel, AuthRegitModel, KeptModel } from './records';
+import { PasswordResetMember, RegistrationMember, BillingStatement } from './records';
 import { configureTransport } from './transport';
 import { startLocalServer, type LocalServer, type ScriptedAnswer } from './testing/localServer';
 import { withNodeFetch } from './testing/nodeFetch';
@@ -145,7 +145,7 @@ it('a refused member-data call still settles with null when the screen cannot be
       throw new Error('navigator gone');
     },
   };
-  await expect(Network.fetchLoan({ mode: '1' }, TOKEN, handle)).resolves.toBeNull();
+  await expect(Network.fetchLoans({ mode: '1' }, TOKEN, handle)).resolves.toBeNull();
 });
 
 describe('OTP answers lose every "{}" before they are read', () => {
@@ -169,7 +169,7 @@ describe('OTP answers lose every "{}" before they are read', () => {
 describe('fetchCheckpassword gives "checkforget" as decoded', () => {
   it('the number 1 stays a number, written as received', async () => {
     script = { status: 200, body: '{"checkforget":1}' };
-    const result = await Network.fetchCheckpassword({ membership_no: '001234', password: 'pw' });
+    const result = await Network.fetchPasswordChanged({ membership_no: '001234', password: 'pw' });
     expect(isLosslessNumber(result)).toBe(true);
     expect(String(result)).toBe('1');
   });
@@ -182,7 +182,7 @@ describe('fetchCheckpassword gives "checkforget" as decoded', () => {
     ['an answer that is a list: "0"', '[{"checkforget":"1"}]', '0'],
   ])('%s', async (_label, body, expected) => {
     script = { status: 200, body };
-    await expect(Network.fetchCheckpassword({ membership_no: '001234', password: 'pw' })).resolves.toEqual(
+    await expect(Network.fetchPasswordChanged({ membership_no: '001234', password: 'pw' })).resolves.toEqual(
       expected,
     );
   });
@@ -190,7 +190,7 @@ describe('fetchCheckpassword gives "checkforget" as decoded', () => {
 
 it('fetchpinlogin with a list answer gives a list whose only element is that list', async () => {
   script = { status: 200, body: '[{"token":"t"}]' };
-  await expect(Network.fetchpinlogin({ membership_no: '001234', mem_password: 'pw' })).resolves.toEqual([
+  await expect(Network.fetchPinLogin({ membership_no: '001234', mem_password: 'pw' })).resolves.toEqual([
     [{ token: 't' }],
   ]);
 });
@@ -202,7 +202,7 @@ describe('records', () => {
       body: '[{"receive_year":2567,"receive_month":3},{"receive_year":"2567","receive_month":4}]',
     };
     const handle = recordingHandle();
-    await expect(Network.fetchKept({ mode: '1' }, TOKEN, handle)).resolves.toEqual([]);
+    await expect(Network.fetchBillingStatements({ mode: '1' }, TOKEN, handle)).resolves.toEqual([]);
     expect(handle.gateCalls).toBe(0);
   });
 
@@ -211,9 +211,9 @@ describe('records', () => {
       status: 200,
       body: '[{"receive_year":2567,"receive_month":3,"extra":{"x":[1]}},{"receive_year":2566,"receive_month":12}]',
     };
-    const result = await Network.fetchKept({ mode: '1' }, TOKEN, recordingHandle());
+    const result = await Network.fetchBillingStatements({ mode: '1' }, TOKEN, recordingHandle());
     expect(result).toHaveLength(2);
-    expect(result?.map((kept) => kept instanceof KeptModel && [kept.receiveYear, kept.receiveMonth])).toEqual(
+    expect(result?.map((kept) => kept instanceof BillingStatement && [kept.receiveYear, kept.receiveMonth])).toEqual(
       [
         [2567, 3],
         [2566, 12],
@@ -228,12 +228,12 @@ describe('records', () => {
     'a look-up whose "rc_code" is %s converts as one kind of member only',
     async (_label, body, auth, regit) => {
       script = { status: 200, body };
-      const found = await Network.fetchAuth({ pass: '', mode: '1', membership_no: '001234' });
-      const registered = await Network.fetchAuthReg({ pass: '', mode: '2', membership_no: '001234' });
+      const found = await Network.fetchPasswordResetMember({ pass: '', mode: '1', membership_no: '001234' });
+      const registered = await Network.fetchRegistrationMember({ pass: '', mode: '2', membership_no: '001234' });
       expect(found).toHaveLength(auth);
       expect(registered).toHaveLength(regit);
-      expect(found.every((item) => item instanceof AuthModel)).toBe(true);
-      expect(registered.every((item) => item instanceof AuthRegitModel)).toBe(true);
+      expect(found.every((item) => item instanceof PasswordResetMember)).toBe(true);
+      expect(registered.every((item) => item instanceof RegistrationMember)).toBe(true);
     },
   );
 });

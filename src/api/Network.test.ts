@@ -1,26 +1,26 @@
 import { isLosslessNumber, member, type JsonValue } from './json';
 import { Network } from './Network';
 import {
-  AddressModel,
-  AuthModel,
-  AuthRegitModel,
+  CooperativeAddress,
+  PasswordResetMember,
+  RegistrationMember,
   DepositMovement,
-  Deposits,
-  DividendModel,
-  GainModel,
-  GuaranteeModel,
-  Headshare,
-  InfoModel,
-  KeptDetailModel,
-  KeptModel,
-  LoanGuaranteeModel,
-  LoanModel,
-  LoanMovementModel,
-  NewsModel,
-  Rate1Model,
-  Rate2Model,
-  Rate3Model,
-  ShareModel,
+  DepositAccount,
+  DividendYear,
+  Beneficiary,
+  GuaranteedLoan,
+  ShareSummary,
+  MemberProfile,
+  BillingLine,
+  BillingStatement,
+  LoanGuarantor,
+  LoanContract,
+  LoanMovement,
+  NewsItem,
+  DividendRate,
+  LoanRate,
+  DepositRate,
+  ShareMovement,
 } from './records';
 import { configureTransport } from './transport';
 import { withNodeFetch } from './testing/nodeFetch';
@@ -57,7 +57,7 @@ async function signIn(
   membershipNo = server.demo.membershipNo,
   password = server.demo.password,
 ): Promise<string> {
-  const answer = await Network.fetchpinlogin({ membership_no: membershipNo, mem_password: password });
+  const answer = await Network.fetchPinLogin({ membership_no: membershipNo, mem_password: password });
   const token = member(first(answer), 'token');
   if (typeof token !== 'string') throw new Error(`sign-in failed: ${JSON.stringify(answer)}`);
   return token;
@@ -75,7 +75,7 @@ async function logged(
 
 describe('sign-in', () => {
   it('gives the answer object with the token and the member, for the PIN gate with its device text', async () => {
-    const answer = await Network.fetchpinlogin({
+    const answer = await Network.fetchPinLogin({
       membership_no: server.demo.membershipNo,
       mem_password: server.demo.password,
       type: 'iOS 18.1 iPhone',
@@ -100,7 +100,7 @@ describe('sign-in', () => {
   });
 
   it('a refused sign-in gives "NoData"', async () => {
-    const answer = await Network.fetchpinlogin({
+    const answer = await Network.fetchPinLogin({
       membership_no: server.demo.membershipNo,
       mem_password: 'wrong',
     });
@@ -117,9 +117,9 @@ describe('published information without a token', () => {
   });
 
   it('fetchAddress gives the contact record', async () => {
-    const address = await Network.fetchAddress({ mode: '1' });
+    const address = await Network.fetchCooperativeAddress({ mode: '1' });
     expect(address?.length).toBeGreaterThan(0);
-    expect(address?.[0]).toBeInstanceOf(AddressModel);
+    expect(address?.[0]).toBeInstanceOf(CooperativeAddress);
     expect(address?.[0]?.address).toEqual(expect.any(String));
   });
 });
@@ -127,12 +127,12 @@ describe('published information without a token', () => {
 describe('password-changed check', () => {
   it('tells a password changed elsewhere from an unchanged one', async () => {
     const credentials = { membership_no: server.demo.membershipNo, password: server.demo.password };
-    const before = await Network.fetchCheckpassword(credentials);
+    const before = await Network.fetchPasswordChanged(credentials);
     await server.control('POST', '/dev/password', {
       membership_no: server.demo.membershipNo,
       password: 'elsewhere',
     });
-    const after = await Network.fetchCheckpassword(credentials);
+    const after = await Network.fetchPasswordChanged(credentials);
     expect(String(after)).toBe('1');
     expect(String(before)).not.toBe('1');
   });
@@ -147,34 +147,34 @@ describe('member data with a token', () => {
   it('every list operation gives its records, and the detail lists follow from them', async () => {
     const handle = recordingHandle();
     const lists = {
-      dep: await Network.fetchDep({ mode: '1' }, token, handle),
-      loan: await Network.fetchLoan({ mode: '1' }, token, handle),
-      headShare: await Network.fetchHeadShare({ mode: '1' }, token, handle),
-      share: await Network.fetchShare({ mode: '2' }, token, handle),
-      dividend: await Network.fetchDividend({ mode: '1' }, token, handle),
-      gain: await Network.fetchGain({}, token, handle),
-      guarantee: await Network.fetchGuarantee({}, token, handle),
-      kept: await Network.fetchKept({ mode: '1' }, token, handle),
-      rate1: await Network.fetchRate1({ mode: '1' }, token, handle),
-      rate2: await Network.fetchRate2({ mode: '2' }, token, handle),
-      rate3: await Network.fetchRate3({ mode: '3' }, token, handle),
+      dep: await Network.fetchDeposits({ mode: '1' }, token, handle),
+      loan: await Network.fetchLoans({ mode: '1' }, token, handle),
+      headShare: await Network.fetchShareSummary({ mode: '1' }, token, handle),
+      share: await Network.fetchShareMovements({ mode: '2' }, token, handle),
+      dividend: await Network.fetchDividends({ mode: '1' }, token, handle),
+      gain: await Network.fetchBeneficiaries({}, token, handle),
+      guarantee: await Network.fetchGuarantees({}, token, handle),
+      kept: await Network.fetchBillingStatements({ mode: '1' }, token, handle),
+      rate1: await Network.fetchDividendRates({ mode: '1' }, token, handle),
+      rate2: await Network.fetchLoanRates({ mode: '2' }, token, handle),
+      rate3: await Network.fetchDepositRates({ mode: '3' }, token, handle),
       news: await Network.fetchNews({ mode: '1' }, token, handle),
-      info: await Network.fetchInfo({ mode: '1' }, token, handle),
+      info: await Network.fetchProfile({ mode: '1' }, token, handle),
     };
     const types: Record<keyof typeof lists, unknown> = {
-      dep: Deposits,
-      loan: LoanModel,
-      headShare: Headshare,
-      share: ShareModel,
-      dividend: DividendModel,
-      gain: GainModel,
-      guarantee: GuaranteeModel,
-      kept: KeptModel,
-      rate1: Rate1Model,
-      rate2: Rate2Model,
-      rate3: Rate3Model,
-      news: NewsModel,
-      info: InfoModel,
+      dep: DepositAccount,
+      loan: LoanContract,
+      headShare: ShareSummary,
+      share: ShareMovement,
+      dividend: DividendYear,
+      gain: Beneficiary,
+      guarantee: GuaranteedLoan,
+      kept: BillingStatement,
+      rate1: DividendRate,
+      rate2: LoanRate,
+      rate3: DepositRate,
+      news: NewsItem,
+      info: MemberProfile,
     };
     const summary = Object.fromEntries(
       Object.entries(lists).map(([name, list]) => {
@@ -193,18 +193,18 @@ describe('member data with a token', () => {
     const account = lists.dep?.[0]?.depositAccountNo ?? '';
     const contract = lists.loan?.[0]?.loanContractNo ?? '';
     const statement = lists.kept?.[0];
-    const movements = await Network.fetchDepMovement(
+    const movements = await Network.fetchDepositMovements(
       { mode: '2', deposit_account_no: account },
       token,
       handle,
     );
-    const loanMovements = await Network.fetchLoanMovement(
+    const loanMovements = await Network.fetchLoanMovements(
       { mode: '2', contract_no: contract },
       token,
       handle,
     );
-    const guarantors = await Network.fetchLoanGuarantee({ mode: '3', contract_no: contract }, token, handle);
-    const items = await Network.fetchKeptDetail(
+    const guarantors = await Network.fetchLoanGuarantors({ mode: '3', contract_no: contract }, token, handle);
+    const items = await Network.fetchBillingLines(
       {
         mode: '2',
         receive_year: String(statement?.receiveYear),
@@ -214,9 +214,9 @@ describe('member data with a token', () => {
       handle,
     );
     expect(movements?.[0]).toBeInstanceOf(DepositMovement);
-    expect(loanMovements?.[0]).toBeInstanceOf(LoanMovementModel);
-    expect(guarantors?.[0]).toBeInstanceOf(LoanGuaranteeModel);
-    expect(items?.[0]).toBeInstanceOf(KeptDetailModel);
+    expect(loanMovements?.[0]).toBeInstanceOf(LoanMovement);
+    expect(guarantors?.[0]).toBeInstanceOf(LoanGuarantor);
+    expect(items?.[0]).toBeInstanceOf(BillingLine);
     expect(handle.gateCalls).toBe(0);
 
     // The server saw each request with the token header after the content type, and nothing more of ours.
@@ -232,7 +232,7 @@ describe('member data with a token', () => {
   });
 
   it('fetchMsgStatus gives the count of unread messages for the member group', async () => {
-    const status = await Network.fetchMsgStatus({ mode: '3', message_type: '1001' }, token);
+    const status = await Network.fetchMessageCount({ mode: '3', message_type: '1001' }, token);
     const count = member(first(status), 'countStatus');
     expect(isLosslessNumber(count)).toBe(true);
   });
@@ -240,17 +240,17 @@ describe('member data with a token', () => {
   it('an expired token puts the PIN gate in the screen’s place, once, and gives null', async () => {
     await server.control('POST', '/dev/tokens/expire');
     const handle = recordingHandle();
-    await expect(Network.fetchLoan({ mode: '1' }, token, handle)).resolves.toBeNull();
+    await expect(Network.fetchLoans({ mode: '1' }, token, handle)).resolves.toBeNull();
     expect(handle.gateCalls).toBe(1);
-    await expect(Network.fetchMsgStatus({ mode: '3', message_type: '1001' }, token)).resolves.toBe('NoData');
+    await expect(Network.fetchMessageCount({ mode: '3', message_type: '1001' }, token)).resolves.toBe('NoData');
   });
 });
 
 describe('registration and password reset', () => {
   it('a new member registers after the SMS code and can then sign in', async () => {
-    const lookUp = await Network.fetchAuthReg({ pass: '', mode: '2', membership_no: '002468' });
+    const lookUp = await Network.fetchRegistrationMember({ pass: '', mode: '2', membership_no: '002468' });
     const found = lookUp[0];
-    expect(found).toBeInstanceOf(AuthRegitModel);
+    expect(found).toBeInstanceOf(RegistrationMember);
     expect(found?.rcCode).toBe('1');
     // The look-up shows the birth date in the Buddhist era; the registration sends the Christian era.
     const [year = '', month = '', day = ''] = (found?.dateOfBirth ?? '').split('-');
@@ -265,7 +265,7 @@ describe('registration and password reset', () => {
     expect(member(member(first(verified), 'data'), 'status')).toBe('success');
 
     const password = 'ใหม่"\\1';
-    const registered = await Network.fetchAuthRe({
+    const registered = await Network.fetchRegistration({
       membership_no: '002468',
       password,
       id_card: found?.idCard ?? '',
@@ -278,14 +278,14 @@ describe('registration and password reset', () => {
   });
 
   it('the password change checks the current password, then resets it after the SMS code', async () => {
-    const checked = await Network.fetchChangepassword({
+    const checked = await Network.fetchCurrentPasswordCheck({
       membership_no: server.demo.membershipNo,
       password: server.demo.password,
     });
     expect(member(first(checked), 'status')).toBe('Success');
     const phone = String(member(first(checked), 'phone_no')).replace(/[-,]/g, '');
     expect(
-      await Network.fetchChangepassword({ membership_no: server.demo.membershipNo, password: 'wrong' }),
+      await Network.fetchCurrentPasswordCheck({ membership_no: server.demo.membershipNo, password: 'wrong' }),
     ).not.toEqual(checked);
 
     const sent = await Network.fetchSendOtp({ MobileNumber: phone });
@@ -293,7 +293,7 @@ describe('registration and password reset', () => {
     const { code } = (await server.control('GET', `/dev/otp?phone=${phone}`)) as { code: string };
     await Network.fetchVerifyOtp({ Token: reference, Pin: code });
 
-    const reset = await Network.fetchAuthFo({
+    const reset = await Network.fetchPasswordReset({
       membership_no: server.demo.membershipNo,
       password: 'changed-1',
       id_card: '',
@@ -306,8 +306,8 @@ describe('registration and password reset', () => {
   });
 
   it('the forgotten-password look-up finds a registered member with an integer code', async () => {
-    const found = await Network.fetchAuth({ pass: '', mode: '1', membership_no: server.demo.membershipNo });
-    expect(found[0]).toBeInstanceOf(AuthModel);
+    const found = await Network.fetchPasswordResetMember({ pass: '', mode: '1', membership_no: server.demo.membershipNo });
+    expect(found[0]).toBeInstanceOf(PasswordResetMember);
     expect(found[0]?.rcCode).toBe(1);
   });
 

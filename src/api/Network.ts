@@ -19,26 +19,26 @@ import { valueCall } from './network/calls';
 import { outcomeCall, type CallOutcome } from './network/outcomeCall';
 import { requestBody } from './network/requestBody';
 import {
-  AddressModel,
-  AuthModel,
-  AuthRegitModel,
+  CooperativeAddress,
+  PasswordResetMember,
+  RegistrationMember,
   DepositMovement,
-  Deposits,
-  DividendModel,
-  GainModel,
-  GuaranteeModel,
-  Headshare,
-  InfoModel,
-  KeptDetailModel,
-  KeptModel,
-  LoanGuaranteeModel,
-  LoanModel,
-  LoanMovementModel,
-  NewsModel,
-  Rate1Model,
-  Rate2Model,
-  Rate3Model,
-  ShareModel,
+  DepositAccount,
+  DividendYear,
+  Beneficiary,
+  GuaranteedLoan,
+  ShareSummary,
+  MemberProfile,
+  BillingLine,
+  BillingStatement,
+  LoanGuarantor,
+  LoanContract,
+  LoanMovement,
+  NewsItem,
+  DividendRate,
+  LoanRate,
+  DepositRate,
+  ShareMovement,
 } from './records';
 import { MemberRecords } from './MemberRecords';
 import { fixedRecordsValue } from './recordsAnswer';
@@ -76,7 +76,7 @@ export class Network {
   private constructor() {}
 
   // Sign-in. Success: a list holding the answer object (token and member).
-  static fetchpinlogin(body: PinLoginBody): Promise<JsonValue[] | 'NoData'> {
+  static fetchPinLogin(body: PinLoginBody): Promise<JsonValue[] | 'NoData'> {
     const sent = requestBody(body, ['membership_no', 'mem_password', 'type']);
     return valueCall('/api/member/auth/login', sent, undefined, wrappedObject, 'NoData' as const);
   }
@@ -86,12 +86,12 @@ export class Network {
   }
 
   // Whether the password was changed elsewhere: the answer's "checkforget" as decoded, "0" on failure.
-  static fetchCheckpassword(body: CheckpasswordBody): Promise<JsonValue> {
+  static fetchPasswordChanged(body: CheckpasswordBody): Promise<JsonValue> {
     const sent = requestBody(body, ['membership_no', 'password']);
     return valueCall('/api/member/checkfogetpassword', sent, undefined, checkforget, '0' as const);
   }
 
-  static fetchMsgStatus(body: MsgStatusBody, token: string): Promise<JsonValue[] | 'NoData'> {
+  static fetchMessageCount(body: MsgStatusBody, token: string): Promise<JsonValue[] | 'NoData'> {
     const sent = requestBody(body, ['mode', 'message_type']);
     return valueCall('/api/member/msg', sent, token, plainList, 'NoData' as const);
   }
@@ -105,18 +105,18 @@ export class Network {
     return valueCall('/api/member/verify_otp', sent, undefined, otpAnswer, null);
   }
 
-  static fetchAuthRe(body: AuthFormBody): Promise<JsonValue[] | 'NoData'> {
+  static fetchRegistration(body: AuthFormBody): Promise<JsonValue[] | 'NoData'> {
     const sent = requestBody(body, AUTH_FORM_ORDER);
     return valueCall('/api/member/auth/registerMobile', sent, undefined, wrappedObject, 'NoData' as const);
   }
 
-  static fetchAuthFo(body: AuthFormBody): Promise<JsonValue[] | 'NoData'> {
+  static fetchPasswordReset(body: AuthFormBody): Promise<JsonValue[] | 'NoData'> {
     const sent = requestBody(body, AUTH_FORM_ORDER);
     return valueCall('/api/member/auth/forgetMobile', sent, undefined, wrappedObject, 'NoData' as const);
   }
 
   // The current-password check of the password change.
-  static fetchChangepassword(body: ChangepasswordBody): Promise<JsonValue[] | '0'> {
+  static fetchCurrentPasswordCheck(body: ChangepasswordBody): Promise<JsonValue[] | '0'> {
     const sent = requestBody(body, ['membership_no', 'password']);
     return valueCall('/api/member/checkPassMobile', sent, undefined, plainList, '0' as const);
   }
@@ -125,130 +125,130 @@ export class Network {
   // the calling screen's place), or the empty list on any other failure. MemberRecords makes the same
   // requests and tells a failure apart from an empty list.
 
-  static fetchDep(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<Deposits[] | null> {
-    return MemberRecords.fetchDep(body, token, handle).then(fixedRecordsValue);
+  static fetchDeposits(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<DepositAccount[] | null> {
+    return MemberRecords.fetchDeposits(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchDepMovement(
+  static fetchDepositMovements(
     body: DepMovementBody,
     token: string,
     handle: ScreenHandle,
   ): Promise<DepositMovement[] | null> {
-    return MemberRecords.fetchDepMovement(body, token, handle).then(fixedRecordsValue);
+    return MemberRecords.fetchDepositMovements(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchLoan(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<LoanModel[] | null> {
-    return MemberRecords.fetchLoan(body, token, handle).then(fixedRecordsValue);
+  static fetchLoans(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<LoanContract[] | null> {
+    return MemberRecords.fetchLoans(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchLoanMovement(
+  static fetchLoanMovements(
     body: LoanContractBody<'2'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<LoanMovementModel[] | null> {
-    return MemberRecords.fetchLoanMovement(body, token, handle).then(fixedRecordsValue);
+  ): Promise<LoanMovement[] | null> {
+    return MemberRecords.fetchLoanMovements(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchLoanGuarantee(
+  static fetchLoanGuarantors(
     body: LoanContractBody<'3'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<LoanGuaranteeModel[] | null> {
-    return MemberRecords.fetchLoanGuarantee(body, token, handle).then(fixedRecordsValue);
+  ): Promise<LoanGuarantor[] | null> {
+    return MemberRecords.fetchLoanGuarantors(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchHeadShare(
+  static fetchShareSummary(
     body: ModeBody<'1'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<Headshare[] | null> {
-    return MemberRecords.fetchHeadShare(body, token, handle).then(fixedRecordsValue);
+  ): Promise<ShareSummary[] | null> {
+    return MemberRecords.fetchShareSummary(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchShare(body: ModeBody<'2'>, token: string, handle: ScreenHandle): Promise<ShareModel[] | null> {
-    return MemberRecords.fetchShare(body, token, handle).then(fixedRecordsValue);
+  static fetchShareMovements(body: ModeBody<'2'>, token: string, handle: ScreenHandle): Promise<ShareMovement[] | null> {
+    return MemberRecords.fetchShareMovements(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchDividend(
+  static fetchDividends(
     body: ModeBody<'1'>,
     token: string,
     handle: ScreenHandle,
-  ): Promise<DividendModel[] | null> {
-    return MemberRecords.fetchDividend(body, token, handle).then(fixedRecordsValue);
+  ): Promise<DividendYear[] | null> {
+    return MemberRecords.fetchDividends(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchGain(body: EmptyBody, token: string, handle: ScreenHandle): Promise<GainModel[] | null> {
-    return MemberRecords.fetchGain(body, token, handle).then(fixedRecordsValue);
+  static fetchBeneficiaries(body: EmptyBody, token: string, handle: ScreenHandle): Promise<Beneficiary[] | null> {
+    return MemberRecords.fetchBeneficiaries(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchGuarantee(
+  static fetchGuarantees(
     body: EmptyBody,
     token: string,
     handle: ScreenHandle,
-  ): Promise<GuaranteeModel[] | null> {
-    return MemberRecords.fetchGuarantee(body, token, handle).then(fixedRecordsValue);
+  ): Promise<GuaranteedLoan[] | null> {
+    return MemberRecords.fetchGuarantees(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchKept(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<KeptModel[] | null> {
-    return MemberRecords.fetchKept(body, token, handle).then(fixedRecordsValue);
+  static fetchBillingStatements(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<BillingStatement[] | null> {
+    return MemberRecords.fetchBillingStatements(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchKeptDetail(
+  static fetchBillingLines(
     body: KeptDetailBody,
     token: string,
     handle: ScreenHandle,
-  ): Promise<KeptDetailModel[] | null> {
-    return MemberRecords.fetchKeptDetail(body, token, handle).then(fixedRecordsValue);
+  ): Promise<BillingLine[] | null> {
+    return MemberRecords.fetchBillingLines(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchRate1(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<Rate1Model[] | null> {
-    return MemberRecords.fetchRate1(body, token, handle).then(fixedRecordsValue);
+  static fetchDividendRates(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<DividendRate[] | null> {
+    return MemberRecords.fetchDividendRates(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchRate2(body: ModeBody<'2'>, token: string, handle: ScreenHandle): Promise<Rate2Model[] | null> {
-    return MemberRecords.fetchRate2(body, token, handle).then(fixedRecordsValue);
+  static fetchLoanRates(body: ModeBody<'2'>, token: string, handle: ScreenHandle): Promise<LoanRate[] | null> {
+    return MemberRecords.fetchLoanRates(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchRate3(body: ModeBody<'3'>, token: string, handle: ScreenHandle): Promise<Rate3Model[] | null> {
-    return MemberRecords.fetchRate3(body, token, handle).then(fixedRecordsValue);
+  static fetchDepositRates(body: ModeBody<'3'>, token: string, handle: ScreenHandle): Promise<DepositRate[] | null> {
+    return MemberRecords.fetchDepositRates(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchNews(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<NewsModel[] | null> {
+  static fetchNews(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<NewsItem[] | null> {
     return MemberRecords.fetchNews(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchInfo(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<InfoModel[] | null> {
-    return MemberRecords.fetchInfo(body, token, handle).then(fixedRecordsValue);
+  static fetchProfile(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<MemberProfile[] | null> {
+    return MemberRecords.fetchProfile(body, token, handle).then(fixedRecordsValue);
   }
 
   // The record operations without a token.
 
   // The cooperative's contact data; null on refusal or failure.
-  static fetchAddress(body: ModeBody<'1'>): Promise<AddressModel[] | null> {
-    const read = (text: string) => records(text, AddressModel.fromJson);
+  static fetchCooperativeAddress(body: ModeBody<'1'>): Promise<CooperativeAddress[] | null> {
+    const read = (text: string) => records(text, CooperativeAddress.fromJson);
     return valueCall('/api/member/address', requestBody(body, ['mode']), undefined, read, null);
   }
 
   // The forgotten-password look-up; a refusal looks like a member not found: the empty list.
-  static fetchAuth(body: AuthLookupBody<'1'>): Promise<AuthModel[]> {
-    return Network.fetchAuthOutcome(body).then((outcome) => lookedUp(outcome));
+  static fetchPasswordResetMember(body: AuthLookupBody<'1'>): Promise<PasswordResetMember[]> {
+    return Network.fetchPasswordResetMemberOutcome(body).then((outcome) => lookedUp(outcome));
   }
 
   // The registration look-up; a refusal looks like a member not found: the empty list.
-  static fetchAuthReg(body: AuthLookupBody<'2'>): Promise<AuthRegitModel[]> {
-    return Network.fetchAuthRegOutcome(body).then((outcome) => lookedUp(outcome));
+  static fetchRegistrationMember(body: AuthLookupBody<'2'>): Promise<RegistrationMember[]> {
+    return Network.fetchRegistrationMemberOutcome(body).then((outcome) => lookedUp(outcome));
   }
 
   // The two look-ups for the registration check, which tells a request that failed (no connection, no
   // readable answer) from the server's refusal or its answer.
-  static fetchAuthOutcome(body: AuthLookupBody<'1'>): Promise<CallOutcome<AuthModel[]>> {
-    const read = (text: string) => records(text, AuthModel.fromJson);
+  static fetchPasswordResetMemberOutcome(body: AuthLookupBody<'1'>): Promise<CallOutcome<PasswordResetMember[]>> {
+    const read = (text: string) => records(text, PasswordResetMember.fromJson);
     const sent = requestBody(body, ['pass', 'mode', 'membership_no']);
     return outcomeCall('/api/member/auths', sent, undefined, read);
   }
 
-  static fetchAuthRegOutcome(body: AuthLookupBody<'2'>): Promise<CallOutcome<AuthRegitModel[]>> {
-    const read = (text: string) => records(text, AuthRegitModel.fromJson);
+  static fetchRegistrationMemberOutcome(body: AuthLookupBody<'2'>): Promise<CallOutcome<RegistrationMember[]>> {
+    const read = (text: string) => records(text, RegistrationMember.fromJson);
     const sent = requestBody(body, ['pass', 'mode', 'membership_no']);
     return outcomeCall('/api/member/auths', sent, undefined, read);
   }

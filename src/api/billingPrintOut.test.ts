@@ -15,7 +15,7 @@ let token: string;
 beforeAll(async () => {
   server = await startStandInServer(fetch);
   configureTransport({ baseUrl: server.url });
-  const answer = await Network.fetchpinlogin({
+  const answer = await Network.fetchPinLogin({
     membership_no: server.demo.membershipNo,
     mem_password: server.demo.password,
   });

@@ -3,7 +3,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appActivity } from '../platform/appActivity';
-import { decorativeImageProps, MyWidget } from '../ui/MyWidget';
+import { decorativeImageProps, screenParts } from '../ui/backgrounds';
 import { useDisplay } from '../ui/useDisplay';
 
 const APP_ICON = require('../../assets/imgs/icon.png');
@@ -27,7 +27,7 @@ export function AppSwitcherCover() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {MyWidget.bgApp()}
+      {screenParts.appBackground()}
       <Image
         {...decorativeImageProps}
         source={APP_ICON}

@@ -1,42 +1,42 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { LazyDetailScreen, LazyDetailScreenNetwork } from '../member/viewers/lazyViewers';
-import { Pins } from '../shell/Pins';
+import { LazyMapViewer, LazyPictureViewer } from '../member/viewers/lazyViewers';
+import { PinGateScreen } from '../shell/PinGateScreen';
 import Tabs from '../shell/Tabs';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
 // Every screen but the PIN gate and the tab shell, which a start shows first, loads on first use.
-const ChangPassword = lazyScreen(() => import('../access/ChangPassword').then((m) => m.ChangPassword));
-const Checkregister = lazyScreen(() => import('../access/Checkregister').then((m) => m.Checkregister));
-const Checkrg = lazyScreen(() => import('../access/Checkrg').then((m) => m.Checkrg));
+const ChangPassword = lazyScreen(() => import('../access/PasswordChange').then((m) => m.PasswordChange));
+const Checkregister = lazyScreen(() => import('../access/RegistrationCheck').then((m) => m.RegistrationCheck));
+const Checkrg = lazyScreen(() => import('../access/RegisteredBeforeQuestion').then((m) => m.RegisteredBeforeQuestion));
 const IntroScreen = lazyScreen(() => import('../access/IntroScreen').then((m) => m.IntroScreen));
 const Login = lazyScreen(() => import('../access/Login').then((m) => m.Login));
-const Notrg = lazyScreen(() => import('../access/Notrg').then((m) => m.Notrg));
+const Notrg = lazyScreen(() => import('../access/RegisterInvitation').then((m) => m.RegisterInvitation));
 const Otp = lazyScreen(() => import('../access/Otp').then((m) => m.Otp));
-const Seandfo = lazyScreen(() => import('../access/Seandfo').then((m) => m.Seandfo));
+const Seandfo = lazyScreen(() => import('../access/RegistrationForm').then((m) => m.RegistrationForm));
 const About = lazyScreen(() => import('../member/About').then((m) => m.About));
-const Deposit = lazyScreen(() => import('../member/Deposit').then((m) => m.Deposit));
-const Deposit_detail = lazyScreen(() => import('../member/Deposit_detail').then((m) => m.Deposit_detail));
+const Deposit = lazyScreen(() => import('../member/Deposits').then((m) => m.Deposits));
+const Deposit_detail = lazyScreen(() => import('../member/DepositDetail').then((m) => m.DepositDetail));
 const Deposit_movement = lazyScreen(() =>
-  import('../member/Deposit_movement').then((m) => m.Deposit_movement),
+  import('../member/DepositMovements').then((m) => m.DepositMovements),
 );
-const Dividend = lazyScreen(() => import('../member/Dividend').then((m) => m.Dividend));
-const Gain = lazyScreen(() => import('../member/Gain').then((m) => m.Gain));
-const Guarantee = lazyScreen(() => import('../member/Guarantee').then((m) => m.Guarantee));
-const Kept = lazyScreen(() => import('../member/Kept').then((m) => m.Kept));
-const Kept_detail = lazyScreen(() => import('../member/Kept_detail').then((m) => m.Kept_detail));
-const Loan = lazyScreen(() => import('../member/Loan').then((m) => m.Loan));
-const Loan_detail = lazyScreen(() => import('../member/Loan_detail').then((m) => m.Loan_detail));
-const Loan_guarantee = lazyScreen(() => import('../member/Loan_guarantee').then((m) => m.Loan_guarantee));
-const Loan_movement = lazyScreen(() => import('../member/Loan_movement').then((m) => m.Loan_movement));
+const Dividend = lazyScreen(() => import('../member/Dividends').then((m) => m.Dividends));
+const Gain = lazyScreen(() => import('../member/Beneficiaries').then((m) => m.Beneficiaries));
+const Guarantee = lazyScreen(() => import('../member/Guarantees').then((m) => m.Guarantees));
+const Kept = lazyScreen(() => import('../member/Billing').then((m) => m.Billing));
+const Kept_detail = lazyScreen(() => import('../member/BillingDetail').then((m) => m.BillingDetail));
+const Loan = lazyScreen(() => import('../member/Loans').then((m) => m.Loans));
+const Loan_detail = lazyScreen(() => import('../member/LoanDetail').then((m) => m.LoanDetail));
+const Loan_guarantee = lazyScreen(() => import('../member/LoanGuarantors').then((m) => m.LoanGuarantors));
+const Loan_movement = lazyScreen(() => import('../member/LoanMovements').then((m) => m.LoanMovements));
 const NewsDetail = lazyScreen(() => import('../member/NewsDetail').then((m) => m.NewsDetail));
-const Rate = lazyScreen(() => import('../member/Rate').then((m) => m.Rate));
-const Share = lazyScreen(() => import('../member/Share').then((m) => m.Share));
-const Checksecurity = lazyScreen(() => import('../shell/Checksecurity').then((m) => m.Checksecurity));
-const Security = lazyScreen(() => import('../shell/Security').then((m) => m.Security));
-const Setting = lazyScreen(() => import('../shell/Setting').then((m) => m.Setting));
+const Rate = lazyScreen(() => import('../member/Rates').then((m) => m.Rates));
+const Share = lazyScreen(() => import('../member/ShareCapital').then((m) => m.ShareCapital));
+const Checksecurity = lazyScreen(() => import('../shell/SecurityConfirmation').then((m) => m.SecurityConfirmation));
+const Security = lazyScreen(() => import('../shell/SecurityMenu').then((m) => m.SecurityMenu));
+const Setting = lazyScreen(() => import('../shell/Settings').then((m) => m.Settings));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -47,7 +47,7 @@ export default function RootStack() {
       initialRouteName="Pins"
       screenOptions={{ headerShown: false, orientation: 'portrait_up' }}
     >
-      <Stack.Screen name="Pins" component={Pins} />
+      <Stack.Screen name="Pins" component={PinGateScreen} />
       <Stack.Screen name="IntroScreen" component={IntroScreen} />
       <Stack.Screen name="Checkrg" component={Checkrg} />
       <Stack.Screen name="Notrg" component={Notrg} />
@@ -58,8 +58,8 @@ export default function RootStack() {
       <Stack.Screen name="ChangPassword" component={ChangPassword} />
       <Stack.Screen name="Tabs" component={Tabs} />
       <Stack.Screen name="NewsDetail" component={NewsDetail} />
-      <Stack.Screen name="DetailScreen" component={LazyDetailScreen} />
-      <Stack.Screen name="DetailScreenNetwork" component={LazyDetailScreenNetwork} />
+      <Stack.Screen name="DetailScreen" component={LazyMapViewer} />
+      <Stack.Screen name="DetailScreenNetwork" component={LazyPictureViewer} />
       <Stack.Screen name="Setting" component={Setting} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Security" component={Security} />

@@ -2,10 +2,10 @@ import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } f
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../ui/errorBoundary/ErrorBoundary';
-import { MyClass } from '../ui/MyClass';
+import { helpers } from '../ui/formatting';
 
 function ScreenLoading(): ReactNode {
-  return <View style={styles.loading}>{MyClass.loading()}</View>;
+  return <View style={styles.loading}>{helpers.loading()}</View>;
 }
 
 // A screen whose code is loaded the first time it opens, with the loading indicator meanwhile. The

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Param } from '../shell/Param';
+import type { SignedInSession } from '../shell/SignedInSession';
 
 // The keys with which the PIN gate can be opened; absent acts as "pinCode".
 export type PinTitleKey = 'pinCode' | 'originalPINCode' | 'setPassword' | 'confirmTouchIDAndFaceID';
@@ -65,7 +65,7 @@ export type RootStackParamList = {
   Login: { lgs?: string } | undefined;
   Otp: OtpParams;
   ChangPassword: { lgs: string };
-  Tabs: { param: Param };
+  Tabs: { param: SignedInSession };
   Setting: { lgs: string };
   About: { lgs: string };
   Security: { lgs: string };

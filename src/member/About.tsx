@@ -8,9 +8,9 @@ import { device } from '../platform/device';
 import { aboutDevice, NO_DEVICE, shownVersion, type AboutDevice } from '../shell/settings/aboutDetails';
 import { BarCard } from '../shell/settings/BarCard';
 import { SettingsFrame } from '../shell/settings/SettingsFrame';
-import { CustomTextStyle } from '../ui/CustomTextStyle';
-import { Language } from '../ui/Language';
-import { MyClass } from '../ui/MyClass';
+import { textStyles } from '../ui/textStyles';
+import { catalogue } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
 import { useDisplay, type Display } from '../ui/useDisplay';
 
 export const ABOUT_ID = 'about';
@@ -47,7 +47,7 @@ export function About({ route }: Props) {
   const { lgs } = route.params;
   const display = useDisplay();
   const details = useDevice();
-  const version = Language.settingLg('version', lgs);
+  const version = catalogue.settingLg('version', lgs);
   return (
     <SettingsFrame display={display} testID={ABOUT_ID}>
       <ScrollView
@@ -57,21 +57,21 @@ export function About({ route }: Props) {
         <InfoCard
           display={display}
           height={display.height * 0.2}
-          heading={Language.settingLg('application', lgs)}
-          rows={[{ label: version, value: shownVersion(MyClass.versionApp()), testID: ABOUT_APP_VERSION_ID }]}
+          heading={catalogue.settingLg('application', lgs)}
+          rows={[{ label: version, value: shownVersion(helpers.appVersion()), testID: ABOUT_APP_VERSION_ID }]}
         />
         <InfoCard
           display={display}
           height={display.height * 0.3}
-          heading={Language.settingLg('mobile', lgs)}
+          heading={catalogue.settingLg('mobile', lgs)}
           rows={[
             { label: version, value: details.version, testID: ABOUT_DEVICE_VERSION_ID },
             {
-              label: Language.settingLg('platform', lgs),
+              label: catalogue.settingLg('platform', lgs),
               value: details.platform,
               testID: ABOUT_DEVICE_PLATFORM_ID,
             },
-            { label: Language.settingLg('model', lgs), value: details.model, testID: ABOUT_DEVICE_MODEL_ID },
+            { label: catalogue.settingLg('model', lgs), value: details.model, testID: ABOUT_DEVICE_MODEL_ID },
           ]}
         />
       </ScrollView>
@@ -97,7 +97,7 @@ function InfoCard({
   heading: string;
   rows: readonly InfoRow[];
 }) {
-  const text = CustomTextStyle.settingTxt(display);
+  const text = textStyles.settingEntry(display);
   return (
     <BarCard style={[styles.card, { height }]}>
       <View style={styles.cardContent}>

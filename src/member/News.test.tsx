@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Platform, RefreshControl } from 'react-native';
 import { parseJson } from '../api/json';
 import { MemberRecords } from '../api/MemberRecords';
 import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../api/recordsAnswer';
-import { NewsModel } from '../api/records';
+import { NewsItem } from '../api/records';
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import { EXIT_DIALOG_ID } from '../shell/useExitDialog';
 import { toastStore } from '../ui/toast/toastStore';
@@ -21,10 +21,10 @@ jest.mock('../platform/exitApp', () =>
 const exits = jest.requireMock<ExitAppFake>('../platform/exitApp');
 
 // News items as the server sends them: a number where a file name is expected, a long title.
-function newsList(json: string): NewsModel[] {
+function newsList(json: string): NewsItem[] {
   const list = parseJson(json);
   if (!Array.isArray(list)) throw new Error('fixture is no list');
-  return list.map((item) => NewsModel.fromJson(item));
+  return list.map((item) => NewsItem.fromJson(item));
 }
 
 const LONG_TITLE = 'ประกาศรับสมัครสมาชิกสมทบและการประชุมใหญ่สามัญประจำปี 2567 ณ หอประชุมสหกรณ์';
@@ -40,7 +40,7 @@ afterEach(() => {
 
 describe('the news list', () => {
   it('asks for the news with mode 1 and the token, showing the loading indicator meanwhile', async () => {
-    const answer = deferred<RecordsAnswer<NewsModel>>();
+    const answer = deferred<RecordsAnswer<NewsItem>>();
     const fetchNews = jest.spyOn(MemberRecords, 'fetchNews').mockReturnValue(answer.promise);
     renderTabPage('News');
     await flush();
@@ -71,8 +71,8 @@ describe('the news list', () => {
   });
 
   it('shows only the answer of the newest request, whatever order the answers arrive in', async () => {
-    const first = deferred<RecordsAnswer<NewsModel>>();
-    const second = deferred<RecordsAnswer<NewsModel>>();
+    const first = deferred<RecordsAnswer<NewsItem>>();
+    const second = deferred<RecordsAnswer<NewsItem>>();
     jest
       .spyOn(MemberRecords, 'fetchNews')
       .mockReturnValueOnce(first.promise)
@@ -88,7 +88,7 @@ describe('the news list', () => {
   });
 
   it.each([
-    ['an empty answer', recordsFound<NewsModel>([])],
+    ['an empty answer', recordsFound<NewsItem>([])],
     ['a failed request (no connection, an unreadable answer)', FAILED],
     ['a refused token (the PIN gate takes over)', REFUSED],
   ])('shows no notice, no failure and no rows for %s', async (_case, answer) => {
@@ -129,7 +129,7 @@ describe('the news list', () => {
     const top = stack().at(-1) as { name: string; params: { news: string; lgs: string } };
     expect(top.name).toBe('NewsDetail');
     expect(top.params.lgs).toBe('en');
-    expect(NewsModel.fromJson(parseJson(top.params.news))).toEqual(NEWS[0]);
+    expect(NewsItem.fromJson(parseJson(top.params.news))).toEqual(NEWS[0]);
   });
 
   it.each([
@@ -172,7 +172,7 @@ describe('a pull on the news list', () => {
   ])(
     'asks once, keeps the news while it runs, and after %s shows what it came to',
     async (_case, answer, rows, toast) => {
-      const refreshed = deferred<RecordsAnswer<NewsModel>>();
+      const refreshed = deferred<RecordsAnswer<NewsItem>>();
       const fetchNews = jest
         .spyOn(MemberRecords, 'fetchNews')
         .mockResolvedValueOnce(recordsFound(NEWS))

@@ -2,11 +2,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stringifyJson } from '../api/json';
-import type { NewsModel } from '../api/records';
+import type { NewsItem } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import { useExitDialog } from '../shell/useExitDialog';
-import { CustomUI } from '../ui/CustomUI';
-import { MyWidget } from '../ui/MyWidget';
+import { screenChrome } from '../ui/screenChrome';
+import { screenParts } from '../ui/backgrounds';
 import { sizes } from '../ui/sizes';
 import { useDisplay } from '../ui/useDisplay';
 import { NewsHeading } from './news/NewsHeading';
@@ -36,7 +36,7 @@ export function News({ token, lgs }: NewsProps) {
   useExitDialog();
 
   const renderItem = useCallback(
-    (item: NewsModel) => (
+    (item: NewsItem) => (
       <NewsRow
         news={item}
         display={display}
@@ -50,8 +50,8 @@ export function News({ token, lgs }: NewsProps) {
   const listTop = display.height * (display.isWide ? 0.35 : 0.33);
   return (
     <View style={styles.page} testID={NEWS_PAGE_ID}>
-      {MyWidget.bgApp()}
-      <CustomUI.appbarBackgroundUi display={display} />
+      {screenParts.appBackground()}
+      <screenChrome.blankBackdrop display={display} />
       <View style={{ minHeight: listTop }}>
         <NewsHeading display={display} lgs={lgs} />
       </View>
@@ -72,7 +72,7 @@ export function News({ token, lgs }: NewsProps) {
   );
 }
 
-function keyOf(_item: NewsModel, index: number): string {
+function keyOf(_item: NewsItem, index: number): string {
   return String(index);
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { parseJson, stringifyJson } from '../api/json';
 import { MemberRecords } from '../api/MemberRecords';
 import { recordsFound } from '../api/recordsAnswer';
-import { NewsModel } from '../api/records';
+import { NewsItem } from '../api/records';
 import type { LauncherFake } from '../platform/testing/launcherFake';
 import { ATTACHMENT_BOX_ID } from './news/AttachmentBox';
 import { FILE_ORIGIN, renderTabPage } from './news/testing/tabPageHarness';
@@ -20,12 +20,12 @@ const launcher = jest.requireMock<{ launcher: LauncherFake }>('../platform/launc
 
 const LONG_TITLE = 'ประกาศรับสมัครสมาชิกสมทบและการประชุมใหญ่สามัญประจำปี 2567 ณ หอประชุมสหกรณ์';
 
-function newsItem(json: string): NewsModel {
-  return NewsModel.fromJson(parseJson(json));
+function newsItem(json: string): NewsItem {
+  return NewsItem.fromJson(parseJson(json));
 }
 
 // Opens the detail of `news` as the news list does, over the news tab.
-async function openDetail(news: NewsModel | string, lgs = 'th') {
+async function openDetail(news: NewsItem | string, lgs = 'th') {
   jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(recordsFound([]));
   const view = renderTabPage('News', { lgs });
   await flush();

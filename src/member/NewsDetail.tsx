@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
 import type { RootStackParamList } from '../app/routes';
-import { CustomTextStyle } from '../ui/CustomTextStyle';
-import { CustomUI } from '../ui/CustomUI';
-import { MyClass } from '../ui/MyClass';
-import { MyWidget } from '../ui/MyWidget';
+import { textStyles } from '../ui/textStyles';
+import { screenChrome } from '../ui/screenChrome';
+import { helpers } from '../ui/formatting';
+import { screenParts } from '../ui/backgrounds';
 import { useDisplay } from '../ui/useDisplay';
 import { anyText } from './news/anyText';
 import { AttachmentBox } from './news/AttachmentBox';
@@ -38,12 +38,12 @@ export function NewsDetail({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID={NEWS_DETAIL_ID}>
-      {MyWidget.bgApp()}
-      <CustomUI.appbarBackgroundUi display={display} />
+      {screenParts.appBackground()}
+      <screenChrome.blankBackdrop display={display} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
         <NewsHeading display={display} lgs={lgs} />
-        <Text style={[CustomTextStyle.defaultTxt(display), { marginHorizontal: margin }]}>
-          {MyClass.checkNull(news.question)}
+        <Text style={[textStyles.bodyBold(display), { marginHorizontal: margin }]}>
+          {helpers.textOrEmpty(news.question)}
         </Text>
         {pictureUrl === null ? null : (
           <PictureButton
@@ -61,7 +61,7 @@ export function NewsDetail({ route, navigation }: Props) {
         <AttachmentBox ndata={anyText(news.ndata)} lgs={lgs} display={display} />
         <NewsTopBars display={display} lgs={lgs} />
       </ScrollView>
-      <CustomUI.appbarUi display={display} />
+      <screenChrome.backBar display={display} />
     </View>
   );
 }

@@ -5,9 +5,9 @@ import { RefreshControl } from 'react-native';
 import { parseJson } from '../api/json';
 import { MemberRecords } from '../api/MemberRecords';
 import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../api/recordsAnswer';
-import { InfoModel } from '../api/records';
-import type { ProfileLgKey } from '../ui/Language';
-import { MEMBER_PICTURE_ID } from '../ui/CustomUI';
+import { MemberProfile } from '../api/records';
+import type { ProfileLgKey } from '../ui/catalogue';
+import { MEMBER_PICTURE_ID } from '../ui/screenChrome';
 import { toastStore } from '../ui/toast/toastStore';
 import {
   FILE_ORIGIN,
@@ -33,10 +33,10 @@ const MEMBER: ProfileProps = {
   token: 'tok-9d2b',
 };
 
-function infos(json: string): InfoModel[] {
+function infos(json: string): MemberProfile[] {
   const list = parseJson(json);
   if (!Array.isArray(list)) throw new Error('fixture is no list');
-  return list.map((item) => InfoModel.fromJson(item));
+  return list.map((item) => MemberProfile.fromJson(item));
 }
 
 const RECORD = `{"membership_no":"001234","name":"มาลี ศรีสุข","id_card":"3100500123456",
@@ -62,7 +62,7 @@ function shownValues(): string[][] {
     .map((block) => ROW_KEYS.map((key) => within(block).getByTestId(profileValueId(key)).props.children));
 }
 
-function answerWith(records: InfoModel[] | Promise<RecordsAnswer<InfoModel>>) {
+function answerWith(records: MemberProfile[] | Promise<RecordsAnswer<MemberProfile>>) {
   const answer = Array.isArray(records) ? Promise.resolve(recordsFound(records)) : records;
   return jest.spyOn(MemberRecords, 'fetchInfo').mockImplementation(() => answer);
 }
@@ -123,7 +123,7 @@ describe('the profile page', () => {
 
 describe('the data area', () => {
   it('shows the loading indicator until the list arrives, and an empty list leaves it blank', async () => {
-    const answer = deferred<RecordsAnswer<InfoModel>>();
+    const answer = deferred<RecordsAnswer<MemberProfile>>();
     answerWith(answer.promise);
     renderProfileTab(MEMBER);
     expect(within(screen.getByTestId(PROFILE_DATA_ID)).getByRole('progressbar')).toBeOnTheScreen();
@@ -257,7 +257,7 @@ describe('a pull on the data', () => {
   });
 
   it('asks once more and, when that fails, keeps the data and says it could not connect', async () => {
-    const refreshed = deferred<RecordsAnswer<InfoModel>>();
+    const refreshed = deferred<RecordsAnswer<MemberProfile>>();
     const fetchInfo = jest
       .spyOn(MemberRecords, 'fetchInfo')
       .mockResolvedValueOnce(recordsFound(infos(`[${RECORD}]`)))

@@ -4,17 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
 import { MemberRecords } from '../api/MemberRecords';
-import type { InfoModel } from '../api/records';
+import type { MemberProfile } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import { avatarUrl } from '../shell/MainMenu';
 import { useExitDialog } from '../shell/useExitDialog';
-import { CustomTextStyle } from '../ui/CustomTextStyle';
-import { CustomUI } from '../ui/CustomUI';
+import { textStyles } from '../ui/textStyles';
+import { screenChrome } from '../ui/screenChrome';
 import { GearIcon } from '../ui/icons';
-import { Language, type ProfileLgKey } from '../ui/Language';
-import { MyClass } from '../ui/MyClass';
-import { MyColor } from '../ui/MyColor';
-import { MyWidget } from '../ui/MyWidget';
+import { catalogue, type ProfileLgKey } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
+import { palette } from '../ui/palette';
+import { screenParts } from '../ui/backgrounds';
 import { sizes } from '../ui/sizes';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { MemberList, useMemberList } from './shared';
@@ -48,20 +48,20 @@ const AREA_MARGIN = 15;
 // grouping only fits 13 characters, and the raw number tells the member more than an empty row.
 export function shownIdCard(idCard: string | null): string {
   return idCard !== null && idCard.length === ID_CARD_LENGTH
-    ? MyClass.formatIdCard(idCard)
-    : MyClass.checkNull(idCard);
+    ? helpers.formatIdCard(idCard)
+    : helpers.textOrEmpty(idCard);
 }
 
 // The eight rows of one member record, label key and value, in display order. The addresses run over
 // several lines, so their label and value align at the top.
-function profileRows(info: InfoModel): { key: ProfileLgKey; value: string; top?: boolean }[] {
-  const text = MyClass.checkNull;
+function profileRows(info: MemberProfile): { key: ProfileLgKey; value: string; top?: boolean }[] {
+  const text = helpers.textOrEmpty;
   return [
     { key: 'member', value: text(info.membershipNo) },
     { key: 'idCard', value: shownIdCard(info.idCard) },
     { key: 'birthday', value: text(info.dateOfBirth) + '(' + text(info.ageOfBirth) + ')' },
     { key: 'dateOfMembership', value: text(info.dateOfApprove) + '(' + text(info.ageOfApprove) + ')' },
-    { key: 'phone', value: MyClass.formatNumberPhoneS(info.phoneNo) },
+    { key: 'phone', value: helpers.formatPhone(info.phoneNo) },
     { key: 'department', value: text(info.memberGroupName) },
     { key: 'addressPermanent', value: text(info.addressPermanent), top: true },
     { key: 'addressPresent', value: text(info.addressPresent), top: true },
@@ -93,17 +93,17 @@ export function Profile(props: ProfileProps) {
 function ProfilePage({ lgs, name, sex, token }: ProfileProps) {
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const list = useMemberList<InfoModel>((handle) => MemberRecords.fetchInfo({ mode: '1' }, token, handle));
+  const list = useMemberList<MemberProfile>((handle) => MemberRecords.fetchProfile({ mode: '1' }, token, handle));
   const gear = display.width * 0.1;
   return (
     <View style={styles.page} testID={PROFILE_ID}>
-      {MyWidget.bgApp()}
-      <CustomUI.appbarBackgroundUi display={display} />
+      {screenParts.appBackground()}
+      <screenChrome.blankBackdrop display={display} />
       <View style={{ height: display.height * 0.2 }} />
       <Text
         testID={PROFILE_NAME_ID}
         style={[
-          CustomTextStyle.subTitleTxt(display),
+          textStyles.subtitle(display),
           styles.centred,
           { paddingTop: sizes.headpadding(display, 30) },
         ]}
@@ -122,8 +122,8 @@ function ProfilePage({ lgs, name, sex, token }: ProfileProps) {
           renderItem={(item) => <ProfileBlock info={item} lgs={lgs} display={display} />}
         />
       </View>
-      <CustomUI.appbarTxtTitleUi text={Language.profileLg('profile', lgs)} display={display} />
-      <CustomUI.appbarDetailUiPro1 url={avatarUrl(sex)} display={display} />
+      <screenChrome.title text={catalogue.profileLg('profile', lgs)} display={display} />
+      <screenChrome.profilePicture url={avatarUrl(sex)} display={display} />
       <Pressable
         role="button"
         accessibilityLabel={SETTING_BUTTON_NAME}
@@ -140,16 +140,16 @@ function ProfilePage({ lgs, name, sex, token }: ProfileProps) {
 
 // One member record: a bar in palette colour "txt" on the left and the eight rows, label two fifths
 // and value three fifths of the width.
-function ProfileBlock({ info, lgs, display }: { info: InfoModel; lgs: string; display: Display }) {
-  const label = CustomTextStyle.dataBoldTxt(display);
-  const value = CustomTextStyle.dataTxt(display);
+function ProfileBlock({ info, lgs, display }: { info: MemberProfile; lgs: string; display: Display }) {
+  const label = textStyles.valueBold(display);
+  const value = textStyles.greyDetail(display);
   return (
     <View testID={PROFILE_BLOCK_ID} style={styles.block}>
       <View style={styles.bar} />
       <View style={styles.rows}>
         {profileRows(info).map((row) => (
           <View key={row.key} style={[styles.row, row.top ? styles.topAligned : null]}>
-            <Text style={[label, styles.label]}>{Language.profileLg(row.key, lgs)}</Text>
+            <Text style={[label, styles.label]}>{catalogue.profileLg(row.key, lgs)}</Text>
             <Text testID={profileValueId(row.key)} style={[value, styles.value]}>
               {row.value}
             </Text>
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, marginLeft: AREA_MARGIN, marginTop: AREA_MARGIN, marginRight: AREA_MARGIN },
   gear: { position: 'absolute' },
   block: { flexDirection: 'row', paddingVertical: 8 },
-  bar: { width: BAR_WIDTH, backgroundColor: MyColor.color('txt') ?? '#00B163' },
+  bar: { width: BAR_WIDTH, backgroundColor: palette.color('txt') ?? '#00B163' },
   rows: { flex: 1, paddingLeft: 8, gap: ROW_GAP },
   row: { flexDirection: 'row', alignItems: 'center' },
   topAligned: { alignItems: 'flex-start' },

@@ -7,26 +7,26 @@ import { MemberRecords } from '../api/MemberRecords';
 import { recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import {
   DepositMovement,
-  Deposits,
-  DividendModel,
-  GuaranteeModel,
-  KeptDetailModel,
-  KeptModel,
-  LoanGuaranteeModel,
-  LoanModel,
-  LoanMovementModel,
-  ShareModel,
+  DepositAccount,
+  DividendYear,
+  GuaranteedLoan,
+  BillingLine,
+  BillingStatement,
+  LoanGuarantor,
+  LoanContract,
+  LoanMovement,
+  ShareMovement,
 } from '../api/records';
-import { Deposit } from './Deposit';
-import { Deposit_movement } from './Deposit_movement';
-import { Dividend } from './Dividend';
-import { Guarantee } from './Guarantee';
-import { Kept } from './Kept';
-import { Kept_detail } from './Kept_detail';
-import { Loan } from './Loan';
-import { Loan_guarantee } from './Loan_guarantee';
-import { Loan_movement } from './Loan_movement';
-import { Share, SHARE_MOVEMENTS_ID } from './Share';
+import { Deposits } from './Deposits';
+import { DepositMovements } from './DepositMovements';
+import { Dividends } from './Dividends';
+import { Guarantees } from './Guarantees';
+import { Billing } from './Billing';
+import { BillingDetail } from './BillingDetail';
+import { Loans } from './Loans';
+import { LoanGuarantors } from './LoanGuarantors';
+import { LoanMovements } from './LoanMovements';
+import { ShareCapital, SHARE_MOVEMENTS_ID } from './ShareCapital';
 import { COLUMN_FIT_ROOM_ID, MEMBER_LIST_ID } from './shared';
 import { listRows, recordsOf } from './shared/testing/listScreenChecks';
 import { flush, MEMBER, screenOpener } from './shared/testing/memberTestKit';
@@ -72,9 +72,9 @@ const CASES: [string, () => Opening, number, string][] = [
     'Dividend',
     () =>
       answered(
-        screenOpener('Dividend', Dividend, MEMBER),
+        screenOpener('Dividend', Dividends, MEMBER),
         jest.spyOn(MemberRecords, 'fetchDividend'),
-        twoRecords(DividendModel.fromJson, (amount, whole) => ({
+        twoRecords(DividendYear.fromJson, (amount, whole) => ({
           account_year: whole,
           dividend: amount,
           average_return: amount,
@@ -88,9 +88,9 @@ const CASES: [string, () => Opening, number, string][] = [
     'Kept',
     () =>
       answered(
-        screenOpener('Kept', Kept, MEMBER),
+        screenOpener('Kept', Billing, MEMBER),
         jest.spyOn(MemberRecords, 'fetchKept'),
-        twoRecords(KeptModel.fromJson, (amount) => ({
+        twoRecords(BillingStatement.fromJson, (amount) => ({
           receive_month_fp: 'มีนาคม',
           kep_method_amount: amount,
         })),
@@ -102,9 +102,9 @@ const CASES: [string, () => Opening, number, string][] = [
     'Kept_detail',
     () =>
       answered(
-        screenOpener('Kept_detail', Kept_detail, BILLING),
+        screenOpener('Kept_detail', BillingDetail, BILLING),
         jest.spyOn(MemberRecords, 'fetchKeptDetail'),
-        twoRecords(KeptDetailModel.fromJson, (amount) => ({
+        twoRecords(BillingLine.fromJson, (amount) => ({
           keeping_type_name: 'ค่าหุ้น',
           principal_of_loan: amount,
           interest: amount,
@@ -118,9 +118,9 @@ const CASES: [string, () => Opening, number, string][] = [
     'Deposit',
     () =>
       answered(
-        screenOpener('Deposit', Deposit, MEMBER),
+        screenOpener('Deposit', Deposits, MEMBER),
         jest.spyOn(MemberRecords, 'fetchDep'),
-        twoRecords(Deposits.fromJson, (amount) => ({
+        twoRecords(DepositAccount.fromJson, (amount) => ({
           deposit_account_no: '1030012347',
           deposit_balance: amount,
         })),
@@ -132,7 +132,7 @@ const CASES: [string, () => Opening, number, string][] = [
     'Deposit_movement',
     () =>
       answered(
-        screenOpener('Deposit_movement', Deposit_movement, {
+        screenOpener('Deposit_movement', DepositMovements, {
           ...MEMBER,
           depositAccountNo: '1030012347',
           withdrawableAmount: '124000.5',
@@ -152,9 +152,9 @@ const CASES: [string, () => Opening, number, string][] = [
     'Loan',
     () =>
       answered(
-        screenOpener('Loan', Loan, MEMBER),
+        screenOpener('Loan', Loans, MEMBER),
         jest.spyOn(MemberRecords, 'fetchLoan'),
-        twoRecords(LoanModel.fromJson, (amount) => ({
+        twoRecords(LoanContract.fromJson, (amount) => ({
           loan_contract_no: 'สม.65/0012',
           principal_balance: amount,
         })),
@@ -166,9 +166,9 @@ const CASES: [string, () => Opening, number, string][] = [
     'Loan_movement',
     () =>
       answered(
-        screenOpener('Loan_movement', Loan_movement, CONTRACT),
+        screenOpener('Loan_movement', LoanMovements, CONTRACT),
         jest.spyOn(MemberRecords, 'fetchLoanMovement'),
-        twoRecords(LoanMovementModel.fromJson, (amount, whole) => ({
+        twoRecords(LoanMovement.fromJson, (amount, whole) => ({
           item_type_description: 'ชำระหนี้',
           period: whole,
           payment_amount: amount,
@@ -182,9 +182,9 @@ const CASES: [string, () => Opening, number, string][] = [
     'Loan_guarantee',
     () =>
       answered(
-        screenOpener('Loan_guarantee', Loan_guarantee, CONTRACT),
+        screenOpener('Loan_guarantee', LoanGuarantors, CONTRACT),
         jest.spyOn(MemberRecords, 'fetchLoanGuarantee'),
-        twoRecords(LoanGuaranteeModel.fromJson, (amount) => ({
+        twoRecords(LoanGuarantor.fromJson, (amount) => ({
           ref_own_name: 'นายสมชาย ใจดี',
           used_amount: amount,
         })),
@@ -196,9 +196,9 @@ const CASES: [string, () => Opening, number, string][] = [
     'Guarantee',
     () =>
       answered(
-        screenOpener('Guarantee', Guarantee, MEMBER),
+        screenOpener('Guarantee', Guarantees, MEMBER),
         jest.spyOn(MemberRecords, 'fetchGuarantee'),
-        twoRecords(GuaranteeModel.fromJson, (amount) => ({
+        twoRecords(GuaranteedLoan.fromJson, (amount) => ({
           loan_contract_no: 'สฉ6700123',
           principal_balance: amount,
         })),
@@ -211,9 +211,9 @@ const CASES: [string, () => Opening, number, string][] = [
     () => {
       jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
       return answered(
-        screenOpener('Share', Share, MEMBER),
+        screenOpener('Share', ShareCapital, MEMBER),
         jest.spyOn(MemberRecords, 'fetchShare'),
-        twoRecords(ShareModel.fromJson, (amount, whole) => ({
+        twoRecords(ShareMovement.fromJson, (amount, whole) => ({
           operate_date: '31/01/2567',
           period: whole,
           share_value: amount,

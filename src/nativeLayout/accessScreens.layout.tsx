@@ -3,20 +3,20 @@
 // as it first shows, filled from the stand-in server's seeded member who has not registered yet.
 import fs from 'node:fs';
 
-import { ChangPassword } from '../access/ChangPassword';
-import { Checkregister } from '../access/Checkregister';
-import { Checkrg } from '../access/Checkrg';
+import { PasswordChange } from '../access/PasswordChange';
+import { RegistrationCheck } from '../access/RegistrationCheck';
+import { RegisteredBeforeQuestion } from '../access/RegisteredBeforeQuestion';
 import { IntroScreen } from '../access/IntroScreen';
 import { Login } from '../access/Login';
-import { Notrg } from '../access/Notrg';
+import { RegisterInvitation } from '../access/RegisterInvitation';
 import { Otp } from '../access/Otp';
 import { renderStack } from '../access/otp/testing/screenStack';
-import { Seandfo } from '../access/Seandfo';
+import { RegistrationForm } from '../access/RegistrationForm';
 import { clearHosts, renderOnStack } from '../access/testing/accessTestKit';
 import { seedSettings } from '../access/testing/settingsRows';
 import type { OtpParams, SeandfoParams } from '../app/routes';
 import { makeTempFolder, useFreshDatabaseFolder as freshDatabaseFolder } from '../store/testing/storeTestKit';
-import { Language } from '../ui/Language';
+import { catalogue } from '../ui/catalogue';
 import { checkScreens, untilLoaded, type ScreenCase } from './screenCheck';
 
 jest.mock('../platform/keystore', () => ({
@@ -28,7 +28,7 @@ afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 // The registration of the seeded member 002468, as the registration check hands it to the form.
 const REGISTRATION: SeandfoParams = {
-  title: Language.loginLg('memberRegis', 'th'),
+  title: catalogue.loginLg('memberRegis', 'th'),
   member: '002468',
   idcard: '1101400987650',
   brithDate: '2528-11-21',
@@ -65,12 +65,12 @@ function accessCase(name: string, open: () => unknown): ScreenCase {
 
 checkScreens([
   accessCase('intro slides', () => renderOnStack('IntroScreen', IntroScreen)),
-  accessCase('registered before? (question)', () => renderOnStack('Checkrg', Checkrg)),
-  accessCase('register or reset? (question)', () => renderOnStack('Notrg', Notrg)),
+  accessCase('registered before? (question)', () => renderOnStack('Checkrg', RegisteredBeforeQuestion)),
+  accessCase('register or reset? (question)', () => renderOnStack('Notrg', RegisterInvitation)),
   accessCase('registration check', () =>
-    renderOnStack('Checkregister', Checkregister, { title: REGISTRATION.title, lgs: 'th' }),
+    renderOnStack('Checkregister', RegistrationCheck, { title: REGISTRATION.title, lgs: 'th' }),
   ),
-  accessCase('registration form', () => renderOnStack('Seandfo', Seandfo, REGISTRATION)),
+  accessCase('registration form', () => renderOnStack('Seandfo', RegistrationForm, REGISTRATION)),
   accessCase('OTP', () =>
     renderStack({ name: 'Otp', component: Otp }, REGISTRATION_OTP, [
       { name: 'Seandfo', params: REGISTRATION },
@@ -79,7 +79,7 @@ checkScreens([
   accessCase('login', () => renderOnStack('Login', Login, { lgs: 'th' })),
   accessCase('password change', async () => {
     await seedSettings({ user: { user: '001234', password: 'coop1234' } });
-    return renderStack({ name: 'ChangPassword', component: ChangPassword }, { lgs: 'th' }, [
+    return renderStack({ name: 'ChangPassword', component: PasswordChange }, { lgs: 'th' }, [
       { name: 'Setting', params: { lgs: 'th' } },
     ]);
   }),

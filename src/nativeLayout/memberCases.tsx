@@ -4,40 +4,40 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../app/routes';
-import { Deposit } from '../member/Deposit';
-import { Deposit_detail } from '../member/Deposit_detail';
-import { Deposit_movement } from '../member/Deposit_movement';
-import { Dividend } from '../member/Dividend';
-import { Gain } from '../member/Gain';
-import { Guarantee } from '../member/Guarantee';
-import { Kept } from '../member/Kept';
-import { Kept_detail } from '../member/Kept_detail';
-import { Loan } from '../member/Loan';
-import { Loan_detail } from '../member/Loan_detail';
-import { Loan_guarantee } from '../member/Loan_guarantee';
-import { Loan_movement } from '../member/Loan_movement';
-import { Rate } from '../member/Rate';
-import { Share } from '../member/Share';
+import { Deposits } from '../member/Deposits';
+import { DepositDetail } from '../member/DepositDetail';
+import { DepositMovements } from '../member/DepositMovements';
+import { Dividends } from '../member/Dividends';
+import { Beneficiaries } from '../member/Beneficiaries';
+import { Guarantees } from '../member/Guarantees';
+import { Billing } from '../member/Billing';
+import { BillingDetail } from '../member/BillingDetail';
+import { Loans } from '../member/Loans';
+import { LoanDetail } from '../member/LoanDetail';
+import { LoanGuarantors } from '../member/LoanGuarantors';
+import { LoanMovements } from '../member/LoanMovements';
+import { Rates } from '../member/Rates';
+import { ShareCapital } from '../member/ShareCapital';
 import { MEMBER_LIST_ROW_ID } from '../member/shared';
 import { renderMemberScreens, type MemberScreens } from '../member/shared/testing/memberTestKit';
 import { untilLoaded, type ScreenCase } from './screenCheck';
 import type { StandInSession } from './standInSession';
 
 const SCREENS: MemberScreens = {
-  Deposit,
-  Deposit_detail,
-  Deposit_movement,
-  Loan,
-  Loan_detail,
-  Loan_movement,
-  Loan_guarantee,
-  Share,
-  Dividend,
-  Gain,
-  Guarantee,
-  Kept,
-  Kept_detail,
-  Rate,
+  Deposits,
+  DepositDetail,
+  DepositMovements,
+  Loans,
+  LoanDetail,
+  LoanMovements,
+  LoanGuarantors,
+  ShareCapital,
+  Dividends,
+  Beneficiaries,
+  Guarantees,
+  Billing,
+  BillingDetail,
+  Rates,
 };
 
 // A tap on the first row of the list shown, as on the account or contract that opens a detail.

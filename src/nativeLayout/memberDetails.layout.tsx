@@ -1,6 +1,6 @@
 // The member-data detail screens laid out by Yoga at every display size, reached as the member reaches
 // them from the demo member's lists on the stand-in cooperative server.
-import { Language } from '../ui/Language';
+import { catalogue } from '../ui/catalogue';
 import { memberCase, tapButton, tapFirstRow } from './memberCases';
 import { checkScreens } from './screenCheck';
 import { withStandInSession } from './standInSession';
@@ -14,14 +14,14 @@ const session = withStandInSession();
 checkScreens([
   memberCase(session, 'loan detail', 'Loan', tapFirstRow),
   memberCase(session, 'loan movements', 'Loan', tapFirstRow, () =>
-    tapButton(Language.loanLg('showMovementlist', 'th')),
+    tapButton(catalogue.loanLg('showMovementlist', 'th')),
   ),
   memberCase(session, 'loan guarantors', 'Loan', tapFirstRow, () =>
-    tapButton(Language.loanLg('showGuarantees', 'th')),
+    tapButton(catalogue.loanLg('showGuarantees', 'th')),
   ),
   memberCase(session, 'deposit detail', 'Deposit', tapFirstRow),
   memberCase(session, 'deposit movements', 'Deposit', tapFirstRow, () =>
-    tapButton(Language.deposit('accountMovements', 'th')),
+    tapButton(catalogue.deposit('accountMovements', 'th')),
   ),
   memberCase(session, 'billing detail', 'Kept', tapFirstRow),
 ]);

@@ -12,12 +12,12 @@ import { NEWS_LIST_ID } from '../member/News';
 import { renderTabPage } from '../member/news/testing/tabPageHarness';
 import { device } from '../platform/device';
 import { IOS_DEVICE, type DeviceFake } from '../platform/testing/deviceFake';
-import { Checksecurity } from '../shell/Checksecurity';
+import { SecurityConfirmation } from '../shell/SecurityConfirmation';
 import { renderGate, save } from '../shell/pins/testing/gateTestKit';
-import { Security } from '../shell/Security';
-import { Setting } from '../shell/Setting';
+import { SecurityMenu } from '../shell/SecurityMenu';
+import { Settings } from '../shell/Settings';
 import { renderSettingsScreens } from '../shell/settings/testing/settingsTestKit';
-import { _onItemTapped, type TabPage } from '../shell/selectedPage';
+import { rememberSelectedPage, type TabPage } from '../shell/selectedPage';
 import { tabButtonId } from '../shell/Tabs';
 import { renderShell } from '../shell/testing/shellHarness';
 import { closeTopDialog } from '../ui/dialog';
@@ -70,7 +70,7 @@ function shellCase(name: string, open: () => unknown, ...steps: (() => Promise<v
 
 // The tab shell as the PIN gate leaves it after the demo member's first sign-in, on its main menu.
 function openShell() {
-  _onItemTapped(0);
+  rememberSelectedPage(0);
   return renderShell({ param: session.param() });
 }
 
@@ -130,10 +130,10 @@ checkScreens([
   shellCase('news item', () => renderTabPage('News', { token: session.param().token }), openFirstNews),
   shellCase('contact and location', openShell, () => selectTab('Location')),
   shellCase('profile', openShell, () => selectTab('Profile')),
-  shellCase('settings', () => renderSettingsScreens({ Setting }, 'Setting', { lgs: 'th' })),
-  shellCase('security menu', () => renderSettingsScreens({ Security }, 'Security', { lgs: 'th' })),
+  shellCase('settings', () => renderSettingsScreens({ Settings }, 'Setting', { lgs: 'th' })),
+  shellCase('security menu', () => renderSettingsScreens({ SecurityMenu }, 'Security', { lgs: 'th' })),
   shellCase('PIN change question', () =>
-    renderSettingsScreens({ Checksecurity }, 'Checksecurity', { index: 0, lgs: 'th' }),
+    renderSettingsScreens({ SecurityConfirmation }, 'Checksecurity', { index: 0, lgs: 'th' }),
   ),
   shellCase('about', () => renderSettingsScreens({ About }, 'About', { lgs: 'th' })),
 ]);

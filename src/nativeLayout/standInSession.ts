@@ -4,26 +4,26 @@ import { Network } from '../api/Network';
 import { withNodeFetch } from '../api/testing/nodeFetch';
 import { startStandInServer, type StandInServer } from '../api/testing/standInServer';
 import { configureTransport } from '../api/transport';
-import type { Param } from '../shell/Param';
-import { paramFromSignIn } from '../shell/pins/paramFromSignIn';
+import type { SignedInSession } from '../shell/SignedInSession';
+import { sessionFromSignIn } from '../shell/pins/sessionFromSignIn';
 
 export interface StandInSession {
   server(): StandInServer;
   // The session of the signed-in demo member.
-  param(): Param;
+  param(): SignedInSession;
 }
 
 export function withStandInSession(): StandInSession {
   withNodeFetch();
   let server: StandInServer | null = null;
-  let param: Param | null = null;
+  let param: SignedInSession | null = null;
   beforeAll(async () => {
     server = await startStandInServer(fetch);
     configureTransport({ baseUrl: server.url });
     // Server files (member pictures, news pictures) are addressed from the same origin.
     process.env.EXPO_PUBLIC_BASE_URL = server.url;
-    param = paramFromSignIn(
-      await Network.fetchpinlogin({
+    param = sessionFromSignIn(
+      await Network.fetchPinLogin({
         membership_no: server.demo.membershipNo,
         mem_password: server.demo.password,
       }),

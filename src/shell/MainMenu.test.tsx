@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Network } from '../api/Network';
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import { closeTopDialog } from '../ui/dialog';
-import { MEMBER_PICTURE_ID } from '../ui/CustomUI';
+import { MEMBER_PICTURE_ID } from '../ui/screenChrome';
 import { LINE_ASCENT, MARK_DEPTH, MARK_HEIGHT, NATURAL_LINE } from '../ui/fontMetrics';
 import { displayOf } from '../ui/useDisplay';
 import { MAIN_MENU_ID, MEMBER_NAME_ID, menuRowId, nameLineHeight } from './MainMenu';
@@ -20,7 +20,7 @@ import {
   settle,
   withMsgServer,
 } from './testing/shellHarness';
-import { _onItemTapped } from './selectedPage';
+import { rememberSelectedPage } from './selectedPage';
 import { EXIT_DIALOG_CONTENT, EXIT_DIALOG_ID, EXIT_DIALOG_TITLE } from './useExitDialog';
 
 jest.mock('../platform/exitApp', () =>
@@ -33,7 +33,7 @@ const server = withMsgServer();
 let restoreWindow: () => void = () => undefined;
 
 beforeEach(() => {
-  _onItemTapped(0);
+  rememberSelectedPage(0);
   exits.reset();
 });
 

@@ -7,10 +7,10 @@ import { Text } from '../ui/text';
 import { serverFileUrl } from '../api/baseUrl';
 import { element, isLosslessNumber, member } from '../api/json';
 import { Network } from '../api/Network';
-import { CustomUI } from '../ui/CustomUI';
+import { screenChrome } from '../ui/screenChrome';
 import { LINE_ASCENT, LINE_DESCENT, MARK_DEPTH, NATURAL_LINE } from '../ui/fontMetrics';
 import { boldFont, regularFont } from '../ui/fonts';
-import { decorativeImageProps, MyWidget } from '../ui/MyWidget';
+import { decorativeImageProps, screenParts } from '../ui/backgrounds';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import {
   MENU_ROUTE_SCREENS,
@@ -20,7 +20,7 @@ import {
   menuScreenParams,
   type Menu,
 } from './menus';
-import type { Param } from './Param';
+import type { SignedInSession } from './SignedInSession';
 import { useExitDialog } from './useExitDialog';
 
 // What the tab shell gives the menu page.
@@ -31,7 +31,7 @@ export interface MainMenuProps {
   name: string;
   sex: string;
   token: string;
-  param: Param;
+  param: SignedInSession;
 }
 
 export const MAIN_MENU_ID = 'main-menu';
@@ -186,8 +186,8 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
   // The unread-message count the server reports; the menu checks it and shows nothing of it.
   const countStatus = useRef<number | null>(null);
 
-  const _getMsgStatus = useCallback(async () => {
-    const answer = await Network.fetchMsgStatus({ mode: '3', message_type: started.groupID }, started.token);
+  const readMessageCount = useCallback(async () => {
+    const answer = await Network.fetchMessageCount({ mode: '3', message_type: started.groupID }, started.token);
     if (!mounted.current || answer === 'NoData') return;
     const count = member(element(answer, 0), 'countStatus');
     if (isLosslessNumber(count) && INTEGER.test(count.value) && Number.isSafeInteger(Number(count.value))) {
@@ -199,14 +199,14 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
     mounted.current = true;
     if (!requested.current) {
       requested.current = true;
-      void _getMsgStatus();
+      void readMessageCount();
     }
     return () => {
       mounted.current = false;
     };
-  }, [_getMsgStatus]);
+  }, [readMessageCount]);
 
-  const _openMenu = useCallback(
+  const openMenuEntry = useCallback(
     (menu: Menu) => {
       const root = rootOf(navigation);
       const screen = MENU_ROUTE_SCREENS[menu.route];
@@ -221,9 +221,9 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
   const nameSize = nameFontSize(display);
   return (
     <View style={styles.page} testID={MAIN_MENU_ID}>
-      {MyWidget.bgApp()}
-      <CustomUI.appbarBackgroundUi display={display} />
-      <CustomUI.appbarUiMainMenu url={avatarUrl(sex)} display={display} />
+      {screenParts.appBackground()}
+      <screenChrome.blankBackdrop display={display} />
+      <screenChrome.menuPicture url={avatarUrl(sex)} display={display} />
       <View style={[styles.nameBand, nameBandBox(display)]} pointerEvents="none">
         <Text
           testID={MEMBER_NAME_ID}
@@ -246,7 +246,7 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
                 lgs={lgs}
                 side={side}
                 display={display}
-                onPress={_openMenu}
+                onPress={openMenuEntry}
               />
             ))}
           </View>

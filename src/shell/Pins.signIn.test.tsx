@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Network } from '../api/Network';
-import type { Param } from './Param';
+import type { SignedInSession } from './SignedInSession';
 import {
   advance,
   biometricsFake,
@@ -63,7 +63,7 @@ async function signInWithPin(): Promise<void> {
 afterEach(() => jest.restoreAllMocks());
 
 describe('signing in', () => {
-  it.each<[string, string, Param]>([
+  it.each<[string, string, SignedInSession]>([
     [
       'a full member record',
       '{"token":"tok-abc","member":{"MEMBERSHIP_NO":1234,"PRENAME":"นาย","MEMBER_NAME":"สมชาย",' +

@@ -6,7 +6,7 @@ import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import { closeTopDialog } from '../ui/dialog';
 import { NATURAL_LINE } from '../ui/fontMetrics';
 import { MAIN_MENU_ID } from './MainMenu';
-import { _onItemTapped, selectedPage, TAB_PAGES, type TabPage } from './selectedPage';
+import { rememberSelectedPage, selectedPage, TAB_PAGES, type TabPage } from './selectedPage';
 import { tabButtonId } from './Tabs';
 import { renderShell, SESSION, setWindow, settle, withMsgServer } from './testing/shellHarness';
 import { EXIT_DIALOG_ID } from './useExitDialog';
@@ -21,7 +21,7 @@ const server = withMsgServer();
 let restoreWindow: () => void = () => undefined;
 
 beforeEach(() => {
-  _onItemTapped(0);
+  rememberSelectedPage(0);
   exits.reset();
 });
 

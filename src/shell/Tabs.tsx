@@ -6,15 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '../app/routes';
 import { regularFont } from '../ui/fonts';
-import { Language, type TabsLgKey } from '../ui/Language';
-import { MyColor } from '../ui/MyColor';
-import { decorativeImageProps } from '../ui/MyWidget';
+import { catalogue, type TabsLgKey } from '../ui/catalogue';
+import { palette } from '../ui/palette';
+import { decorativeImageProps } from '../ui/backgrounds';
 import { useDisplay } from '../ui/useDisplay';
-import { Location } from '../member/Location';
+import { Contact } from '../member/Contact';
 import { News } from '../member/News';
 import { Profile } from '../member/Profile';
 import MainMenu from './MainMenu';
-import { _onItemTapped, selectedTabPage, TAB_PAGES, type TabPage } from './selectedPage';
+import { rememberSelectedPage, selectedTabPage, TAB_PAGES, type TabPage } from './selectedPage';
 import { useBackgroundLock } from './useBackgroundLock';
 import { useScreenCaptureBlock } from './useScreenCaptureBlock';
 
@@ -53,7 +53,7 @@ const BAR_PADDING = 8;
 // Label tints that read well on the white bar: the deep green of the selected icons, and the palette's
 // grey for the others (the navigation library's own blue and light grey are too faint on white).
 const SELECTED_LABEL = '#137739';
-const UNSELECTED_LABEL = MyColor.color('detailhead') ?? undefined;
+const UNSELECTED_LABEL = palette.color('detailhead') ?? undefined;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -76,7 +76,7 @@ export default function Tabs({ route }: Props) {
 
   const optionsFor = (page: TabPage): BottomTabNavigationOptions => {
     const item = TAB_ITEMS[page];
-    const label = Language.tabsLg(item.labelKey, param.lgs);
+    const label = catalogue.tabsLg(item.labelKey, param.lgs);
     return {
       title: label,
       tabBarLabel: label,
@@ -107,7 +107,7 @@ export default function Tabs({ route }: Props) {
         tabBarStyle: { height: iconSize + LABEL_ROOM + BAR_PADDING + insets.bottom },
       }}
       screenListeners={({ route: tab }) => ({
-        focus: () => _onItemTapped(TAB_PAGES.indexOf(tab.name)),
+        focus: () => rememberSelectedPage(TAB_PAGES.indexOf(tab.name)),
       })}
     >
       <Tab.Screen name="MainMenu" options={optionsFor('MainMenu')}>
@@ -127,7 +127,7 @@ export default function Tabs({ route }: Props) {
         {() => <News token={param.token} lgs={param.lgs} />}
       </Tab.Screen>
       <Tab.Screen name="Location" options={optionsFor('Location')}>
-        {() => <Location lgs={param.lgs} />}
+        {() => <Contact lgs={param.lgs} />}
       </Tab.Screen>
       <Tab.Screen name="Profile" options={optionsFor('Profile')}>
         {() => (

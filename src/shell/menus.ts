@@ -1,5 +1,5 @@
-import { Language, type LanguageCode, type MenuLgKey } from '../ui/Language';
-import type { Param } from './Param';
+import { catalogue, type LanguageCode, type MenuLgKey } from '../ui/catalogue';
+import type { SignedInSession } from './SignedInSession';
 
 // The routes the main menu opens, and the root-stack screen each one names.
 export const MENU_ROUTE_SCREENS = {
@@ -24,7 +24,7 @@ export interface MenuScreenParams {
   lgs: string;
 }
 
-export function menuScreenParams(param: Param): MenuScreenParams {
+export function menuScreenParams(param: SignedInSession): MenuScreenParams {
   return { token: param.token, name: param.name, membershipNo: param.membershipNo, lgs: param.lgs };
 }
 
@@ -49,7 +49,7 @@ export const menus: readonly Menu[] = [
 
 // The label as drawn: the longer Thai labels carry a line break.
 export function menuLabel(menu: Menu, lgs: LanguageCode): string {
-  return Language.menuLg(menu.key, lgs);
+  return catalogue.menuLg(menu.key, lgs);
 }
 
 // Where a drawn line break falls between two words a screen reader hears a blank; where it only

@@ -1,13 +1,13 @@
-import { _onItemTapped, selectedPage, selectedTabPage } from './selectedPage';
+import { rememberSelectedPage, selectedPage, selectedTabPage } from './selectedPage';
 
 describe('_onItemTapped', () => {
   it('keeps the last tab index and ignores anything that is not one', () => {
-    _onItemTapped(2);
+    rememberSelectedPage(2);
     for (const notATab of [-1, 4, 1.5, Number.NaN, Number.POSITIVE_INFINITY]) {
-      _onItemTapped(notATab);
+      rememberSelectedPage(notATab);
       expect([selectedPage(), selectedTabPage()]).toEqual([2, 'Location']);
     }
-    _onItemTapped(3);
+    rememberSelectedPage(3);
     expect([selectedPage(), selectedTabPage()]).toEqual([3, 'Profile']);
   });
 });

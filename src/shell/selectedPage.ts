@@ -6,20 +6,20 @@ export const TAB_PAGES = ['MainMenu', 'News', 'Location', 'Profile'] as const;
 
 export type TabPage = (typeof TAB_PAGES)[number];
 
-let _selectedPage = 0;
+let lastSelectedPage = 0;
 
 // The index (0–3) of the tab selected last; 0 until the member picks another.
 export function selectedPage(): number {
-  return _selectedPage;
+  return lastSelectedPage;
 }
 
 // The page of the tab selected last.
 export function selectedTabPage(): TabPage {
-  return TAB_PAGES[_selectedPage] ?? 'MainMenu';
+  return TAB_PAGES[lastSelectedPage] ?? 'MainMenu';
 }
 
 // Records the tab the member changed to. Anything that is not a tab index is ignored, so the shell
 // always has a page to open on.
-export function _onItemTapped(index: number): void {
-  if (Number.isInteger(index) && index >= 0 && index < TAB_PAGES.length) _selectedPage = index;
+export function rememberSelectedPage(index: number): void {
+  if (Number.isInteger(index) && index >= 0 && index < TAB_PAGES.length) lastSelectedPage = index;
 }

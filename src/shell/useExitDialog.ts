@@ -20,7 +20,7 @@ export const EXIT_DIALOG_ID = 'exit-dialog';
 export function useExitDialog(): () => boolean {
   const dialog = useRef<DialogHandle | null>(null);
 
-  const _onBackPressed = useCallback((): boolean => {
+  const onBackPressed = useCallback((): boolean => {
     if (dialog.current?.isOpen()) return true;
     const handle = showDialog({
       title: EXIT_DIALOG_TITLE,
@@ -44,9 +44,9 @@ export function useExitDialog(): () => boolean {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', _onBackPressed);
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPressed);
       return () => subscription.remove();
-    }, [_onBackPressed]),
+    }, [onBackPressed]),
   );
 
   // A page that goes away takes its dialog with it.
@@ -57,5 +57,5 @@ export function useExitDialog(): () => boolean {
     [],
   );
 
-  return _onBackPressed;
+  return onBackPressed;
 }

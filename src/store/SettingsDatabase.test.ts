@@ -4,14 +4,14 @@ import path from 'node:path';
 
 import { sqlite } from '../platform/sqlite';
 import { isExcludedFromBackup } from '../platform/sqlite.node';
-import { DBLg } from './DBLg';
-import { DBPin } from './DBPin';
-import { DBPinAttempts } from './DBPinAttempts';
-import { DBTf } from './DBTf';
-import { DBUser } from './DBUser';
-import { LGDb } from './LGDb';
+import { LanguageDatabase } from './LanguageDatabase';
+import { PinDatabase } from './PinDatabase';
+import { PinAttemptsDatabase } from './PinAttemptsDatabase';
+import { BiometricSwitchDatabase } from './BiometricSwitchDatabase';
+import { CredentialsDatabase } from './CredentialsDatabase';
+import { LanguageRow } from './LanguageRow';
 import type { SettingsDatabase } from './SettingsDatabase';
-import { TFDb } from './TFDb';
+import { BiometricSwitchRow } from './BiometricSwitchRow';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from './testing/storeTestKit';
 
 jest.mock('../platform/keystore', () => ({
@@ -42,7 +42,7 @@ const classes = [
   {
     name: 'DBUser',
     make: () => {
-      const db = new DBUser();
+      const db = new CredentialsDatabase();
       return { db, readAll: () => db.getUsers() };
     },
     file: 'UserDb.db',
@@ -55,7 +55,7 @@ const classes = [
   {
     name: 'DBPin',
     make: () => {
-      const db = new DBPin();
+      const db = new PinDatabase();
       return { db, readAll: () => db.getPins() };
     },
     file: 'PinDb.db',
@@ -68,8 +68,8 @@ const classes = [
   {
     name: 'DBTf',
     make: () => {
-      const db = new DBTf();
-      return { db, readAll: () => db.getTf() };
+      const db = new BiometricSwitchDatabase();
+      return { db, readAll: () => db.readSwitches() };
     },
     file: 'TFDb.db',
     table: 'touchandface',
@@ -81,8 +81,8 @@ const classes = [
   {
     name: 'DBLg',
     make: () => {
-      const db = new DBLg();
-      return { db, readAll: () => db.getLg() };
+      const db = new LanguageDatabase();
+      return { db, readAll: () => db.readLanguages() };
     },
     file: 'LGDb.db',
     table: 'lgs',
@@ -94,7 +94,7 @@ const classes = [
   {
     name: 'DBPinAttempts',
     make: () => {
-      const db = new DBPinAttempts();
+      const db = new PinAttemptsDatabase();
       return { db, readAll: () => db.getAttempts().then((row) => (row.id === null ? [] : [row])) };
     },
     file: 'PinAttemptsDb.db',
@@ -208,73 +208,73 @@ describe('sharing one file', () => {
   it('opens the file once for several objects and closes it with the last holder', async () => {
     useFreshDatabaseFolder(root);
     const { open, closes } = spyOnOpen();
-    const gate = track(new DBTf());
-    const settings = track(new DBTf());
-    const neverOpened = new DBTf();
+    const gate = track(new BiometricSwitchDatabase());
+    const settings = track(new BiometricSwitchDatabase());
+    const neverOpened = new BiometricSwitchDatabase();
 
     await Promise.all([gate.initDB(), settings.initDB(), gate.initDB()]);
     await gate.initDB();
     expect(open).toHaveBeenCalledTimes(1);
     expect(log.lines().filter((line) => line.startsWith('Database DBTf version: '))).toHaveLength(1);
 
-    await gate.insertTf(new TFDb({ tf: '1' }));
+    await gate.insertSwitch(new BiometricSwitchRow({ tf: '1' }));
     await gate.close();
     await gate.close();
     await neverOpened.close();
     expect(closes[0]).not.toHaveBeenCalled();
 
     await settings.initDB();
-    await expect(settings.getTf()).resolves.toEqual([new TFDb({ id: 1, tf: '1' })]);
+    await expect(settings.readSwitches()).resolves.toEqual([new BiometricSwitchRow({ id: 1, tf: '1' })]);
     await settings.deleteAll();
-    await expect(settings.getTf()).resolves.toEqual([]);
+    await expect(settings.readSwitches()).resolves.toEqual([]);
 
     await settings.close();
     expect(closes[0]).toHaveBeenCalledTimes(1);
 
     // A later screen opens the file afresh.
-    const later = track(new DBTf());
+    const later = track(new BiometricSwitchDatabase());
     await later.initDB();
     expect(open).toHaveBeenCalledTimes(2);
-    await expect(later.getTf()).resolves.toEqual([]);
+    await expect(later.readSwitches()).resolves.toEqual([]);
   });
 });
 
 describe('rows', () => {
   it('appends a second biometric row when switched on twice; the first row stays "1"', async () => {
     useFreshDatabaseFolder(root);
-    const db = track(new DBTf());
-    const row = new TFDb({ tf: '1' });
+    const db = track(new BiometricSwitchDatabase());
+    const row = new BiometricSwitchRow({ tf: '1' });
     await db.initDB();
-    await db.insertTf(row);
+    await db.insertSwitch(row);
     expect(row.id).toBe(1);
     await db.initDB();
-    await db.insertTf(new TFDb({ tf: '1' }));
+    await db.insertSwitch(new BiometricSwitchRow({ tf: '1' }));
 
-    const rows = await db.getTf();
+    const rows = await db.readSwitches();
     expect(rows.map((r) => r.tf)).toEqual(['1', '1']);
     expect(rows[0]?.toJson().tf).toBe('1');
   });
 
   it('keeps any text exactly, SQL and quotes included, because values are bound', async () => {
     useFreshDatabaseFolder(root);
-    const db = track(new DBLg());
+    const db = track(new LanguageDatabase());
     const texts = ["0'); DROP TABLE lgs; --", '"0"', 'ภาษาไทย', ''];
     await db.initDB();
-    for (const lg of texts) await db.insertLg(new LGDb({ lg }));
-    expect((await db.getLg()).map((r) => r.lg)).toEqual(texts);
+    for (const lg of texts) await db.insertLanguage(new LanguageRow({ lg }));
+    expect((await db.readLanguages()).map((r) => r.lg)).toEqual(texts);
   });
 
   it('refuses operations before initDB', async () => {
-    const db = new DBLg();
-    await expect(db.getLg()).rejects.toThrow('DBLg is not open');
+    const db = new LanguageDatabase();
+    await expect(db.readLanguages()).rejects.toThrow('DBLg is not open');
     await expect(db.deleteAll()).rejects.toThrow('DBLg is not open');
   });
 });
 
 describe('a failed open', () => {
   it.each([
-    { name: 'DBPin', make: () => new DBPin(), file: 'PinDb.db', logged: true },
-    { name: 'DBUser', make: () => new DBUser(), file: 'UserDb.db', logged: false },
+    { name: 'DBPin', make: () => new PinDatabase(), file: 'PinDb.db', logged: true },
+    { name: 'DBUser', make: () => new CredentialsDatabase(), file: 'UserDb.db', logged: false },
   ])('$name fails with a general error and opens afresh next time', async ({ make, file, logged }) => {
     const folder = useFreshDatabaseFolder(root);
     // A folder where the database file should be cannot be opened as a database.

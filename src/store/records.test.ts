@@ -1,14 +1,14 @@
 import { LosslessNumber, stringifyJson } from '../api/json';
-import { LGDb } from './LGDb';
-import { PinDb } from './PinDb';
-import { TFDb } from './TFDb';
-import { UserDb } from './UserDb';
+import { LanguageRow } from './LanguageRow';
+import { PinRow } from './PinRow';
+import { BiometricSwitchRow } from './BiometricSwitchRow';
+import { CredentialsRow } from './CredentialsRow';
 
 const records = [
-  { name: 'UserDb', fromMap: UserDb.fromMap, map: { user: '001234', password: 'p@ss' } },
-  { name: 'PinDb', fromMap: PinDb.fromMap, map: { pinnumber: 'c2FsdA==:aGFzaA==' } },
-  { name: 'TFDb', fromMap: TFDb.fromMap, map: { tf: '1' } },
-  { name: 'LGDb', fromMap: LGDb.fromMap, map: { lg: '0' } },
+  { name: 'UserDb', fromMap: CredentialsRow.fromMap, map: { user: '001234', password: 'p@ss' } },
+  { name: 'PinDb', fromMap: PinRow.fromMap, map: { pinnumber: 'c2FsdA==:aGFzaA==' } },
+  { name: 'TFDb', fromMap: BiometricSwitchRow.fromMap, map: { tf: '1' } },
+  { name: 'LGDb', fromMap: LanguageRow.fromMap, map: { lg: '0' } },
 ];
 
 describe.each(records)('$name', ({ fromMap, map }) => {
@@ -35,11 +35,11 @@ describe('text forms', () => {
   it.each([
     [
       'UserDb without the password',
-      new UserDb({ id: 3, user: '001234', password: 'secret-รหัส' }),
+      new CredentialsRow({ id: 3, user: '001234', password: 'secret-รหัส' }),
       '3, 001234',
     ],
-    ['UserDb not stored yet', new UserDb({ user: '001234', password: '001234x' }), 'null, 001234'],
-    ['TFDb', new TFDb({ id: 2, tf: '1' }), '2, 1'],
+    ['UserDb not stored yet', new CredentialsRow({ user: '001234', password: '001234x' }), 'null, 001234'],
+    ['TFDb', new BiometricSwitchRow({ id: 2, tf: '1' }), '2, 1'],
   ])('%s', (_name, record, text) => {
     expect(String(record)).toBe(text);
     expect(`${record}`).toBe(text);

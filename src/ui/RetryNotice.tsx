@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomTextStyle } from './CustomTextStyle';
+import { textStyles } from './textStyles';
 import { GradientButton } from './form';
 import { Text } from './text';
 import type { Display } from './useDisplay';
@@ -23,7 +23,7 @@ export function RetryNotice({
     <>
       <Text
         style={[
-          CustomTextStyle.dataBoldTxt(display),
+          textStyles.valueBold(display),
           styles.message,
           { marginBottom: display.height * 0.03 },
         ]}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, NativeModules, StyleSheet } from 'react-native';
 
-import { MyClass } from './MyClass';
+import { helpers } from './formatting';
 
 // The animations run on the device's animation module (the native driver); the test reads what the
 // component asked of it: which animations it started and which it stopped.
@@ -15,7 +15,7 @@ describe('the loading indicator', () => {
   afterEach(() => jest.useRealTimers());
 
   it('renders as a labelled progress bar 50 pixels square with two black cubes', () => {
-    render(MyClass.loading());
+    render(helpers.loading());
     const indicator = screen.getByRole('progressbar', { name: 'กำลังโหลด' });
     expect(StyleSheet.flatten(indicator.props.style)).toMatchObject({ width: 50, height: 50 });
     expect(indicator.children).toHaveLength(2);
@@ -29,7 +29,7 @@ describe('the loading indicator', () => {
     device.startAnimatingNode.mockClear();
     device.stopAnimation.mockClear();
     const started = jest.spyOn(Animated, 'loop');
-    const view = render(MyClass.loading());
+    const view = render(helpers.loading());
     expect(started).toHaveBeenCalledTimes(1);
     const loop = started.mock.results[0]?.value as Animated.CompositeAnimation;
     const stop = jest.spyOn(loop, 'stop');

@@ -1,5 +1,5 @@
 import { titleSpace } from '../member/shared/titleSpace';
-import { detailPictureTop } from './CustomUI';
+import { detailPictureTop } from './screenChrome';
 import { headBandDepth, titleInkBottom } from './headBand';
 import { HEAD_BAND_SOLID } from './headBandShape';
 import { displayOf } from './useDisplay';

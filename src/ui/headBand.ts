@@ -1,4 +1,4 @@
-import { CustomTextStyle } from './CustomTextStyle';
+import { textStyles } from './textStyles';
 import { LINE_ASCENT, MARK_DEPTH } from './fontMetrics';
 import { HEAD_BAND_SOLID } from './headBandShape';
 import type { Display } from './useDisplay';
@@ -10,7 +10,7 @@ const BELOW_MARKS = 4;
 // down, and a vowel below a letter reaches MARK_DEPTH under the baseline. The title is drawn at its
 // full size or smaller.
 export function titleInkBottom(display: Display): number {
-  const size = CustomTextStyle.titleTxt(display).fontSize ?? 14;
+  const size = textStyles.whiteTitle(display).fontSize ?? 14;
   return display.height * 0.05 + (LINE_ASCENT + MARK_DEPTH) * size;
 }
 

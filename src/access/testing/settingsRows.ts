@@ -1,13 +1,13 @@
 // What the four settings tables hold, read through the store's own classes as the app reads them, and
 // a way to put rows there before a screen starts.
-import { DBLg } from '../../store/DBLg';
-import { DBPin } from '../../store/DBPin';
-import { DBTf } from '../../store/DBTf';
-import { DBUser } from '../../store/DBUser';
-import { LGDb } from '../../store/LGDb';
-import { PinDb } from '../../store/PinDb';
-import { TFDb } from '../../store/TFDb';
-import { UserDb } from '../../store/UserDb';
+import { LanguageDatabase } from '../../store/LanguageDatabase';
+import { PinDatabase } from '../../store/PinDatabase';
+import { BiometricSwitchDatabase } from '../../store/BiometricSwitchDatabase';
+import { CredentialsDatabase } from '../../store/CredentialsDatabase';
+import { LanguageRow } from '../../store/LanguageRow';
+import { PinRow } from '../../store/PinRow';
+import { BiometricSwitchRow } from '../../store/BiometricSwitchRow';
+import { CredentialsRow } from '../../store/CredentialsRow';
 
 export interface SettingsRows {
   // The stored (protected) PIN texts.
@@ -32,12 +32,12 @@ async function using<D extends { initDB(): Promise<boolean>; close(): Promise<vo
 
 export async function readSettingsRows(): Promise<SettingsRows> {
   return {
-    pins: await using(new DBPin(), async (db) => (await db.getPins()).map((r) => r.pinnumber)),
-    tfs: await using(new DBTf(), async (db) => (await db.getTf()).map((r) => r.tf)),
-    users: await using(new DBUser(), async (db) =>
+    pins: await using(new PinDatabase(), async (db) => (await db.getPins()).map((r) => r.pinnumber)),
+    tfs: await using(new BiometricSwitchDatabase(), async (db) => (await db.readSwitches()).map((r) => r.tf)),
+    users: await using(new CredentialsDatabase(), async (db) =>
       (await db.getUsers()).map((r) => ({ user: r.user, password: r.password })),
     ),
-    lgs: await using(new DBLg(), async (db) => (await db.getLg()).map((r) => r.lg)),
+    lgs: await using(new LanguageDatabase(), async (db) => (await db.readLanguages()).map((r) => r.lg)),
   };
 }
 
@@ -50,18 +50,18 @@ export async function seedSettings(seed: {
 }): Promise<void> {
   if (seed.pin !== undefined) {
     const pin = seed.pin;
-    await using(new DBPin(), (db) => db.insertPins(new PinDb({ pinnumber: pin })));
+    await using(new PinDatabase(), (db) => db.insertPins(new PinRow({ pinnumber: pin })));
   }
   if (seed.tf !== undefined) {
     const tf = seed.tf;
-    await using(new DBTf(), (db) => db.insertTf(new TFDb({ tf })));
+    await using(new BiometricSwitchDatabase(), (db) => db.insertSwitch(new BiometricSwitchRow({ tf })));
   }
   if (seed.user !== undefined) {
     const user = seed.user;
-    await using(new DBUser(), (db) => db.insertUsers(new UserDb(user)));
+    await using(new CredentialsDatabase(), (db) => db.insertUsers(new CredentialsRow(user)));
   }
   if (seed.lg !== undefined) {
     const lg = seed.lg;
-    await using(new DBLg(), (db) => db.insertLg(new LGDb({ lg })));
+    await using(new LanguageDatabase(), (db) => db.insertLanguage(new LanguageRow({ lg })));
   }
 }

@@ -8,29 +8,29 @@ import {
   type JsonValue,
 } from '../json';
 import {
-  AddressModel,
-  AuthModel,
-  AuthRegitModel,
+  CooperativeAddress,
+  PasswordResetMember,
+  RegistrationMember,
   DepositMovement,
-  Deposits,
-  DividendModel,
+  DepositAccount,
+  DividendYear,
   fromJsonList,
-  GainModel,
-  GuaranteeModel,
-  Headshare,
-  InfoModel,
-  KeptDetailModel,
-  KeptModel,
-  LoanGuaranteeModel,
-  LoanModel,
-  LoanMovementModel,
-  NewsModel,
-  Rate1Model,
-  Rate2Model,
-  Rate3Model,
+  Beneficiary,
+  GuaranteedLoan,
+  ShareSummary,
+  MemberProfile,
+  BillingLine,
+  BillingStatement,
+  LoanGuarantor,
+  LoanContract,
+  LoanMovement,
+  NewsItem,
+  DividendRate,
+  LoanRate,
+  DepositRate,
   readTextForm,
   RecordError,
-  ShareModel,
+  ShareMovement,
 } from './index';
 
 interface EncodableRecord {
@@ -45,27 +45,27 @@ interface EncodableRecordClass {
 // no field names) and the JSON text its toJson gives: every field in field order, the extra member gone.
 const roundTrips: [EncodableRecordClass, string, string][] = [
   [
-    AddressModel,
+    CooperativeAddress,
     '{"other": null, "map": "https://maps.example/coop", "address": "99 ถ.พหลโยธิน", "email": "coop@example.th", "fax": "02-111-2222", "number_phone1": "02-111-3333", "number_phone2": "", "line": "@coop", "facebook": "coop.th", "x_extra": 1}',
     '{"address":"99 ถ.พหลโยธิน","email":"coop@example.th","fax":"02-111-2222","number_phone1":"02-111-3333","number_phone2":"","line":"@coop","facebook":"coop.th","map":"https://maps.example/coop","other":null}',
   ],
   [
-    AuthModel,
+    PasswordResetMember,
     '{"timeout": "120", "rc_code": 1, "rc_desc": "พบข้อมูล", "mem_id": "001234", "date_of_birth": "1985-02-01", "id_card": "3100700123456", "sex": "F", "phone_no": "0812345678", "x_extra": 1}',
     '{"rc_code":1,"rc_desc":"พบข้อมูล","mem_id":"001234","date_of_birth":"1985-02-01","id_card":"3100700123456","sex":"F","phone_no":"0812345678","timeout":"120"}',
   ],
   [
-    AuthRegitModel,
+    RegistrationMember,
     '{"rc_code": "1", "sex": "M", "rc_desc": "ok", "id_card": "3100700123456", "date_of_birth": "1985-02-01", "member_name": "สมชาย", "member_surname": "ใจดี", "phone_no": null, "timeout": "120", "x_extra": 1}',
     '{"sex":"M","rc_code":"1","rc_desc":"ok","id_card":"3100700123456","date_of_birth":"1985-02-01","member_name":"สมชาย","member_surname":"ใจดี","phone_no":null,"timeout":"120"}',
   ],
   [
-    InfoModel,
+    MemberProfile,
     '{"phone_no": 812345678, "membership_no": "001234", "name": "นางสมหญิง ใจดี", "id_card": "3100700123456", "date_of_birth": "01/02/2528", "age_of_birth": "40 ปี", "date_of_approve": "01/05/2550", "age_of_approve": "18 ปี", "member_group_name": "สำนักงานใหญ่", "address_permanent": "1 หมู่ 2", "address_present": null, "x_extra": 1}',
     '{"membership_no":"001234","name":"นางสมหญิง ใจดี","id_card":"3100700123456","date_of_birth":"01/02/2528","age_of_birth":"40 ปี","date_of_approve":"01/05/2550","age_of_approve":"18 ปี","member_group_name":"สำนักงานใหญ่","phone_no":812345678,"address_permanent":"1 หมู่ 2","address_present":null}',
   ],
   [
-    Deposits,
+    DepositAccount,
     '{"deposit_name": "ออมทรัพย์", "deposit_account_no": "0011000123", "deposit_account_name": "สมหญิง ใจดี", "deposit_opened_date": "01/05/2550", "deposit_balance": "15000.50", "withdrawable_amount": "14000.00", "x_extra": 1}',
     '{"depositAccountNo":"0011000123","depositAccountName":"สมหญิง ใจดี","depositOpenedDate":"01/05/2550","depositBalance":"15000.50","withdrawableAmount":"14000.00","depositName":"ออมทรัพย์"}',
   ],
@@ -75,67 +75,67 @@ const roundTrips: [EncodableRecordClass, string, string][] = [
     '{"deposit_item_description":"ถอน","deposit_balance":"500.00","operate_date":"02/01/2567","total_balance":"14500.50","sign_flag":-1}',
   ],
   [
-    LoanModel,
+    LoanContract,
     '{"period": 12, "loan_contract_no": "สม.0001/2566", "principal_balance": "80000.00", "begining_of_contract": "01/01/2566", "period_payment_amount": "2500.00", "loan_installment_amount": 48, "loan_payment_type_code": "1", "loan_approve_amount": "100000.00", "last_period": null, "x_extra": 1}',
     '{"loan_contract_no":"สม.0001/2566","principal_balance":"80000.00","begining_of_contract":"01/01/2566","period_payment_amount":"2500.00","loan_installment_amount":48,"loan_payment_type_code":"1","loan_approve_amount":"100000.00","last_period":null,"period":12}',
   ],
   [
-    LoanMovementModel,
+    LoanMovement,
     '{"loan_payment_date": "31/01/2567", "item_type_description": "ชำระ", "payment_amount": "2000.00", "interest_amount": "500.00", "total_amount": "2500.00", "sign_status": 1, "principal_balance": "78000.00", "period": 13, "x_extra": 1}',
     '{"loan_payment_date":"31/01/2567","item_type_description":"ชำระ","payment_amount":"2000.00","interest_amount":"500.00","total_amount":"2500.00","sign_status":1,"principal_balance":"78000.00","period":13}',
   ],
   [
-    LoanGuaranteeModel,
+    LoanGuarantor,
     '{"used_amount": "40000.00", "loan_contract_no": "สม.0001/2566", "ref_own_name": "นายสมศักดิ์ ดีใจ", "principal_balance": "80000.00", "x_extra": 1}',
     '{"loan_contract_no":"สม.0001/2566","ref_own_name":"นายสมศักดิ์ ดีใจ","principal_balance":"80000.00","used_amount":"40000.00"}',
   ],
   [
-    Headshare,
+    ShareSummary,
     '{"period_recrieve": 120, "share_amount": 2500.0, "share_stock": "300000.00", "x_extra": 1}',
     '{"share_amount":"2500.0","share_stock":"300000.00","period_recrieve":"120"}',
   ],
   [
-    DividendModel,
+    DividendYear,
     '{"account_year": 2566, "dividend": "1500.50", "total_interest": "300.00", "average_return": "200.00", "total_sum": "1700.50", "x_extra": 1}',
     '{"account_year":2566,"dividend":"1500.50","total_interest":"300.00","average_return":"200.00","total_sum":"1700.50"}',
   ],
   [
-    GainModel,
+    Beneficiary,
     '{"rec_no": 2, "gain_name": "ด.ญ.สมใจ ใจดี", "gain_id_card": "1100700123456", "x_extra": 1}',
     '{"gain_name":"ด.ญ.สมใจ ใจดี","gain_id_card":"1100700123456","rec_no":2}',
   ],
   [
-    GuaranteeModel,
+    GuaranteedLoan,
     '{"principal_balance": "50000.00", "loan_contract_no": "สม.0002/2566", "loan_name": "นายสมศักดิ์ ดีใจ", "x_extra": 1}',
     '{"loan_contract_no":"สม.0002/2566","loan_name":"นายสมศักดิ์ ดีใจ","principal_balance":"50000.00"}',
   ],
   [
-    KeptModel,
+    BillingStatement,
     '{"kep_method_amount": "4500.00", "receive_year": 2567, "receive_month": 1, "receive_month_fp": "มกราคม", "receive_year_fp": 2567, "receipt_date": "31/01/2567", "receipt_no": "R6701-0001", "count_seqno": 3, "x_extra": 1}',
     '{"receive_year":2567,"receive_month":1,"receive_month_fp":"มกราคม","receive_year_fp":2567,"receipt_date":"31/01/2567","receipt_no":"R6701-0001","count_seqno":3,"kep_method_amount":"4500.00"}',
   ],
   [
-    KeptDetailModel,
+    BillingLine,
     '{"keeping_type_name": "เงินกู้สามัญ", "keeping_type_code": "L01", "receive_month": 1, "receive_description": "ชำระเงินกู้", "period": 13, "principal_of_loan": "2000.00", "interest": "500.00", "money_amount": "2500.00", "principal_balance_of_loan": "78000.00", "x_extra": 1}',
     '{"keeping_type_code":"L01","receive_month":1,"receive_description":"ชำระเงินกู้","period":13,"principal_of_loan":"2000.00","interest":"500.00","money_amount":"2500.00","principal_balance_of_loan":"78000.00","keeping_type_name":"เงินกู้สามัญ"}',
   ],
   [
-    Rate1Model,
+    DividendRate,
     '{"lonint_rate": "10.00", "account_year": 2566, "share_rate": "5.50", "x_extra": 1}',
     '{"account_year":2566,"share_rate":"5.50","lonint_rate":"10.00"}',
   ],
   [
-    Rate2Model,
+    LoanRate,
     '{"type_loan": "เงินกู้สามัญ", "rate_loan": "6.25", "x_extra": 1}',
     '{"rate_loan":"6.25","type_loan":"เงินกู้สามัญ"}',
   ],
   [
-    Rate3Model,
+    DepositRate,
     '{"rate_dep": "1.75", "type_dep": "ออมทรัพย์พิเศษ", "x_extra": 1}',
     '{"type_dep":"ออมทรัพย์พิเศษ","rate_dep":"1.75"}',
   ],
   [
-    NewsModel,
+    NewsItem,
     '{"ndata": [{"file": "a.pdf"}], "question": "ประกาศ", "note": "<p>ปันผล 5.50%</p>", "date": "2024-01-15", "nphoto": ["n1.jpg", 2.50], "x_extra": 1}',
     '{"question":"ประกาศ","note":"<p>ปันผล 5.50%</p>","date":"2024-01-15","nphoto":["n1.jpg",2.50],"ndata":[{"file":"a.pdf"}]}',
   ],
@@ -157,13 +157,13 @@ describe('every record kind', () => {
     const nulls: JsonObject = {};
     for (const key of Object.keys(parseJson(input) as JsonObject)) nulls[key] = null;
     const encoded = parseJson(stringifyJson(kind.fromJson(nulls).toJson())) as JsonObject;
-    const textForm = kind === Headshare ? ['share_amount', 'period_recrieve'] : [];
+    const textForm = kind === ShareSummary ? ['share_amount', 'period_recrieve'] : [];
     for (const key of Object.keys(parseJson(expected) as JsonObject)) {
       expect([key, encoded[key]]).toEqual([key, textForm.includes(key) ? 'null' : null]);
     }
   });
 
-  it.each([...roundTrips.map(([kind]) => kind), ShareModel].map((kind) => [kind.name, kind] as const))(
+  it.each([...roundTrips.map(([kind]) => kind), ShareMovement].map((kind) => [kind.name, kind] as const))(
     '%s refuses an element that is not an object',
     (_, kind) => {
       for (const text of ['[]', 'null', '"x"', '1', 'false']) {
@@ -175,7 +175,7 @@ describe('every record kind', () => {
 
 describe('ShareModel', () => {
   it('reads its fields and has no JSON form', () => {
-    const share = ShareModel.fromJson(
+    const share = ShareMovement.fromJson(
       parseJson(
         '{"item_type_description": "ซื้อหุ้น", "share_value": "500.00", "period": 120, "operate_date": "31/01/2567", "sign_flag": null, "x_extra": 1}',
       ),
@@ -197,8 +197,8 @@ describe('"rc_code" of the two member look-ups', () => {
     readTextForm(element(parseJson(stringifyJson(list)), 0) as JsonObject, 'rc_code');
 
   it.each<[string, string, EncodableRecordClass, EncodableRecordClass]>([
-    ['the number 1', '[{"rc_code": 1, "rc_desc": "ok"}]', AuthModel, AuthRegitModel],
-    ['the string "1"', '[{"rc_code": "1", "rc_desc": "ok"}]', AuthRegitModel, AuthModel],
+    ['the number 1', '[{"rc_code": 1, "rc_desc": "ok"}]', PasswordResetMember, RegistrationMember],
+    ['the string "1"', '[{"rc_code": "1", "rc_desc": "ok"}]', RegistrationMember, PasswordResetMember],
   ])('%s converts as the one record and fails as the other', (_, answer, accepting, refusing) => {
     const list = fromJsonList(parseJson(answer), accepting.fromJson);
     expect(checkedCode(list)).toBe('1');
@@ -206,8 +206,8 @@ describe('"rc_code" of the two member look-ups', () => {
   });
 
   it('keeps the number as a number in AuthModel', () => {
-    expect(AuthModel.fromJson(parseJson('{"rc_code": 1}')).rcCode).toBe(1);
-    expect(() => AuthModel.fromJson(parseJson('{"rc_code": 1.0}'))).toThrow(RecordError);
+    expect(PasswordResetMember.fromJson(parseJson('{"rc_code": 1}')).rcCode).toBe(1);
+    expect(() => PasswordResetMember.fromJson(parseJson('{"rc_code": 1.0}'))).toThrow(RecordError);
   });
 });
 
@@ -218,7 +218,7 @@ describe('KeptModel lists', () => {
     );
     let failure: unknown = null;
     try {
-      fromJsonList(answer, KeptModel.fromJson);
+      fromJsonList(answer, BillingStatement.fromJson);
     } catch (error) {
       failure = error;
     }
@@ -229,14 +229,14 @@ describe('KeptModel lists', () => {
 
 describe('Deposits', () => {
   it('with only the account number writes its camel-case keys and five nulls', () => {
-    const deposit = Deposits.fromJson(parseJson('{"deposit_account_no": "0011000123"}'));
+    const deposit = DepositAccount.fromJson(parseJson('{"deposit_account_no": "0011000123"}'));
     expect(`[${stringifyJson(deposit)}]`).toBe(
       '[{"depositAccountNo":"0011000123","depositAccountName":null,"depositOpenedDate":null,"depositBalance":null,"withdrawableAmount":null,"depositName":null}]',
     );
   });
 
   it('does not read its camel-case keys from the server', () => {
-    expect(Deposits.fromJson(parseJson('{"depositAccountNo": "0011000123"}')).depositAccountNo).toBeNull();
+    expect(DepositAccount.fromJson(parseJson('{"depositAccountNo": "0011000123"}')).depositAccountNo).toBeNull();
   });
 });
 
@@ -248,7 +248,7 @@ describe('Headshare', () => {
     ['the number written 2500.0', '{"share_amount": 2500.0}', '2500.0'],
     ['the string "2500"', '{"share_amount": "2500"}', '2500'],
   ])('share_amount %s reads %p, also after re-encoding', (_, text, expected) => {
-    const summary = Headshare.fromJson(parseJson(text));
+    const summary = ShareSummary.fromJson(parseJson(text));
     expect(summary.shareAmount).toBe(expected);
     expect(member(element(parseJson(stringifyJson([summary])), 0), 'share_amount')).toBe(expected);
   });
@@ -256,11 +256,11 @@ describe('Headshare', () => {
 
 describe('InfoModel.phoneNo', () => {
   it('keeps a number as a number as written', () => {
-    const phone = InfoModel.fromJson(parseJson('{"phone_no": 812345678}')).phoneNo;
+    const phone = MemberProfile.fromJson(parseJson('{"phone_no": 812345678}')).phoneNo;
     expect(isLosslessNumber(phone) && phone.value).toBe('812345678');
   });
 
   it('keeps a string as a string', () => {
-    expect(InfoModel.fromJson(parseJson('{"phone_no": "081-234-5678"}')).phoneNo).toBe('081-234-5678');
+    expect(MemberProfile.fromJson(parseJson('{"phone_no": "081-234-5678"}')).phoneNo).toBe('081-234-5678');
   });
 });

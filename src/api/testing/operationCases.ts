@@ -1,26 +1,26 @@
 import type { JsonValue } from '../json';
 import { Network } from '../Network';
 import {
-  AddressModel,
-  AuthModel,
-  AuthRegitModel,
+  CooperativeAddress,
+  PasswordResetMember,
+  RegistrationMember,
   DepositMovement,
-  Deposits,
-  DividendModel,
-  GainModel,
-  GuaranteeModel,
-  Headshare,
-  InfoModel,
-  KeptDetailModel,
-  KeptModel,
-  LoanGuaranteeModel,
-  LoanModel,
-  LoanMovementModel,
-  NewsModel,
-  Rate1Model,
-  Rate2Model,
-  Rate3Model,
-  ShareModel,
+  DepositAccount,
+  DividendYear,
+  Beneficiary,
+  GuaranteedLoan,
+  ShareSummary,
+  MemberProfile,
+  BillingLine,
+  BillingStatement,
+  LoanGuarantor,
+  LoanContract,
+  LoanMovement,
+  NewsItem,
+  DividendRate,
+  LoanRate,
+  DepositRate,
+  ShareMovement,
 } from '../records';
 import type { ScreenHandle } from '../ScreenHandle';
 
@@ -94,7 +94,7 @@ export const OPERATIONS: OperationCase[] = [
     broken: 'NoData',
     // Members written out of order on purpose: the request keeps the fixed order.
     invoke: () =>
-      Network.fetchpinlogin({
+      Network.fetchPinLogin({
         type: 'iOS 18.1 iPhone15,2',
         mem_password: TRICKY_PASSWORD,
         membership_no: '001234',
@@ -123,7 +123,7 @@ export const OPERATIONS: OperationCase[] = [
     memberData: false,
     refused: '0',
     broken: '0',
-    invoke: () => Network.fetchCheckpassword({ membership_no: '001234', password: TRICKY_PASSWORD }),
+    invoke: () => Network.fetchPasswordChanged({ membership_no: '001234', password: TRICKY_PASSWORD }),
   },
   {
     name: 'fetchMsgStatus',
@@ -137,7 +137,7 @@ export const OPERATIONS: OperationCase[] = [
     memberData: false,
     refused: 'NoData',
     broken: 'NoData',
-    invoke: (token) => Network.fetchMsgStatus({ mode: '3', message_type: '07' }, token),
+    invoke: (token) => Network.fetchMessageCount({ mode: '3', message_type: '07' }, token),
   },
   {
     name: 'fetchSendOtp',
@@ -181,7 +181,7 @@ export const OPERATIONS: OperationCase[] = [
     refused: 'NoData',
     broken: 'NoData',
     invoke: () =>
-      Network.fetchAuthRe({
+      Network.fetchRegistration({
         membership_no: '001234',
         password: TRICKY_PASSWORD,
         id_card: '1234567890123',
@@ -207,7 +207,7 @@ export const OPERATIONS: OperationCase[] = [
     refused: 'NoData',
     broken: 'NoData',
     invoke: () =>
-      Network.fetchAuthFo({
+      Network.fetchPasswordReset({
         date_of_birth: '',
         member_surname: '',
         member_name: '',
@@ -228,10 +228,10 @@ export const OPERATIONS: OperationCase[] = [
     memberData: false,
     refused: '0',
     broken: '0',
-    invoke: () => Network.fetchChangepassword({ membership_no: '001234', password: TRICKY_PASSWORD }),
+    invoke: () => Network.fetchCurrentPasswordCheck({ membership_no: '001234', password: TRICKY_PASSWORD }),
   },
-  memberCase('fetchDep', '/api/member/dep', [['mode', '1']], Deposits, (t, h) =>
-    Network.fetchDep({ mode: '1' }, t, h),
+  memberCase('fetchDep', '/api/member/dep', [['mode', '1']], DepositAccount, (t, h) =>
+    Network.fetchDeposits({ mode: '1' }, t, h),
   ),
   memberCase(
     'fetchDepMovement',
@@ -241,10 +241,10 @@ export const OPERATIONS: OperationCase[] = [
       ['deposit_account_no', TRICKY_TEXT],
     ],
     DepositMovement,
-    (t, h) => Network.fetchDepMovement({ deposit_account_no: TRICKY_TEXT, mode: '2' }, t, h),
+    (t, h) => Network.fetchDepositMovements({ deposit_account_no: TRICKY_TEXT, mode: '2' }, t, h),
   ),
-  memberCase('fetchLoan', '/api/member/lon', [['mode', '1']], LoanModel, (t, h) =>
-    Network.fetchLoan({ mode: '1' }, t, h),
+  memberCase('fetchLoan', '/api/member/lon', [['mode', '1']], LoanContract, (t, h) =>
+    Network.fetchLoans({ mode: '1' }, t, h),
   ),
   memberCase(
     'fetchLoanMovement',
@@ -253,8 +253,8 @@ export const OPERATIONS: OperationCase[] = [
       ['mode', '2'],
       ['contract_no', 'สญ.001/2567'],
     ],
-    LoanMovementModel,
-    (t, h) => Network.fetchLoanMovement({ mode: '2', contract_no: 'สญ.001/2567' }, t, h),
+    LoanMovement,
+    (t, h) => Network.fetchLoanMovements({ mode: '2', contract_no: 'สญ.001/2567' }, t, h),
   ),
   memberCase(
     'fetchLoanGuarantee',
@@ -263,24 +263,24 @@ export const OPERATIONS: OperationCase[] = [
       ['mode', '3'],
       ['contract_no', 'สญ.001/2567'],
     ],
-    LoanGuaranteeModel,
-    (t, h) => Network.fetchLoanGuarantee({ contract_no: 'สญ.001/2567', mode: '3' }, t, h),
+    LoanGuarantor,
+    (t, h) => Network.fetchLoanGuarantors({ contract_no: 'สญ.001/2567', mode: '3' }, t, h),
   ),
-  memberCase('fetchHeadShare', '/api/member/share', [['mode', '1']], Headshare, (t, h) =>
-    Network.fetchHeadShare({ mode: '1' }, t, h),
+  memberCase('fetchHeadShare', '/api/member/share', [['mode', '1']], ShareSummary, (t, h) =>
+    Network.fetchShareSummary({ mode: '1' }, t, h),
   ),
-  memberCase('fetchShare', '/api/member/share', [['mode', '2']], ShareModel, (t, h) =>
-    Network.fetchShare({ mode: '2' }, t, h),
+  memberCase('fetchShare', '/api/member/share', [['mode', '2']], ShareMovement, (t, h) =>
+    Network.fetchShareMovements({ mode: '2' }, t, h),
   ),
-  memberCase('fetchDividend', '/api/member/div', [['mode', '1']], DividendModel, (t, h) =>
-    Network.fetchDividend({ mode: '1' }, t, h),
+  memberCase('fetchDividend', '/api/member/div', [['mode', '1']], DividendYear, (t, h) =>
+    Network.fetchDividends({ mode: '1' }, t, h),
   ),
-  memberCase('fetchGain', '/api/member/gain', [], GainModel, (t, h) => Network.fetchGain({}, t, h)),
-  memberCase('fetchGuarantee', '/api/member/mem_coll', [], GuaranteeModel, (t, h) =>
-    Network.fetchGuarantee({}, t, h),
+  memberCase('fetchGain', '/api/member/gain', [], Beneficiary, (t, h) => Network.fetchBeneficiaries({}, t, h)),
+  memberCase('fetchGuarantee', '/api/member/mem_coll', [], GuaranteedLoan, (t, h) =>
+    Network.fetchGuarantees({}, t, h),
   ),
-  memberCase('fetchKept', '/api/member/kept', [['mode', '1']], KeptModel, (t, h) =>
-    Network.fetchKept({ mode: '1' }, t, h),
+  memberCase('fetchKept', '/api/member/kept', [['mode', '1']], BillingStatement, (t, h) =>
+    Network.fetchBillingStatements({ mode: '1' }, t, h),
   ),
   memberCase(
     'fetchKeptDetail',
@@ -290,23 +290,23 @@ export const OPERATIONS: OperationCase[] = [
       ['receive_year', '2567'],
       ['receive_month', '3'],
     ],
-    KeptDetailModel,
-    (t, h) => Network.fetchKeptDetail({ receive_month: '3', receive_year: '2567', mode: '2' }, t, h),
+    BillingLine,
+    (t, h) => Network.fetchBillingLines({ receive_month: '3', receive_year: '2567', mode: '2' }, t, h),
   ),
-  memberCase('fetchRate1', '/api/member/rate', [['mode', '1']], Rate1Model, (t, h) =>
-    Network.fetchRate1({ mode: '1' }, t, h),
+  memberCase('fetchRate1', '/api/member/rate', [['mode', '1']], DividendRate, (t, h) =>
+    Network.fetchDividendRates({ mode: '1' }, t, h),
   ),
-  memberCase('fetchRate2', '/api/member/rate', [['mode', '2']], Rate2Model, (t, h) =>
-    Network.fetchRate2({ mode: '2' }, t, h),
+  memberCase('fetchRate2', '/api/member/rate', [['mode', '2']], LoanRate, (t, h) =>
+    Network.fetchLoanRates({ mode: '2' }, t, h),
   ),
-  memberCase('fetchRate3', '/api/member/rate', [['mode', '3']], Rate3Model, (t, h) =>
-    Network.fetchRate3({ mode: '3' }, t, h),
+  memberCase('fetchRate3', '/api/member/rate', [['mode', '3']], DepositRate, (t, h) =>
+    Network.fetchDepositRates({ mode: '3' }, t, h),
   ),
-  memberCase('fetchNews', '/api/member/msg', [['mode', '1']], NewsModel, (t, h) =>
+  memberCase('fetchNews', '/api/member/msg', [['mode', '1']], NewsItem, (t, h) =>
     Network.fetchNews({ mode: '1' }, t, h),
   ),
-  memberCase('fetchInfo', '/api/member/info', [['mode', '1']], InfoModel, (t, h) =>
-    Network.fetchInfo({ mode: '1' }, t, h),
+  memberCase('fetchInfo', '/api/member/info', [['mode', '1']], MemberProfile, (t, h) =>
+    Network.fetchProfile({ mode: '1' }, t, h),
   ),
   {
     name: 'fetchAddress',
@@ -314,11 +314,11 @@ export const OPERATIONS: OperationCase[] = [
     body: [['mode', '1']],
     token: false,
     kind: 'records',
-    record: AddressModel,
+    record: CooperativeAddress,
     memberData: false,
     refused: null,
     broken: null,
-    invoke: () => Network.fetchAddress({ mode: '1' }),
+    invoke: () => Network.fetchCooperativeAddress({ mode: '1' }),
   },
   {
     name: 'fetchAuth',
@@ -330,11 +330,11 @@ export const OPERATIONS: OperationCase[] = [
     ],
     token: false,
     kind: 'records',
-    record: AuthModel,
+    record: PasswordResetMember,
     memberData: false,
     refused: [],
     broken: [],
-    invoke: () => Network.fetchAuth({ membership_no: '001234', mode: '1', pass: '' }),
+    invoke: () => Network.fetchPasswordResetMember({ membership_no: '001234', mode: '1', pass: '' }),
   },
   {
     name: 'fetchAuthReg',
@@ -346,11 +346,11 @@ export const OPERATIONS: OperationCase[] = [
     ],
     token: false,
     kind: 'records',
-    record: AuthRegitModel,
+    record: RegistrationMember,
     memberData: false,
     refused: [],
     broken: [],
-    invoke: () => Network.fetchAuthReg({ pass: '', mode: '2', membership_no: '001234' }),
+    invoke: () => Network.fetchRegistrationMember({ pass: '', mode: '2', membership_no: '001234' }),
   },
 ];
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
 
-import type { AddressModel } from '../../api/records';
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import type { CooperativeAddress } from '../../api/records';
+import { textStyles } from '../../ui/textStyles';
 import type { Display } from '../../ui/useDisplay';
 
 export const ADDRESS_BLOCK_ID = 'location-address';
@@ -12,9 +12,9 @@ export const ADDRESS_LINE_ID = 'location-address-line';
 // The cooperative's address block, centred: the address; "Email: " in bold and the e-mail; "Fax: " in
 // bold and the fax; and the "other" line only when it is set and not "". A text the record lacks shows
 // nothing in its place. Props: contact (the record), display.
-export function AddressBlock({ contact, display }: { contact: AddressModel; display: Display }) {
-  const text = [CustomTextStyle.defaultBTxt(display), styles.centred];
-  const bold = CustomTextStyle.dataBoldTxt(display);
+export function AddressBlock({ contact, display }: { contact: CooperativeAddress; display: Display }) {
+  const text = [textStyles.bodyRegular(display), styles.centred];
+  const bold = textStyles.valueBold(display);
   const other = contact.other ?? '';
   return (
     <View testID={ADDRESS_BLOCK_ID}>

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../ui/text';
 
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { textStyles } from '../../ui/textStyles';
 import { DownloadIcon } from '../../ui/icons';
-import { Language } from '../../ui/Language';
-import { launchURL } from '../../ui/launchURL';
-import { MyColor } from '../../ui/MyColor';
+import { catalogue } from '../../ui/catalogue';
+import { openAddress } from '../../ui/openAddress';
+import { palette } from '../../ui/palette';
 import { sizes } from '../../ui/sizes';
 import type { Display } from '../../ui/useDisplay';
 import { mediaUrl } from './mediaUrl';
@@ -27,17 +27,17 @@ export function AttachmentBox({
   display: Display;
 }) {
   if (ndata === null || ndata === '') return null;
-  const label = Language.newsLg('load', lgs);
+  const label = catalogue.newsLg('load', lgs);
   return (
     <Pressable
       role="button"
       accessibilityLabel={label}
       testID={ATTACHMENT_BOX_ID}
-      onPress={() => void launchURL(mediaUrl(ndata))}
+      onPress={() => void openAddress(mediaUrl(ndata))}
       style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
     >
       <DownloadIcon size={sizes.iconnext(display)} color="#FF0000" />
-      <Text style={[CustomTextStyle.defaultBTxt(display), styles.label]}>{label}</Text>
+      <Text style={[textStyles.bodyRegular(display), styles.label]}>{label}</Text>
     </Pressable>
   );
 }
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: MyColor.color('headtitle') ?? '#2196F3',
+    borderColor: palette.color('headtitle') ?? '#2196F3',
   },
   pressed: { backgroundColor: '#0000001F' },
   label: { marginLeft: 8 },

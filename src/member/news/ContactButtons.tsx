@@ -3,12 +3,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
 
-import type { AddressModel } from '../../api/records';
+import type { CooperativeAddress } from '../../api/records';
 import { launcher } from '../../platform/launcher';
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
-import { launchURL } from '../../ui/launchURL';
-import { MyClass } from '../../ui/MyClass';
-import { decorativeImageProps } from '../../ui/MyWidget';
+import { textStyles } from '../../ui/textStyles';
+import { openAddress } from '../../ui/openAddress';
+import { helpers } from '../../ui/formatting';
+import { decorativeImageProps } from '../../ui/backgrounds';
 import type { Display } from '../../ui/useDisplay';
 
 export const CONTACT_BUTTONS_ID = 'location-contacts';
@@ -24,8 +24,8 @@ const PICTURES = {
 
 // Hands the number to the device to place the call, without its "-" and ","; the page does not look
 // at the result (a number the device refuses does nothing).
-function _callNumber(number: string): void {
-  launcher.call(MyClass.formatNumberPhoneI(number)).catch(() => undefined);
+function callNumber(number: string): void {
+  launcher.call(helpers.phoneDigits(number)).catch(() => undefined);
 }
 
 function ContactButton({
@@ -50,7 +50,7 @@ function ContactButton({
         contentFit="contain"
         style={{ width: side, height: side }}
       />
-      <Text style={[CustomTextStyle.dataTxt(display), styles.centred]}>{label}</Text>
+      <Text style={[textStyles.greyDetail(display), styles.centred]}>{label}</Text>
     </Pressable>
   );
 }
@@ -58,7 +58,7 @@ function ContactButton({
 // The four contact buttons spread across the width, each a picture above its label: Facebook, LINE
 // and the map open their addresses outside the app; the fourth shows the telephone number and calls
 // it. Props: contact (the record), display.
-export function ContactButtons({ contact, display }: { contact: AddressModel; display: Display }) {
+export function ContactButtons({ contact, display }: { contact: CooperativeAddress; display: Display }) {
   const phone = contact.numberPhone1 ?? '';
   const links = [
     { picture: PICTURES.facebook, label: 'Facebook', url: contact.facebook },
@@ -74,7 +74,7 @@ export function ContactButtons({ contact, display }: { contact: AddressModel; di
           label={label}
           name={label}
           display={display}
-          onPress={() => void launchURL(url ?? '')}
+          onPress={() => void openAddress(url ?? '')}
         />
       ))}
       <ContactButton
@@ -82,7 +82,7 @@ export function ContactButtons({ contact, display }: { contact: AddressModel; di
         label={phone}
         name={phone.trim() === '' ? CALL_NAME_WITHOUT_NUMBER : phone}
         display={display}
-        onPress={() => _callNumber(phone)}
+        onPress={() => callNumber(phone)}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 import React, { useMemo } from 'react';
 
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { textStyles } from '../../ui/textStyles';
 import { ErrorBoundary } from '../../ui/errorBoundary/ErrorBoundary';
 import { boldFontWeight, FONT_FAMILY, FONT_FAMILY_BOLD } from '../../ui/fonts';
 import { fixedTextScale } from '../../ui/text';
@@ -56,7 +56,7 @@ interface NewsBodyProps {
 
 function NewsHtml({ html, width, display }: NewsBodyProps) {
   const baseStyle = useMemo<MixedStyleDeclaration>(() => {
-    const text = CustomTextStyle.defaultBTxt(display);
+    const text = textStyles.bodyRegular(display);
     return { fontFamily: FONT_FAMILY, fontSize: text.fontSize, color: text.color as string };
   }, [display]);
   if (html === null || html === '') return null;

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
 
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
-import { Language } from '../../ui/Language';
+import { textStyles } from '../../ui/textStyles';
+import { catalogue } from '../../ui/catalogue';
 import type { Display } from '../../ui/useDisplay';
-import { detailPictureBottom } from '../../ui/CustomUI';
-import { topSpacer } from './headerSpace';
+import { detailPictureBottom } from '../../ui/screenChrome';
+import { topSpacer } from './topSpacer';
 
 // The part of the news pages' header that lies in the page itself: room for the app icon laid over
 // the top, the spacer, and the centred title "Coopnews". Props: display, lgs.
@@ -14,8 +14,8 @@ export function NewsHeading({ display, lgs }: { display: Display; lgs: string })
   return (
     <View>
       <View style={{ height: detailPictureBottom(display) + topSpacer(display) }} />
-      <Text role="heading" style={[CustomTextStyle.headTitleTxt(display), styles.centred]}>
-        {Language.newsLg('Coopnews', lgs)}
+      <Text role="heading" style={[textStyles.blueHeading(display), styles.centred]}>
+        {catalogue.newsLg('Coopnews', lgs)}
       </Text>
     </View>
   );

@@ -3,12 +3,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
 
-import type { NewsModel } from '../../api/records';
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import type { NewsItem } from '../../api/records';
+import { textStyles } from '../../ui/textStyles';
 import { ArrowRightIcon } from '../../ui/icons';
-import { MyClass } from '../../ui/MyClass';
-import { MyColor } from '../../ui/MyColor';
-import { decorativeImageProps } from '../../ui/MyWidget';
+import { helpers } from '../../ui/formatting';
+import { palette } from '../../ui/palette';
+import { decorativeImageProps } from '../../ui/backgrounds';
 import { sizes } from '../../ui/sizes';
 import type { Display } from '../../ui/useDisplay';
 import { rowName } from '../shared';
@@ -31,14 +31,14 @@ export function NewsRow({
   display,
   onPress,
 }: {
-  news: NewsModel;
+  news: NewsItem;
   display: Display;
   onPress: () => void;
 }) {
   const side = display.height * 0.07;
   const photo = anyText(news.nphoto);
-  const title = MyClass.checkNull(news.question);
-  const date = MyClass.checkNull(news.date);
+  const title = helpers.textOrEmpty(news.question);
+  const date = helpers.textOrEmpty(news.date);
   return (
     <Pressable
       role="button"
@@ -58,14 +58,14 @@ export function NewsRow({
           />
         )}
       </View>
-      <Text style={CustomTextStyle.defaultBTxt(display)}>{SIX_BLANKS}</Text>
+      <Text style={textStyles.bodyRegular(display)}>{SIX_BLANKS}</Text>
       <View style={styles.texts}>
-        <Text style={CustomTextStyle.dataBoldTxt(display, -2)}>{date}</Text>
-        <Text style={CustomTextStyle.defaultTxt(display)} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={textStyles.valueBold(display, -2)}>{date}</Text>
+        <Text style={textStyles.bodyBold(display)} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
       </View>
-      <ArrowRightIcon size={sizes.iconnext(display)} color={MyColor.color('button') ?? '#00B163'} />
+      <ArrowRightIcon size={sizes.iconnext(display)} color={palette.color('button') ?? '#00B163'} />
     </Pressable>
   );
 }

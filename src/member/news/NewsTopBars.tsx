@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { APP_ICON } from '../../access/appIcon';
-import { CustomUI } from '../../ui/CustomUI';
-import { Language } from '../../ui/Language';
+import { screenChrome } from '../../ui/screenChrome';
+import { catalogue } from '../../ui/catalogue';
 import type { Display } from '../../ui/useDisplay';
 
 // The pieces laid over the top of both news pages: the title "news" and, below it, the app icon (placed
@@ -10,8 +10,8 @@ import type { Display } from '../../ui/useDisplay';
 export function NewsTopBars({ display, lgs }: { display: Display; lgs: string }) {
   return (
     <>
-      <CustomUI.appbarTxtTitleUi text={Language.newsLg('news', lgs)} display={display} />
-      <CustomUI.appbarDetailUi1 image={APP_ICON} display={display} underTitle />
+      <screenChrome.title text={catalogue.newsLg('news', lgs)} display={display} />
+      <screenChrome.picture image={APP_ICON} display={display} underTitle />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { launchURL } from '../../ui/launchURL';
+import { openAddress } from '../../ui/openAddress';
 import { webAddress } from './webAddress';
 
 // A link pressed in a news body: a web address opens outside the app (never inside it); anything else
@@ -6,5 +6,5 @@ import { webAddress } from './webAddress';
 // address leaves the app. Resolves once the device has been asked, whatever it answered.
 export async function openNewsLink(href: string): Promise<void> {
   const url = webAddress(href);
-  if (url !== null) await launchURL(url);
+  if (url !== null) await openAddress(url);
 }

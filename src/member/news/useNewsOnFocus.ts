@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { MemberRecords } from '../../api/MemberRecords';
-import type { NewsModel } from '../../api/records';
+import type { NewsItem } from '../../api/records';
 import { useScreenHandle } from '../../app/navigation';
 import {
   LOADING_VIEW,
@@ -19,9 +19,9 @@ import {
 // Only the newest request counts: the answer of an earlier one that arrives after a newer one started
 // is dropped, as is any answer after the page has gone. A refused token (the PIN gate has taken over)
 // keeps the indicator. A failed request gives "failed", which the page draws as an empty list.
-export function useNewsOnFocus(token: string): MemberListResult<NewsModel> {
+export function useNewsOnFocus(token: string): MemberListResult<NewsItem> {
   const handle = useScreenHandle();
-  const [view, setView] = useState<MemberListView<NewsModel>>(LOADING_VIEW);
+  const [view, setView] = useState<MemberListView<NewsItem>>(LOADING_VIEW);
   // The number of the newest request, whether it is still under way, and whether the page is there.
   const newest = useRef(0);
   const busy = useRef(false);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { textStyles } from '../../ui/textStyles';
 import { GradientButton } from '../../ui/form/GradientButton';
-import { MyColor } from '../../ui/MyColor';
+import { palette } from '../../ui/palette';
 import type { Display } from '../../ui/useDisplay';
 
 export const BUTTON_BAR_ID = 'button-bar';
@@ -36,14 +36,14 @@ export function ButtonBar({
 }) {
   const buttonHeight = display.height * 0.06;
   const width = buttons.length === 1 ? display.width : display.width * 0.4;
-  const label = CustomTextStyle.buttonTxt(display, labelAdjustment);
+  const label = textStyles.whiteButton(display, labelAdjustment);
   return (
     <View
       testID={BUTTON_BAR_ID}
       style={[
         styles.bar,
         {
-          backgroundColor: MyColor.color('tabs') ?? 'transparent',
+          backgroundColor: palette.color('tabs') ?? 'transparent',
           minHeight: Math.max(height ?? 0, buttonHeight),
         },
         buttons.length === 1 ? styles.single : styles.spread,

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MyColor } from '../../ui/MyColor';
+import { palette } from '../../ui/palette';
 import { displayOf } from '../../ui/useDisplay';
 import { ColumnHeader, COLUMN_HEADER_ID, type ColumnTitle } from './ColumnHeader';
 
@@ -54,7 +54,7 @@ describe('the column header bar', () => {
       />,
     );
     const gradient = view.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props.colors).toEqual([MyColor.color('buttongra'), MyColor.color('buttongra1')]);
+    expect(gradient.props.colors).toEqual([palette.color('buttongra'), palette.color('buttongra1')]);
     expect(styleOf(screen.getByText('Rate Loan'))).toMatchObject({ textAlign: 'center', fontSize: 24 });
     expect(styleOf(screen.getByText('Type')).fontSize).toBeCloseTo(21);
     expect(screen.getByTestId(COLUMN_HEADER_ID)).toBeOnTheScreen();

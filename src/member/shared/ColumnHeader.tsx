@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
 
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { textStyles } from '../../ui/textStyles';
 import { BUTTON_GRADIENT } from '../../ui/form/GradientButton';
 import { sizes } from '../../ui/sizes';
 import type { Display } from '../../ui/useDisplay';
@@ -59,14 +59,14 @@ export function ColumnHeader({
         pointerEvents="none"
       />
       {title === undefined ? null : (
-        <Text style={[CustomTextStyle.headTitleTxt(display, titleAdjustment), styles.centred]}>{title}</Text>
+        <Text style={[textStyles.blueHeading(display, titleAdjustment), styles.centred]}>{title}</Text>
       )}
       <View style={styles.row}>
         {columns.map((column, index) => (
           <Text
             key={index}
             style={[
-              CustomTextStyle.headTitleTxt(display, adjustment),
+              textStyles.blueHeading(display, adjustment),
               {
                 flex: column.flex ?? 1,
                 textAlign: column.align ?? 'left',

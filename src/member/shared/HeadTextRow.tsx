@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '../../ui/text';
 
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { textStyles } from '../../ui/textStyles';
 import { FitText, type CellAlign } from '../../ui/FitText';
 import type { Display } from '../../ui/useDisplay';
 
@@ -36,8 +36,8 @@ export function HeadTextRow({
 }) {
   const textStyle: TextStyle =
     kind === 'title'
-      ? CustomTextStyle.dataHeadTitleTxt(display, adjustment)
-      : CustomTextStyle.dataHeadDataTxt(display, adjustment);
+      ? textStyles.headLabel(display, adjustment)
+      : textStyles.headValue(display, adjustment);
   return (
     <View style={styles.row}>
       {cells.map((cell, index) =>

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../ui/MyColor';
+import { palette } from '../../ui/palette';
 import { sizes } from '../../ui/sizes';
 import type { Display } from '../../ui/useDisplay';
 
@@ -27,7 +27,7 @@ export function HeaderBox({
   extra?: ReactNode;
   children: ReactNode;
 }) {
-  const fill = MyColor.color(color) ?? undefined;
+  const fill = palette.color(color) ?? undefined;
   const padding = sizes.paddinglist(display);
   return (
     <View

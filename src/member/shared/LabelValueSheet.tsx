@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
 
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { textStyles } from '../../ui/textStyles';
 import { sizes } from '../../ui/sizes';
 import type { Display } from '../../ui/useDisplay';
 
@@ -32,7 +32,7 @@ export function LabelValueSheet({
   display: Display;
   title?: string;
 }) {
-  const text = CustomTextStyle.dataBoldTxt(display);
+  const text = textStyles.valueBold(display);
   return (
     <ScrollView
       testID={LABEL_VALUE_SHEET_ID}
@@ -40,13 +40,13 @@ export function LabelValueSheet({
       contentContainerStyle={{ paddingHorizontal: sizes.paddinglist(display) }}
     >
       {title === undefined ? null : (
-        <Text role="heading" style={[CustomTextStyle.subTitleTxt(display), styles.title]}>
+        <Text role="heading" style={[textStyles.subtitle(display), styles.title]}>
           {title}
         </Text>
       )}
       {rows.map((row, index) => (
         <View key={index} testID={SHEET_ROW_ID} style={styles.row}>
-          <Text style={[CustomTextStyle.dataBoldTxt(display, row.labelAdjustment ?? 0), styles.label]}>
+          <Text style={[textStyles.valueBold(display, row.labelAdjustment ?? 0), styles.label]}>
             {row.label}
           </Text>
           <Text style={[text, styles.separator]}>{SHEET_SEPARATOR}</Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Language } from '../../ui/Language';
+import { catalogue } from '../../ui/catalogue';
 import { RetryNotice } from '../../ui/RetryNotice';
 import type { Display } from '../../ui/useDisplay';
 
@@ -21,8 +21,8 @@ export function ListFailure({
   return (
     <View testID={LIST_FAILURE_ID} style={styles.area}>
       <RetryNotice
-        message={Language.connectionLg('cannotConnect', lang)}
-        retryLabel={Language.connectionLg('tryAgain', lang)}
+        message={catalogue.connectionLg('cannotConnect', lang)}
+        retryLabel={catalogue.connectionLg('tryAgain', lang)}
         display={display}
         onRetry={onRetry}
       />

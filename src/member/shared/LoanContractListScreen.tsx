@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { LoanContractParams } from '../../app/routes';
-import { Language } from '../../ui/Language';
+import { catalogue } from '../../ui/catalogue';
 import { MemberHeaderBox } from './MemberHeaderBox';
 import { MemberListScreen, type MemberListScreenProps } from './MemberListScreen';
 
@@ -44,8 +44,8 @@ export function LoanContractListScreen<T>({
           display={display}
           below={{
             labels: [
-              { text: Language.loanLg('loanContractNumber', lang), align: 'left' },
-              { text: Language.loanLg('balance', lang), align: 'right' },
+              { text: catalogue.loanLg('loanContractNumber', lang), align: 'left' },
+              { text: catalogue.loanLg('balance', lang), align: 'right' },
             ],
             values: [
               { text: contract.loanContractNo, align: 'left' },

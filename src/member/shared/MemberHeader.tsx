@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Language, type LanguageCode } from '../../ui/Language';
+import { catalogue, type LanguageCode } from '../../ui/catalogue';
 import type { Display } from '../../ui/useDisplay';
 import { HeadTextRow } from './HeadTextRow';
 
@@ -29,7 +29,7 @@ export function MemberHeader({
   membershipNo,
   lang,
   display,
-  labels = Language.loanLg,
+  labels = catalogue.loanLg,
   style,
 }: MemberHeaderProps) {
   return (

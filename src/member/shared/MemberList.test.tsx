@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../../api/recordsAnswer';
-import { MyColor } from '../../ui/MyColor';
+import { palette } from '../../ui/palette';
 import { toastStore } from '../../ui/toast/toastStore';
 import { useDisplay } from '../../ui/useDisplay';
 import { MEMBER_LIST_DIVIDER_ID, MEMBER_LIST_ERROR_ID, MEMBER_LIST_ROW_ID, MemberList } from './MemberList';
@@ -168,7 +168,7 @@ describe('the list area once the request has ended', () => {
     const dividers = screen.getAllByTestId(MEMBER_LIST_DIVIDER_ID);
     expect(dividers).toHaveLength(2);
     for (const divider of dividers) {
-      expect(flat(divider.props.style).backgroundColor).toBe(MyColor.color('linelist'));
+      expect(flat(divider.props.style).backgroundColor).toBe(palette.color('linelist'));
     }
   });
 

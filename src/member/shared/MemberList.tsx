@@ -3,9 +3,9 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'r
 import { Text } from '../../ui/text';
 
 import { regularFont } from '../../ui/fonts';
-import { MyClass } from '../../ui/MyClass';
-import { MyColor } from '../../ui/MyColor';
-import { MyWidget } from '../../ui/MyWidget';
+import { helpers } from '../../ui/formatting';
+import { palette } from '../../ui/palette';
+import { screenParts } from '../../ui/backgrounds';
 import type { Display } from '../../ui/useDisplay';
 import { FixedRowHeight } from './ListRow';
 import { ColumnFitProvider, type ColumnTexts } from './ColumnFit';
@@ -68,7 +68,7 @@ export interface MemberListProps<T> extends MemberListResult<T> {
 }
 
 function lineColor(dividerColor: string | undefined): string {
-  return dividerColor ?? MyColor.color('linelist') ?? '#9E9E9E';
+  return dividerColor ?? palette.color('linelist') ?? '#9E9E9E';
 }
 
 export function MemberList<T>(props: MemberListProps<T>) {
@@ -91,7 +91,7 @@ export function MemberList<T>(props: MemberListProps<T>) {
   if (state === 'loading') {
     return (
       <View testID={testID} style={[areaStyle, styles.centred]}>
-        {MyClass.loading()}
+        {helpers.loading()}
       </View>
     );
   }
@@ -114,7 +114,7 @@ export function MemberList<T>(props: MemberListProps<T>) {
   if (items.length === 0) {
     return (
       <View testID={testID} style={areaStyle}>
-        {emptyView === undefined ? MyWidget.nodata(lang, display) : emptyView}
+        {emptyView === undefined ? screenParts.noData(lang, display) : emptyView}
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 
-import type { AssetImage } from '../../ui/CustomUI';
+import type { AssetImage } from '../../ui/screenChrome';
 import type { Display } from '../../ui/useDisplay';
 import type { ColumnTexts } from './ColumnFit';
 import { ColumnHeader, type ColumnTitle } from './ColumnHeader';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BACK_LABEL } from '../../ui/CustomUI';
+import { BACK_LABEL } from '../../ui/screenChrome';
 import { useDisplay } from '../../ui/useDisplay';
 import { HeaderBox } from './HeaderBox';
 import { MemberScreen, MEMBER_SCREEN_HEAD_ID, type MemberScreenProps } from './MemberScreen';

@@ -1,8 +1,8 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { CustomUI, useAppbarHeight, type AssetImage } from '../../ui/CustomUI';
-import { MyWidget } from '../../ui/MyWidget';
+import { screenChrome, useBackBarHeight, type AssetImage } from '../../ui/screenChrome';
+import { screenParts } from '../../ui/backgrounds';
 import type { Display } from '../../ui/useDisplay';
 import { titleSpace } from './titleSpace';
 
@@ -51,11 +51,11 @@ export function MemberScreen({
 }: MemberScreenProps) {
   const titlePiece =
     picture === undefined ? (
-      <CustomUI.appbarTxtTitleUi text={title} display={display} />
+      <screenChrome.title text={title} display={display} />
     ) : (
-      <CustomUI.appbarDetailUi title={title} subtitle="" image={picture} display={display} />
+      <screenChrome.pictureHeading title={title} subtitle="" image={picture} display={display} />
     );
-  const appbarHeight = useAppbarHeight(display);
+  const appbarHeight = useBackBarHeight(display);
   const headArea = (
     <View testID={MEMBER_SCREEN_HEAD_ID} style={headSpace === undefined ? null : { minHeight: headSpace }}>
       <View style={{ height: titleSpace(display, title, picture !== undefined) }} />
@@ -64,8 +64,8 @@ export function MemberScreen({
   );
   return (
     <View testID={testID} style={styles.screen}>
-      {MyWidget.bgApp()}
-      <CustomUI.appbarBackgroundUi display={display} />
+      {screenParts.appBackground()}
+      <screenChrome.blankBackdrop display={display} />
       {scrolls ? (
         <ScrollView
           testID={MEMBER_SCREEN_PAGE_ID}
@@ -89,7 +89,7 @@ export function MemberScreen({
         </View>
       )}
       {bottom}
-      <CustomUI.appbarUi display={display} />
+      <screenChrome.backBar display={display} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { type TextStyle } from 'react-native';
 import { Text } from '../../ui/text';
 
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { textStyles } from '../../ui/textStyles';
 import type { Display } from '../../ui/useDisplay';
 import { FitText } from '../../ui/FitText';
 import { ColumnFitText } from './ColumnFit';
@@ -18,13 +18,13 @@ export type RowTextKind = 'bold' | 'line' | 'amount' | 'signed';
 export function rowTextStyle(kind: RowTextKind, display: Display, adjustment = 0, red = false): TextStyle {
   switch (kind) {
     case 'bold':
-      return CustomTextStyle.dataBoldTxt(display, adjustment);
+      return textStyles.valueBold(display, adjustment);
     case 'line':
-      return CustomTextStyle.dataTxt(display, adjustment);
+      return textStyles.greyDetail(display, adjustment);
     case 'amount':
-      return CustomTextStyle.defaultTxt(display, adjustment);
+      return textStyles.bodyBold(display, adjustment);
     case 'signed':
-      return CustomTextStyle.defaultTxtColor(display, adjustment, red ? 'R' : 'G');
+      return textStyles.statusColoured(display, adjustment, red ? 'R' : 'G');
   }
 }
 

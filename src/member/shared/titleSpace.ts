@@ -1,4 +1,4 @@
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { textStyles } from '../../ui/textStyles';
 import { NATURAL_LINE } from '../../ui/fontMetrics';
 import { headBandDepth } from '../../ui/headBand';
 import type { Display } from '../../ui/useDisplay';
@@ -32,8 +32,8 @@ export function titleSpace(display: Display, title: string, withPicture: boolean
   const top = display.height * 0.05;
   if (withPicture) {
     const side = (display.isWide ? 0.2 : 0.3) * display.width;
-    const titleSize = sizeOf(CustomTextStyle.dataBoldTxt(display, 15));
-    const subtitleSize = sizeOf(CustomTextStyle.dataTxt(display, 5));
+    const titleSize = sizeOf(textStyles.valueBold(display, 15));
+    const subtitleSize = sizeOf(textStyles.greyDetail(display, 5));
     const titleLines = title === '' ? 1 : linesOf(title, titleSize, display.width);
     return (
       top +
@@ -44,7 +44,7 @@ export function titleSpace(display: Display, title: string, withPicture: boolean
       BELOW_TITLE
     );
   }
-  const size = sizeOf(CustomTextStyle.titleTxt(display));
+  const size = sizeOf(textStyles.whiteTitle(display));
   // The body starts below the green head band behind the title, whose lower edge curves below it.
   return Math.max(top + size * NATURAL_LINE, headBandDepth(display)) + BELOW_TITLE;
 }

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Network } from '../../api/Network';
-import { LOCATION_PAGE_ID } from '../Location';
+import { CONTACT_PAGE_ID } from '../Contact';
 import { renderTabPage } from '../news/testing/tabPageHarness';
 import { VIEWER_ASSETS } from './viewerAssets';
 import { CLOSE_PICTURE_NAME, VIEWER_ID } from './ZoomableViewer';
@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openViewer(name: 'DetailScreen' | 'DetailScreenNetwork', params: object) {
   const view = renderTabPage('Location');
-  await screen.findByTestId(LOCATION_PAGE_ID);
+  await screen.findByTestId(CONTACT_PAGE_ID);
   act(() => {
     (view.navigation.navigate as (route: string, p: object) => void)(name, params);
   });
@@ -60,7 +60,7 @@ describe.each(VIEWERS)('the viewer %s', (name, params, source) => {
 
     act(() => tap());
     await waitFor(() => expect(routeNames(stack)).toEqual(['Tabs']));
-    expect(screen.getByTestId(LOCATION_PAGE_ID)).toBeOnTheScreen();
+    expect(screen.getByTestId(CONTACT_PAGE_ID)).toBeOnTheScreen();
   });
 
   it('closes when a screen reader activates the picture', async () => {

@@ -1,32 +1,32 @@
 import React, { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyClass } from '../../ui/MyClass';
-import type { DetailScreenProps } from './DetailScreen';
-import type { DetailScreenNetworkProps } from './DetailScreenNetwork';
-import { loadDetailScreen, loadDetailScreenNetwork } from './loadViewers';
+import { helpers } from '../../ui/formatting';
+import type { MapViewerProps } from './MapViewer';
+import type { PictureViewerProps } from './PictureViewer';
+import { loadMapViewer, loadPictureViewer } from './loadViewers';
 
 // The two picture viewers as the root stack registers them: each loads its code the first time it
 // opens, showing the loading indicator meanwhile.
-const DetailScreenCode = lazy(loadDetailScreen);
-const DetailScreenNetworkCode = lazy(loadDetailScreenNetwork);
+const MapViewerCode = lazy(loadMapViewer);
+const PictureViewerCode = lazy(loadPictureViewer);
 
 function Loading(): ReactNode {
-  return <View style={styles.loading}>{MyClass.loading()}</View>;
+  return <View style={styles.loading}>{helpers.loading()}</View>;
 }
 
-export function LazyDetailScreen(props: DetailScreenProps) {
+export function LazyMapViewer(props: MapViewerProps) {
   return (
     <Suspense fallback={<Loading />}>
-      <DetailScreenCode {...props} />
+      <MapViewerCode {...props} />
     </Suspense>
   );
 }
 
-export function LazyDetailScreenNetwork(props: DetailScreenNetworkProps) {
+export function LazyPictureViewer(props: PictureViewerProps) {
   return (
     <Suspense fallback={<Loading />}>
-      <DetailScreenNetworkCode {...props} />
+      <PictureViewerCode {...props} />
     </Suspense>
   );
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { DetailScreenProps } from './DetailScreen';
-import type { DetailScreenNetworkProps } from './DetailScreenNetwork';
+import type { MapViewerProps } from './MapViewer';
+import type { PictureViewerProps } from './PictureViewer';
 
 // The viewers' code, evaluated the first time a viewer opens. A native bundle holds every module
 // already, so deferring the require is what keeps the gesture, animation and zoom libraries out of
@@ -15,10 +15,10 @@ function viewerScreens(): Promise<ViewerScreens> {
   return Promise.resolve().then(() => require('./viewerScreens') as ViewerScreens);
 }
 
-export function loadDetailScreen(): Promise<{ default: ComponentType<DetailScreenProps> }> {
+export function loadMapViewer(): Promise<{ default: ComponentType<MapViewerProps> }> {
   return viewerScreens().then((module) => ({ default: module.DetailScreen }));
 }
 
-export function loadDetailScreenNetwork(): Promise<{ default: ComponentType<DetailScreenNetworkProps> }> {
+export function loadPictureViewer(): Promise<{ default: ComponentType<PictureViewerProps> }> {
   return viewerScreens().then((module) => ({ default: module.DetailScreenNetwork }));
 }

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import type { DetailScreenProps } from './DetailScreen';
-import type { DetailScreenNetworkProps } from './DetailScreenNetwork';
+import type { MapViewerProps } from './MapViewer';
+import type { PictureViewerProps } from './PictureViewer';
 
 // On the web the viewers, with the gesture, animation and zoom libraries, come as one separate chunk
 // fetched the first time a viewer opens, so the start-up bundle does not carry them.
 
-export function loadDetailScreen(): Promise<{ default: ComponentType<DetailScreenProps> }> {
-  return import('./viewerScreens').then((module) => ({ default: module.DetailScreen }));
+export function loadMapViewer(): Promise<{ default: ComponentType<MapViewerProps> }> {
+  return import('./viewerScreens').then((module) => ({ default: module.MapViewer }));
 }
 
-export function loadDetailScreenNetwork(): Promise<{ default: ComponentType<DetailScreenNetworkProps> }> {
-  return import('./viewerScreens').then((module) => ({ default: module.DetailScreenNetwork }));
+export function loadPictureViewer(): Promise<{ default: ComponentType<PictureViewerProps> }> {
+  return import('./viewerScreens').then((module) => ({ default: module.PictureViewer }));
 }

@@ -1,4 +1,4 @@
-import type { AssetImage } from '../../ui/CustomUI';
+import type { AssetImage } from '../../ui/screenChrome';
 
 // The pictures of the app's own assets that open in the full-screen viewer, by the name its route
 // is given.

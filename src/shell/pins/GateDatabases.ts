@@ -1,7 +1,7 @@
-import { DBPin } from '../../store/DBPin';
-import { DBPinAttempts } from '../../store/DBPinAttempts';
-import { DBTf } from '../../store/DBTf';
-import { DBUser } from '../../store/DBUser';
+import { PinDatabase } from '../../store/PinDatabase';
+import { PinAttemptsDatabase } from '../../store/PinAttemptsDatabase';
+import { BiometricSwitchDatabase } from '../../store/BiometricSwitchDatabase';
+import { CredentialsDatabase } from '../../store/CredentialsDatabase';
 
 // Raised when a database was opened for a gate that has gone in the meantime.
 export class GateGoneError extends Error {
@@ -19,10 +19,10 @@ interface Openable {
 // The settings databases of one gate. Each use opens the database first; a database opened
 // after the gate has gone is closed again at once, so nothing stays open behind it.
 export class GateDatabases {
-  readonly user = new DBUser();
-  readonly pin = new DBPin();
-  readonly tf = new DBTf();
-  readonly attempts = new DBPinAttempts();
+  readonly user = new CredentialsDatabase();
+  readonly pin = new PinDatabase();
+  readonly tf = new BiometricSwitchDatabase();
+  readonly attempts = new PinAttemptsDatabase();
   private closed = false;
 
   async open<D extends Openable>(db: D): Promise<D> {

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../ui/text';
 
-import { Language } from '../../ui/Language';
-import { MyColor } from '../../ui/MyColor';
+import { catalogue } from '../../ui/catalogue';
+import { palette } from '../../ui/palette';
 import { boldFont } from '../../ui/fonts';
 import type { Display } from '../../ui/useDisplay';
 import type { PadKey } from './gateModes';
@@ -15,13 +15,13 @@ const ROWS: readonly (readonly (PadKey | 'bottomLeft')[])[] = [
   ['bottomLeft', '0', 'delete'],
 ];
 
-const KEY_BORDER = MyColor.color('button') ?? '#00B163';
+const KEY_BORDER = palette.color('button') ?? '#00B163';
 // The smallest key a finger can hit reliably.
 const MIN_KEY = 44;
 
 // The visible label of a key, which is also its accessible name.
 export function keyLabel(key: PadKey, lang: string): string {
-  if (key === 'delete' || key === 'reset' || key === 'forgot') return Language.pinLg(key, lang);
+  if (key === 'delete' || key === 'reset' || key === 'forgot') return catalogue.pinLg(key, lang);
   return key;
 }
 

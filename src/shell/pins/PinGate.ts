@@ -8,14 +8,14 @@ import type { AppActivity, BiometricEntryRead } from '../../platform/ports';
 import { device } from '../../platform/device';
 import { keystore } from '../../platform/keystore';
 import { logger } from '../../platform/logger';
-import { DBPin } from '../../store/DBPin';
-import { PinAttemptsDb } from '../../store/PinAttemptsDb';
-import { PinDb } from '../../store/PinDb';
-import { TFDb } from '../../store/TFDb';
-import type { UserDb } from '../../store/UserDb';
-import { Language } from '../../ui/Language';
-import { MyClass } from '../../ui/MyClass';
-import type { Param } from '../Param';
+import { PinDatabase } from '../../store/PinDatabase';
+import { PinAttemptsRow } from '../../store/PinAttemptsRow';
+import { PinRow } from '../../store/PinRow';
+import { BiometricSwitchRow } from '../../store/BiometricSwitchRow';
+import type { CredentialsRow } from '../../store/CredentialsRow';
+import { catalogue } from '../../ui/catalogue';
+import { helpers } from '../../ui/formatting';
+import type { SignedInSession } from '../SignedInSession';
 import { BIOMETRICS_CHANGED_TOAST } from './biometricEntry';
 import { deviceText, type DeviceTextParts } from './deviceText';
 import { GateDatabases, GateGoneError } from './GateDatabases';
@@ -32,11 +32,11 @@ import {
   type GateState,
   type PadKey,
 } from './gateModes';
-import { KeyPin } from './KeyPin';
+import { pinPrompts } from './pinPrompts';
 import { afterWrongPin, secondsLeft, TOO_MANY_WRONG_PINS } from './pinAttempts';
-import { paramFromSignIn } from './paramFromSignIn';
+import { sessionFromSignIn } from './sessionFromSignIn';
 import { PromptAcrossBackground } from './promptAcrossBackground';
-import { touchAndFaceStep, BIOMETRIC_REASON } from './touchAndFace';
+import { biometricStep, BIOMETRIC_REASON } from './biometricStep';
 import { checkVersion, type PlatformLetter } from './versionCheck';
 
 // Every text of the gate is Thai, whatever language other screens were given.
@@ -44,20 +44,20 @@ export const GATE_LANG = 'th';
 
 // _gettitles: the gate opens with the prompt of its opening key ("pinCode" when none was given).
 export function openingState(titleKey: string | undefined): GateState {
-  const prompt = KeyPin.key(titleKey ?? 'pinCode');
+  const prompt = pinPrompts.key(titleKey ?? 'pinCode');
   return { mode: modeOfPrompt(prompt, GATE_LANG), enteredCode: '', firstEntry: '' };
 }
 
 // The prompt above the dots.
 export function promptText(state: GateState): string {
-  return state.mode === null ? '' : Language.pinLg(state.mode, GATE_LANG);
+  return state.mode === null ? '' : catalogue.pinLg(state.mode, GATE_LANG);
 }
 
 // Where the gate goes when it replaces itself.
 export interface GateExits {
   intro(): void;
   login(lang: string): void;
-  tabs(param: Param): void;
+  tabs(param: SignedInSession): void;
   setting(lang: string): void;
 }
 
@@ -110,9 +110,9 @@ export class PinGate {
   start(): void {
     this.stopWatchingApp = appActivity.onChange((activity) => this.appMoved(activity));
     void this.readAttempts();
-    void this._authTF();
-    void this._checkpassword();
-    void this._getversions();
+    void this.readSavedPin();
+    void this.checkPasswordChangedElsewhere();
+    void this.checkVersions();
     void this.getDevice();
   }
 
@@ -137,24 +137,24 @@ export class PinGate {
   }
 
   // _authTF: reads the saved PIN and decides which screen comes first.
-  private async _authTF(): Promise<void> {
-    let rows: PinDb[] | null;
+  private async readSavedPin(): Promise<void> {
+    let rows: PinRow[] | null;
     try {
       rows = await (await this.dbs.open(this.dbs.pin)).getPins();
     } catch (error) {
       if (error instanceof GateGoneError) return;
       rows = null;
     }
-    if (this.life.alive) await this._checkpin(rows);
+    if (this.life.alive) await this.chooseFirstScreen(rows);
   }
 
   // _checkpin: no saved PIN leads to the intro, unless the member is creating one; a saved PIN offers
   // biometric unlock, except while the PIN is being created or changed. The check also runs again
   // after a declined update, in whatever mode the member has reached by then.
-  private async _checkpin(rows: PinDb[] | null): Promise<void> {
+  private async chooseFirstScreen(rows: PinRow[] | null): Promise<void> {
     if (isCreatingPin(this.gate.mode)) return;
     // A PIN made with a key the key store no longer holds cannot be checked: it counts as none.
-    const usable = await DBPin.isUsablePin(rows?.[0]?.pinnumber).catch(() => false);
+    const usable = await PinDatabase.isUsablePin(rows?.[0]?.pinnumber).catch(() => false);
     if (!this.life.alive) return;
     if (!usable) {
       this.exits.intro();
@@ -163,16 +163,16 @@ export class PinGate {
     if (!offersBiometrics(this.gate.mode)) return;
     let tf: string | null;
     try {
-      const tfRows = await (await this.dbs.open(this.dbs.tf)).getTf();
+      const tfRows = await (await this.dbs.open(this.dbs.tf)).readSwitches();
       tf = tfRows[0]?.tf ?? null;
     } catch {
       return;
     }
-    if (this.life.alive) await this._touchandface(tf);
+    if (this.life.alive) await this.offerBiometricPrompt(tf);
   }
 
   // _touchandface: the biometric prompt at start, when the switch is on and the device can do it.
-  private async _touchandface(tf: string | null): Promise<void> {
+  private async offerBiometricPrompt(tf: string | null): Promise<void> {
     let kinds: Awaited<ReturnType<typeof biometrics.availableKinds>>;
     try {
       kinds = await biometrics.availableKinds();
@@ -180,15 +180,15 @@ export class PinGate {
       return;
     }
     if (!this.life.alive) return;
-    const step = touchAndFaceStep(tf, kinds, Platform.OS, this.isAuthenticating);
-    if (step === 'authenticate') await this._authenticate();
-    else if (step === 'cancel') this._cancelAuthentication();
+    const step = biometricStep(tf, kinds, Platform.OS, this.isAuthenticating);
+    if (step === 'authenticate') await this.authenticateBiometrically();
+    else if (step === 'cancel') this.cancelBiometricPrompt();
   }
 
   // _authenticate: reads the biometric sign-in's entry, which only the device's prompt opens. A
   // recognised finger or face gives the password and signs in like a correct PIN; a refusal leaves the
   // member at the keypad; an entry that is gone turns biometric unlock off.
-  private async _authenticate(): Promise<void> {
+  private async authenticateBiometrically(): Promise<void> {
     this.isAuthenticating = true;
     this.promptTrips.promptOpened();
     let read: BiometricEntryRead;
@@ -203,7 +203,7 @@ export class PinGate {
     if (!this.life.alive) return;
     if (read.kind === 'value') {
       await this.resetAttempts();
-      await this._onLogin('tf', read.value);
+      await this.signInWithSavedCredentials('tf', read.value);
     } else if (read.kind === 'gone') await this.biometricsLost();
   }
 
@@ -217,7 +217,7 @@ export class PinGate {
       // The switch still reads on; the next start finds the entry gone again.
     }
     await keystore.deleteBiometricEntry().catch(() => undefined);
-    if (this.life.alive) MyClass.showToast(BIOMETRICS_CHANGED_TOAST);
+    if (this.life.alive) helpers.showToast(BIOMETRICS_CHANGED_TOAST);
   }
 
   // The app came back from the background: a prompt that the platform closed as it left opens again,
@@ -225,17 +225,17 @@ export class PinGate {
   private appMoved(activity: AppActivity): void {
     const again = this.promptTrips.appMoved(activity);
     if (again && this.life.alive && !this.isAuthenticating && offersBiometrics(this.gate.mode)) {
-      void this._authenticate();
+      void this.authenticateBiometrically();
     }
   }
 
-  private _cancelAuthentication(): void {
+  private cancelBiometricPrompt(): void {
     void biometrics.cancel().catch(() => undefined);
   }
 
   // _checkpassword: with saved credentials, asks whether the password was changed elsewhere.
-  private async _checkpassword(): Promise<void> {
-    let users: UserDb[];
+  private async checkPasswordChangedElsewhere(): Promise<void> {
+    let users: CredentialsRow[];
     try {
       users = await (await this.dbs.open(this.dbs.user)).getUsers();
     } catch {
@@ -243,44 +243,44 @@ export class PinGate {
     }
     const first = users[0];
     if (first !== undefined && this.life.alive)
-      await this._gocheckpass(first.user ?? '', first.password ?? '');
+      await this.askWhetherPasswordChanged(first.user ?? '', first.password ?? '');
   }
 
   // _gocheckpass: only the answer "1" (text or number) says the password was changed.
-  private async _gocheckpass(user: string, password: string): Promise<void> {
-    const answer = await Network.fetchCheckpassword({ membership_no: user, password });
-    if (this.life.alive && textForm(answer) === '1') this._newlogin();
+  private async askWhetherPasswordChanged(user: string, password: string): Promise<void> {
+    const answer = await Network.fetchPasswordChanged({ membership_no: user, password });
+    if (this.life.alive && textForm(answer) === '1') this.showPasswordChangedDialog();
   }
 
   // _newlogin: the password-changed dialog; its ok forgets PIN and credentials and opens the login.
-  private _newlogin(): void {
+  private showPasswordChangedDialog(): void {
     showPasswordChanged(this.langCode, () => {
-      if (this.life.alive) void this._resetall();
+      if (this.life.alive) void this.forgetPinAndCredentials();
     });
   }
 
   // _getversions: the version check of every start.
-  private async _getversions(): Promise<void> {
+  private async checkVersions(): Promise<void> {
     const answer = await Network.fetchVersions({});
-    if (this.life.alive && answer !== null) this._checkversion(answer);
+    if (this.life.alive && answer !== null) this.offerUpdate(answer);
   }
 
   // _checkversion: the forced or the optional update, when the server's versions call for one.
-  private _checkversion(answer: JsonValue[]): void {
+  private offerUpdate(answer: JsonValue[]): void {
     const record = answer[0];
-    const verdict = checkVersion(record, Platform.OS, MyClass.versionApp());
-    if (verdict?.dialog === 'forced') this._showfupdateversion(record, verdict.platform);
-    else if (verdict?.dialog === 'optional') this._showupdateversion(record, verdict.platform);
+    const verdict = checkVersion(record, Platform.OS, helpers.appVersion());
+    if (verdict?.dialog === 'forced') this.showForcedUpdateDialog(record, verdict.platform);
+    else if (verdict?.dialog === 'optional') this.showOptionalUpdateDialog(record, verdict.platform);
   }
 
-  private _showfupdateversion(record: JsonValue | undefined, platform: PlatformLetter): void {
+  private showForcedUpdateDialog(record: JsonValue | undefined, platform: PlatformLetter): void {
     showForcedUpdate(record, platform, this.langCode);
   }
 
   // Declining the update runs the PIN check again, which may offer biometric unlock once more.
-  private _showupdateversion(record: JsonValue | undefined, platform: PlatformLetter): void {
+  private showOptionalUpdateDialog(record: JsonValue | undefined, platform: PlatformLetter): void {
     showOptionalUpdate(record, platform, this.langCode, () => {
-      if (this.life.alive) void this._authTF();
+      if (this.life.alive) void this.readSavedPin();
     });
   }
 
@@ -295,7 +295,7 @@ export class PinGate {
 
   // _resetall: forgets the PIN and the saved credentials and opens the login. The biometric switch and
   // the language row stay. A deletion that fails ends it there, with the member still at the gate.
-  private async _resetall(): Promise<void> {
+  private async forgetPinAndCredentials(): Promise<void> {
     try {
       await (await this.dbs.open(this.dbs.pin)).deleteAll();
       await (await this.dbs.open(this.dbs.user)).deleteAll();
@@ -306,11 +306,11 @@ export class PinGate {
   }
 
   // _onCodeClick: one tap on the keypad.
-  _onCodeClick(key: PadKey): void {
+  pressKey(key: PadKey): void {
     if (!this.life.alive) return;
     const { state, next } = pressKey(this.gate, key);
     this.set(state);
-    if (next === 'resetall') void this._resetall();
+    if (next === 'resetall') void this.forgetPinAndCredentials();
     else if (next === 'complete') void this.completeEntry(state);
   }
 
@@ -348,13 +348,13 @@ export class PinGate {
         return;
       case 'signIn':
         this.set(decision.state);
-        await this._onLogin('n');
+        await this.signInWithSavedCredentials('n');
         return;
       case 'savePinAndSignIn':
         if (await this.savePin(decision.then.pin)) {
           if (!this.life.alive) return;
           this.set(decision.state);
-          await this._onLogin('n');
+          await this.signInWithSavedCredentials('n');
         } else if (this.life.alive) {
           // Nothing was saved: the member sets the PIN again rather than signing in without one.
           indicator.close();
@@ -372,7 +372,7 @@ export class PinGate {
   // A new PIN follows a sign-in with the password or the old PIN, so the count of wrong PINs starts again.
   private async savePin(pin: string): Promise<boolean> {
     try {
-      await (await this.dbs.open(this.dbs.pin)).replacePins(new PinDb({ pinnumber: pin }));
+      await (await this.dbs.open(this.dbs.pin)).replacePins(new PinRow({ pinnumber: pin }));
       await this.resetAttempts();
       return true;
     } catch {
@@ -394,7 +394,7 @@ export class PinGate {
       return;
     }
     try {
-      await (await this.dbs.open(this.dbs.tf)).insertTf(new TFDb({ tf: '1' }));
+      await (await this.dbs.open(this.dbs.tf)).insertSwitch(new BiometricSwitchRow({ tf: '1' }));
     } catch {
       await keystore.deleteBiometricEntry().catch(() => undefined);
       return;
@@ -405,8 +405,8 @@ export class PinGate {
   // _onLogin: signs in with the saved credentials. None saved (or none that can be restored) leads to
   // the login; credentials that cannot be read now leave the member at the gate to try again. After
   // biometrics the password is the one the entry gave, which must still be the saved one.
-  private async _onLogin(kind: SignInKind, biometricPassword?: string): Promise<void> {
-    let users: UserDb[];
+  private async signInWithSavedCredentials(kind: SignInKind, biometricPassword?: string): Promise<void> {
+    let users: CredentialsRow[];
     try {
       users = await (await this.dbs.open(this.dbs.user)).getUsers();
     } catch (error) {
@@ -426,12 +426,12 @@ export class PinGate {
       await this.biometricsLost();
       return;
     }
-    await this._goMenu(first.user ?? '', biometricPassword ?? first.password, kind);
+    await this.signIn(first.user ?? '', biometricPassword ?? first.password, kind);
   }
 
   // _goMenu: the sign-in request. A sign-in answer opens the tab shell; any other answer leaves the
   // indicator to the 10-second timer, which also clears the entry.
-  private async _goMenu(user: string, password: string, kind: SignInKind): Promise<void> {
+  private async signIn(user: string, password: string, kind: SignInKind): Promise<void> {
     const type = deviceText(this.deviceInfo);
     logger.log(type);
     if (kind === 'n') this.life.closeIndicator();
@@ -442,9 +442,9 @@ export class PinGate {
       this.clearEntry();
     });
     this.signInTimer = timer;
-    const answer = await Network.fetchpinlogin({ membership_no: user, mem_password: password, type });
+    const answer = await Network.fetchPinLogin({ membership_no: user, mem_password: password, type });
     if (!this.life.alive) return;
-    const param = paramFromSignIn(answer);
+    const param = sessionFromSignIn(answer);
     if (param === null) return;
     indicator.close();
     this.life.cancel(timer);
@@ -480,7 +480,7 @@ export class PinGate {
       count = Math.max(count, (await attempts.getAttempts()).wrongCount + 1);
       const outcome = afterWrongPin(count);
       const waitUntil = outcome.kind === 'wait' && outcome.waitMs > 0 ? Date.now() + outcome.waitMs : 0;
-      await attempts.saveAttempts(new PinAttemptsDb({ wrongCount: count, waitUntil }));
+      await attempts.saveAttempts(new PinAttemptsRow({ wrongCount: count, waitUntil }));
       if (outcome.kind === 'wipe') return await this.forgetAfterTooManyWrongPins();
       if (this.life.alive) this.beginWait(count, waitUntil);
     } catch (error) {
@@ -507,7 +507,7 @@ export class PinGate {
     await keystore.deleteBiometricEntry().catch(() => undefined);
     if (!this.life.alive) return true;
     this.life.closeIndicator();
-    MyClass.showToast(TOO_MANY_WRONG_PINS);
+    helpers.showToast(TOO_MANY_WRONG_PINS);
     this.exits.login(this.langCode);
     return true;
   }

@@ -1,7 +1,7 @@
 import type { JsonValue } from '../../api/json';
-import { Language } from '../../ui/Language';
+import { catalogue } from '../../ui/catalogue';
 import { showDialog, type DialogHandle } from '../../ui/dialog';
-import { launchURL } from '../../ui/launchURL';
+import { openAddress } from '../../ui/openAddress';
 import { answerText, isStoreAddress, storeAddress, type PlatformLetter } from './versionCheck';
 
 export const PASSWORD_CHANGED_TEST_ID = 'pin-password-changed';
@@ -10,18 +10,18 @@ export const OPTIONAL_UPDATE_TEST_ID = 'pin-optional-update';
 
 // The update buttons open the answer's address only when it leads to a store.
 function openStore(record: JsonValue | undefined, platform: PlatformLetter): void {
-  void launchURL(storeAddress(record, platform), { accept: isStoreAddress });
+  void openAddress(storeAddress(record, platform), { accept: isStoreAddress });
 }
 
 // _newlogin: the password was changed elsewhere. The one button closes the dialog and hands over to
 // `onOk`; neither a tap outside nor the back key closes it.
 export function showPasswordChanged(lang: string, onOk: () => void): DialogHandle {
   const handle: DialogHandle = showDialog({
-    title: Language.pinLg('changedpassword', lang),
-    content: Language.pinLg('changedpasswordlogin', lang),
+    title: catalogue.pinLg('changedpassword', lang),
+    content: catalogue.pinLg('changedpasswordlogin', lang),
     buttons: [
       {
-        label: Language.pinLg('ok', lang),
+        label: catalogue.pinLg('ok', lang),
         onPress: () => {
           handle.close();
           onOk();
@@ -42,11 +42,11 @@ export function showForcedUpdate(
   lang: string,
 ): void {
   showDialog({
-    title: Language.pinLg('fversion', lang),
+    title: catalogue.pinLg('fversion', lang),
     content: answerText(record, 'fmsg') ?? '',
     buttons: [
       {
-        label: Language.pinLg('update', lang),
+        label: catalogue.pinLg('update', lang),
         onPress: () => openStore(record, platform),
       },
     ],
@@ -64,17 +64,17 @@ export function showOptionalUpdate(
   onNo: () => void,
 ): DialogHandle {
   const handle: DialogHandle = showDialog({
-    title: Language.pinLg('uversion', lang),
+    title: catalogue.pinLg('uversion', lang),
     content: answerText(record, 'msg') ?? '',
     buttons: [
       {
-        label: Language.pinLg('no', lang),
+        label: catalogue.pinLg('no', lang),
         onPress: () => {
           handle.close();
           onNo();
         },
       },
-      { label: Language.pinLg('yes', lang), onPress: () => openStore(record, platform) },
+      { label: catalogue.pinLg('yes', lang), onPress: () => openStore(record, platform) },
     ],
     dismissible: false,
     testID: OPTIONAL_UPDATE_TEST_ID,

@@ -48,6 +48,6 @@ export function usePinGate(titleKey: string | undefined, navigation: RootNavigat
     entered: state.enteredCode.length,
     bottomLeft: bottomLeftKey(state.mode),
     waitText: (state.waitSeconds ?? 0) > 0 ? waitText(state.waitSeconds ?? 0) : '',
-    onCodeClick: (key) => gateRef.current?._onCodeClick(key),
+    onCodeClick: (key) => gateRef.current?.pressKey(key),
   };
 }

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyColor } from '../../ui/MyColor';
+import { palette } from '../../ui/palette';
 
 // The width of the green bar along the card's left edge.
 export const CARD_BAR_WIDTH = 8;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   bar: {
     width: CARD_BAR_WIDTH,
-    backgroundColor: MyColor.color('txt') ?? '#00B163',
+    backgroundColor: palette.color('txt') ?? '#00B163',
     borderTopLeftRadius: RADIUS,
     borderBottomLeftRadius: RADIUS,
   },

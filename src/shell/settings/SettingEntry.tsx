@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../../ui/text';
 
-import { CustomTextStyle } from '../../ui/CustomTextStyle';
+import { textStyles } from '../../ui/textStyles';
 import { ChevronRightIcon } from '../../ui/icons';
-import { MyColor } from '../../ui/MyColor';
+import { palette } from '../../ui/palette';
 import { sizes } from '../../ui/sizes';
 import type { Display } from '../../ui/useDisplay';
 import { BarCard } from './BarCard';
@@ -29,7 +29,7 @@ export interface SettingEntryProps {
 
 // The right-pointing arrow at the end of a settings entry: palette "button", sizes.iconnext.
 export function EntryArrow({ display }: { display: Display }) {
-  return <ChevronRightIcon size={sizes.iconnext(display)} color={MyColor.color('button') ?? '#00B163'} />;
+  return <ChevronRightIcon size={sizes.iconnext(display)} color={palette.color('button') ?? '#00B163'} />;
 }
 
 // One entry of the settings and security menus: a card 11 % of the display height high with the entry's
@@ -58,7 +58,7 @@ export function SettingEntry({
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[CustomTextStyle.settingTxt(display, textAdjustment), styles.text]}
+          style={[textStyles.settingEntry(display, textAdjustment), styles.text]}
         >
           {text}
         </Text>

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomUI, type AssetImage } from '../../ui/CustomUI';
-import { MyWidget } from '../../ui/MyWidget';
+import { screenChrome, type AssetImage } from '../../ui/screenChrome';
+import { screenParts } from '../../ui/backgrounds';
 import type { Display } from '../../ui/useDisplay';
 
 const APP_ICON: AssetImage = require('../../../assets/imgs/icon.png');
@@ -23,19 +23,19 @@ export interface SettingsFrameProps {
 export function SettingsFrame({ display, title, overlay, testID, children }: SettingsFrameProps) {
   return (
     <View testID={testID} style={styles.screen}>
-      {MyWidget.bgApp()}
-      <CustomUI.appbarBackgroundUi display={display} />
+      {screenParts.appBackground()}
+      <screenChrome.blankBackdrop display={display} />
       <View style={styles.body}>{children}</View>
       {title === undefined ? (
-        <CustomUI.appbarDetailUi title="" subtitle="" image={APP_ICON} display={display} />
+        <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} display={display} />
       ) : (
         <>
-          <CustomUI.appbarTxtTitleUi text={title} display={display} />
-          <CustomUI.appbarDetailUi1 image={APP_ICON} display={display} underTitle />
+          <screenChrome.title text={title} display={display} />
+          <screenChrome.picture image={APP_ICON} display={display} underTitle />
         </>
       )}
       {overlay}
-      <CustomUI.appbarUi display={display} />
+      <screenChrome.backBar display={display} />
     </View>
   );
 }

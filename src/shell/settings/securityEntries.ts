@@ -1,4 +1,4 @@
-import { Language, type LanguageCode, type SettingLgKey } from '../../ui/Language';
+import { catalogue, type LanguageCode, type SettingLgKey } from '../../ui/catalogue';
 
 // One entry of the security menu: its text in the menu's language and its place (0-3).
 export interface Securitys {
@@ -25,12 +25,12 @@ const ENTRIES: readonly { title: SettingLgKey; detail?: SettingLgKey }[] = [
 export const PASSWORD_CHANGE_INDEX = 3;
 
 export function securityMenu(lgs: LanguageCode): Securitys[] {
-  return ENTRIES.map((entry, index) => ({ title: Language.settingLg(entry.title, lgs), index }));
+  return ENTRIES.map((entry, index) => ({ title: catalogue.settingLg(entry.title, lgs), index }));
 }
 
 // The confirmation texts of entry `index`; null for an index that has no confirmation.
 export function checkSecurity(index: number, lgs: LanguageCode): CheckSecuritys | null {
   const entry = Number.isInteger(index) ? ENTRIES[index] : undefined;
   if (entry?.detail === undefined) return null;
-  return { title: Language.settingLg(entry.title, lgs), detail: Language.settingLg(entry.detail, lgs) };
+  return { title: catalogue.settingLg(entry.title, lgs), detail: catalogue.settingLg(entry.detail, lgs) };
 }

@@ -15,7 +15,7 @@ import {
 import { configureTransport } from '../../api/transport';
 import { DialogHost } from '../../ui/dialog';
 import type { MenuScreenParams } from '../menus';
-import type { Param } from '../Param';
+import type { SignedInSession } from '../SignedInSession';
 import Tabs from '../Tabs';
 
 // What the shell's component tests share: a signed-in session, the tab shell on a small root stack
@@ -26,7 +26,7 @@ import Tabs from '../Tabs';
 export const FILE_ORIGIN = 'https://coop.example.com';
 process.env.EXPO_PUBLIC_BASE_URL = FILE_ORIGIN;
 
-export const SESSION: Param = {
+export const SESSION: SignedInSession = {
   token: 'tok-7f3a',
   name: 'นายสมชาย ใจดี',
   membershipNo: '001234',
@@ -72,7 +72,7 @@ export function withMsgServer(): MsgServer {
   };
 }
 
-type TestStack = { Tabs: { param: Param }; Deposit: MenuScreenParams };
+type TestStack = { Tabs: { param: SignedInSession }; Deposit: MenuScreenParams };
 const Stack = createNativeStackNavigator<TestStack>();
 
 export const DEPOSIT_STAND_IN_ID = 'deposit-stand-in';
@@ -88,7 +88,7 @@ function DepositStandIn({ route }: { route: RouteProp<TestStack, 'Deposit'> }) {
 
 // The tab shell as the PIN gate leaves it: the only screen of the root stack. With `withDeposit`
 // the stack also knows a 'Deposit' screen, as once the deposit list exists.
-export function renderShell(options: { param?: Param; withDeposit?: boolean } = {}) {
+export function renderShell(options: { param?: SignedInSession; withDeposit?: boolean } = {}) {
   const param = options.param ?? SESSION;
   return render(
     <DialogHost>

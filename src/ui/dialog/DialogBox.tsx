@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../text';
 
-import { MyColor } from '../MyColor';
+import { palette } from '../palette';
 import { boldFont, regularFont } from '../fonts';
 import { ExclamationIcon } from '../icons';
 import type { Display } from '../useDisplay';
@@ -13,7 +13,7 @@ const CONTENT_SIZE = 16;
 const BUTTON_LABEL_SIZE = 16;
 const BUTTON_HEIGHT = 40;
 const WARNING_COLOR = '#F0A030';
-const BUTTON_COLOR = MyColor.color('button') ?? '#00B163';
+const BUTTON_COLOR = palette.color('button') ?? '#00B163';
 
 // The white box of a dialog: title, content, then the buttons. The box is the dialog as screen readers
 // see it (role alertdialog, modal, named by its title); its buttons are buttons named by their labels.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyClass } from '../MyClass';
+import { helpers } from '../formatting';
 import { showDialog, type DialogHandle } from './showDialog';
 
 export const LOADING_PLATE_ID = 'loading-plate';
@@ -16,7 +16,7 @@ export function showLoadingDialog(testID: string): DialogHandle {
 function LoadingPlate() {
   return (
     <View testID={LOADING_PLATE_ID} style={styles.plate}>
-      {MyClass.loading()}
+      {helpers.loading()}
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Language } from '../Language';
-import { MyWidget } from '../MyWidget';
+import { catalogue } from '../catalogue';
+import { screenParts } from '../backgrounds';
 import { RetryNotice } from '../RetryNotice';
 import { useDisplay } from '../useDisplay';
 
 export const LOAD_FAILURE_ID = 'load-failure';
 export const LOAD_FAILURE_TEXT = 'เกิดข้อผิดพลาด';
-export const LOAD_FAILURE_RETRY = Language.connectionLg('tryAgain', 'th');
+export const LOAD_FAILURE_RETRY = catalogue.connectionLg('tryAgain', 'th');
 
 /** Where the notice stands: over a whole screen, or in the place of one part of a screen. */
 export type LoadFailurePlace = 'screen' | 'part';
@@ -20,7 +20,7 @@ export function LoadFailure({ place, onRetry }: { place: LoadFailurePlace; onRet
   const display = useDisplay();
   return (
     <View testID={LOAD_FAILURE_ID} role="alert" style={place === 'screen' ? styles.screen : styles.part}>
-      {place === 'screen' ? MyWidget.bgApp() : null}
+      {place === 'screen' ? screenParts.appBackground() : null}
       <RetryNotice
         message={LOAD_FAILURE_TEXT}
         retryLabel={LOAD_FAILURE_RETRY}

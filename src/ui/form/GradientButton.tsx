@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { CustomTextStyle } from '../CustomTextStyle';
+import { textStyles } from '../textStyles';
 import { FittedLabel } from '../FittedLabel';
-import { MyColor } from '../MyColor';
+import { palette } from '../palette';
 import type { Display } from '../useDisplay';
 import { buttonName } from './buttonName';
 
 // The two colours of the app's button gradient, left to right.
 export const BUTTON_GRADIENT = [
-  MyColor.color('buttongra') ?? '#29B229',
-  MyColor.color('buttongra1') ?? '#00B163',
+  palette.color('buttongra') ?? '#29B229',
+  palette.color('buttongra1') ?? '#00B163',
 ] as const;
 
 export interface GradientButtonProps {
@@ -61,7 +61,7 @@ export function GradientButton({
         pointerEvents="none"
       />
       <FittedLabel
-        style={StyleSheet.flatten([CustomTextStyle.buttonTxt(display), textStyle])}
+        style={StyleSheet.flatten([textStyles.whiteButton(display), textStyle])}
         box={{ width: width - 2 * LABEL_INSET, height: height - 2 * LABEL_INSET_VERTICAL }}
         lines={2}
       >

@@ -2,8 +2,8 @@ import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 import { Text, TextInput } from '../text';
 
-import { CustomTextStyle } from '../CustomTextStyle';
-import { MyColor } from '../MyColor';
+import { textStyles } from '../textStyles';
+import { palette } from '../palette';
 import { regularFont } from '../fonts';
 import { NATURAL_LINE } from '../fontMetrics';
 import type { Display } from '../useDisplay';
@@ -13,14 +13,14 @@ import { useValueAttributeRemoved } from './useValueAttributeRemoved';
 
 // The colour of a field's messages and of its outline while it holds one.
 export const FIELD_ERROR_COLOR = '#D32F2F';
-const BORDER_COLOR = MyColor.color('TextFormFieldBorderSide') ?? '#00B163';
+const BORDER_COLOR = palette.color('TextFormFieldBorderSide') ?? '#00B163';
 // The focused field's outline and label: the app's deep green, which stands out from the resting
 // outline on white (the form green alone is too faint to mark the focus).
 export const FIELD_FOCUS_COLOR = '#137739';
 // The outline's width at rest and while the field has the focus.
 export const FIELD_EDGE = 1;
 export const FIELD_FOCUS_EDGE = 2;
-const TEXT_COLOR = MyColor.color('TextFormFieldTextStyle') ?? '#000000DD';
+const TEXT_COLOR = palette.color('TextFormFieldTextStyle') ?? '#000000DD';
 const LABEL_COLOR = '#00000099';
 const HINT_COLOR = '#0000008A';
 // Where the outline's top edge gives way to the floating label: this far in from the left corner.
@@ -84,7 +84,7 @@ export function OutlinedTextField({
   const floatSize = display.width * 0.035;
   // The band of the outline's top edge that holds the floating label: one line of it, centred on the edge.
   const labelBand = floatSize * NATURAL_LINE;
-  const lineStyle: TextStyle = { ...CustomTextStyle.dataTxt(display, -2), color: HINT_COLOR };
+  const lineStyle: TextStyle = { ...textStyles.greyDetail(display, -2), color: HINT_COLOR };
 
   const input: TextInputProps = {
     ...(secure ? secureInputProps : null),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { Text } from '../text';
 
-import { CustomTextStyle } from '../CustomTextStyle';
+import { textStyles } from '../textStyles';
 import { FittedLabel } from '../FittedLabel';
 import type { Display } from '../useDisplay';
 import { buttonName } from './buttonName';
@@ -37,7 +37,7 @@ export function RaisedButton({
   testID,
 }: RaisedButtonProps) {
   const size = { ...(width !== undefined ? { width } : null), ...(height !== undefined ? { height } : null) };
-  const labelStyle = StyleSheet.flatten([CustomTextStyle.buttonTxt(display), styles.label, textStyle]);
+  const labelStyle = StyleSheet.flatten([textStyles.whiteButton(display), styles.label, textStyle]);
   return (
     <Pressable
       role="button"

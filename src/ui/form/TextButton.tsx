@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { Text } from '../text';
 
-import { CustomTextStyle } from '../CustomTextStyle';
-import { MyColor } from '../MyColor';
+import { textStyles } from '../textStyles';
+import { palette } from '../palette';
 import type { Display } from '../useDisplay';
 import { buttonName } from './buttonName';
 
-const TEXT_BUTTON_COLOR = MyColor.color('txt') ?? '#00B163';
+const TEXT_BUTTON_COLOR = palette.color('txt') ?? '#00B163';
 
 export interface TextButtonProps {
   label: string;
@@ -30,7 +30,7 @@ export function TextButton({ label, onPress, display, textStyle, testID }: TextB
     >
       <Text
         style={[
-          CustomTextStyle.dataBoldTxt(display, -2),
+          textStyles.valueBold(display, -2),
           styles.label,
           { color: TEXT_BUTTON_COLOR },
           textStyle,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { MyClass } from '../MyClass';
+import { helpers } from '../formatting';
 import { ToastHost } from './ToastHost';
 import { showBottomToast, toastStore } from './toastStore';
 
@@ -26,11 +26,11 @@ describe('ToastHost', () => {
     render(<ToastHost />);
     expect(screen.queryByRole('alert')).toBeNull();
 
-    act(() => MyClass.showToast('กรุณาตรวจสอบหมายเลขสมาชิกและรหัสผ่านหรืออินเทอร์เน็ต'));
+    act(() => helpers.showToast('กรุณาตรวจสอบหมายเลขสมาชิกและรหัสผ่านหรืออินเทอร์เน็ต'));
     expect(screen.getByRole('alert')).toHaveTextContent('กรุณาตรวจสอบหมายเลขสมาชิกและรหัสผ่านหรืออินเทอร์เน็ต');
 
     act(() => jest.advanceTimersByTime(1500));
-    act(() => MyClass.showToast('ลงทะเบียนไม่สำเร็จ'));
+    act(() => helpers.showToast('ลงทะเบียนไม่สำเร็จ'));
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent('ลงทะเบียนไม่สำเร็จ');
 
@@ -47,7 +47,7 @@ describe('ToastHost', () => {
   it('shows the message unchanged, on at most three lines, announced politely', () => {
     const message = '  <b>ข้อความ</b>\nบรรทัดสอง  ';
     render(<ToastHost />);
-    act(() => MyClass.showToast(message));
+    act(() => helpers.showToast(message));
 
     const toast = screen.getByTestId('toast');
     expect(toast.props.accessibilityLiveRegion).toBe('polite');
@@ -58,7 +58,7 @@ describe('ToastHost', () => {
 
   it('draws the top toast in its light-blue rounded box with the display font sized to the width', () => {
     render(<ToastHost />);
-    act(() => MyClass.showToast('ข้อความ'));
+    act(() => helpers.showToast('ข้อความ'));
 
     const box = StyleSheet.flatten(screen.getByTestId('toast').props.style);
     expect(box).toMatchObject({
@@ -93,7 +93,7 @@ describe('ToastHost', () => {
 
   it('clears its timer when unmounted', () => {
     const view = render(<ToastHost />);
-    act(() => MyClass.showToast('ข้อความ'));
+    act(() => helpers.showToast('ข้อความ'));
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);

@@ -10,10 +10,10 @@ import { Text } from '../../../ui/text';
 
 import type { RootRouteName, RootStackParamList, TabParamList } from '../../../app/routes';
 import { DialogHost } from '../../../ui/dialog';
-import { Location } from '../../Location';
+import { Contact } from '../../Contact';
 import { News } from '../../News';
 import { NewsDetail } from '../../NewsDetail';
-import { LazyDetailScreen, LazyDetailScreenNetwork } from '../../viewers/lazyViewers';
+import { LazyMapViewer, LazyPictureViewer } from '../../viewers/lazyViewers';
 
 // Server files are addressed from a fixed origin in the tests.
 export const FILE_ORIGIN = 'https://coop.example.com';
@@ -50,15 +50,15 @@ export function renderTabPage(page: 'News' | 'Location', options: { lgs?: string
       <Tab.Navigator initialRouteName={page} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="MainMenu" component={StandIn} />
         <Tab.Screen name="News">{() => <News token={token} lgs={lgs} />}</Tab.Screen>
-        <Tab.Screen name="Location">{() => <Location lgs={lgs} />}</Tab.Screen>
+        <Tab.Screen name="Location">{() => <Contact lgs={lgs} />}</Tab.Screen>
       </Tab.Navigator>
     );
   }
 
   const screens: Partial<Record<RootRouteName, ComponentType<never>>> = {
     NewsDetail,
-    DetailScreen: LazyDetailScreen,
-    DetailScreenNetwork: LazyDetailScreenNetwork,
+    DetailScreen: LazyMapViewer,
+    DetailScreenNetwork: LazyPictureViewer,
   };
   const routes: RootRouteName[] = ['Tabs', 'NewsDetail', 'DetailScreen', 'DetailScreenNetwork', 'Pins'];
 

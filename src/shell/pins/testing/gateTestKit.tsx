@@ -29,22 +29,22 @@ import type { BiometricsFake } from '../../../platform/testing/biometricsFake';
 import { ANDROID_DEVICE, IOS_DEVICE, type DeviceFake } from '../../../platform/testing/deviceFake';
 import type { KeystoreFake } from '../../../platform/testing/keystoreFake';
 import type { LauncherFake } from '../../../platform/testing/launcherFake';
-import { DBLg } from '../../../store/DBLg';
-import { DBPin } from '../../../store/DBPin';
-import { DBTf } from '../../../store/DBTf';
-import { DBUser } from '../../../store/DBUser';
-import { LGDb } from '../../../store/LGDb';
-import { PinDb } from '../../../store/PinDb';
-import { TFDb } from '../../../store/TFDb';
-import { UserDb } from '../../../store/UserDb';
+import { LanguageDatabase } from '../../../store/LanguageDatabase';
+import { PinDatabase } from '../../../store/PinDatabase';
+import { BiometricSwitchDatabase } from '../../../store/BiometricSwitchDatabase';
+import { CredentialsDatabase } from '../../../store/CredentialsDatabase';
+import { LanguageRow } from '../../../store/LanguageRow';
+import { PinRow } from '../../../store/PinRow';
+import { BiometricSwitchRow } from '../../../store/BiometricSwitchRow';
+import { CredentialsRow } from '../../../store/CredentialsRow';
 import {
   captureLog,
   makeTempFolder,
   useFreshDatabaseFolder as freshDatabaseFolder,
 } from '../../../store/testing/storeTestKit';
 import { DialogHost, closeTopDialog } from '../../../ui/dialog';
-import { Language, type PinLgKey } from '../../../ui/Language';
-import { Pins } from '../../Pins';
+import { catalogue, type PinLgKey } from '../../../ui/catalogue';
+import { PinGateScreen } from '../../PinGateScreen';
 import { LOADING_TEST_ID } from '../GateLife';
 
 export const biometricsFake = biometrics as BiometricsFake;
@@ -244,10 +244,10 @@ export async function save(saved: Saved = {}): Promise<void> {
   const pin = saved.pin === undefined ? SAVED_PIN : saved.pin;
   const credentials =
     saved.credentials === undefined ? { user: MEMBER, password: PASSWORD } : saved.credentials;
-  if (pin !== null) await withDb(new DBPin(), (db) => db.insertPins(new PinDb({ pinnumber: pin })));
-  if (credentials !== null) await withDb(new DBUser(), (db) => db.insertUsers(new UserDb(credentials)));
-  for (const tf of saved.tf ?? []) await withDb(new DBTf(), (db) => db.insertTf(new TFDb({ tf })));
-  for (const lg of saved.lg ?? []) await withDb(new DBLg(), (db) => db.insertLg(new LGDb({ lg })));
+  if (pin !== null) await withDb(new PinDatabase(), (db) => db.insertPins(new PinRow({ pinnumber: pin })));
+  if (credentials !== null) await withDb(new CredentialsDatabase(), (db) => db.insertUsers(new CredentialsRow(credentials)));
+  for (const tf of saved.tf ?? []) await withDb(new BiometricSwitchDatabase(), (db) => db.insertSwitch(new BiometricSwitchRow({ tf })));
+  for (const lg of saved.lg ?? []) await withDb(new LanguageDatabase(), (db) => db.insertLanguage(new LanguageRow({ lg })));
   const entry =
     saved.biometricEntry !== undefined
       ? saved.biometricEntry
@@ -263,7 +263,7 @@ export async function save(saved: Saved = {}): Promise<void> {
 // Stores a PIN row exactly as given (not protected), as a damaged or foreign row would stand.
 export async function saveRawPinRow(pinnumber: string): Promise<void> {
   // DBPin creates the file and its table; the row goes in beside it, since insertPins protects its PIN.
-  await withDb(new DBPin(), async () => {
+  await withDb(new PinDatabase(), async () => {
     const raw = await sqlite.open(sqlite.databaseFolder(), 'PinDb.db');
     try {
       await raw.insert('INSERT INTO TBpin (pinnumber) VALUES (?)', [pinnumber]);
@@ -282,20 +282,20 @@ export interface Stored {
 
 export async function stored(): Promise<Stored> {
   return {
-    pins: (await withDb(new DBPin(), (db) => db.getPins())).map((row) => row.pinnumber ?? ''),
-    users: (await withDb(new DBUser(), (db) => db.getUsers())).map((u) => ({
+    pins: (await withDb(new PinDatabase(), (db) => db.getPins())).map((row) => row.pinnumber ?? ''),
+    users: (await withDb(new CredentialsDatabase(), (db) => db.getUsers())).map((u) => ({
       user: u.user,
       password: u.password,
     })),
-    tf: (await withDb(new DBTf(), (db) => db.getTf())).map((row) => row.tf),
-    lg: (await withDb(new DBLg(), (db) => db.getLg())).map((row) => row.lg),
+    tf: (await withDb(new BiometricSwitchDatabase(), (db) => db.readSwitches())).map((row) => row.tf),
+    lg: (await withDb(new LanguageDatabase(), (db) => db.readLanguages())).map((row) => row.lg),
   };
 }
 
 // Whether the one saved PIN row protects this PIN.
 export async function savedPinIs(pin: string): Promise<boolean> {
   const { pins } = await stored();
-  return pins.length === 1 && (await DBPin.matchesPin(pins[0], pin));
+  return pins.length === 1 && (await PinDatabase.matchesPin(pins[0], pin));
 }
 
 // --- the gate on screen ---
@@ -318,7 +318,7 @@ export function renderGate(params?: RootStackParamList['Pins'], below: Route[] =
     <DialogHost>
       <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Pins" component={Pins} />
+          <Stack.Screen name="Pins" component={PinGateScreen} />
           <Stack.Screen name="IntroScreen">{() => <Stub name="IntroScreen" />}</Stack.Screen>
           <Stack.Screen name="Login">{() => <Stub name="Login" />}</Stack.Screen>
           <Stack.Screen name="Tabs">{() => <Stub name="Tabs" />}</Stack.Screen>
@@ -338,7 +338,7 @@ export function routeNames(): string[] {
   return stack().map((r) => r.name);
 }
 
-export const pinText = (key: PinLgKey): string => Language.pinLg(key, 'th');
+export const pinText = (key: PinLgKey): string => catalogue.pinLg(key, 'th');
 
 export function prompt(): string {
   const node = screen.getByTestId('pin-prompt', { includeHiddenElements: true });

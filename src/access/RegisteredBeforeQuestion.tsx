@@ -1,0 +1,73 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/text';
+
+import { useRootNavigation } from '../app/navigation';
+import { textStyles } from '../ui/textStyles';
+import { screenChrome } from '../ui/screenChrome';
+import { GradientButton } from '../ui/form';
+import { screenParts } from '../ui/backgrounds';
+import { useDisplay } from '../ui/useDisplay';
+import { APP_ICON } from './appIcon';
+import { COOPERATIVE_NAME_TH } from './cooperativeNames';
+
+// The question, line by line.
+const QUESTION = [
+  'คุณเคยลงทะเบียนใช้งานระบบบริการสมาชิก',
+  'แบบออนไลน์',
+  '(เว็บไซต์ หรือ โมบายแอปพลิเคชั่น)',
+  'แล้ว ใช่หรือไม่ ?',
+] as const;
+const NO_LABEL = 'ไม่ใช่';
+const YES_LABEL = '   ใช่   ';
+
+// Asks a member fresh from the intro whether he or she has registered for the online member service
+// before: yes leads to the login, no to the invitation to register. Thai only.
+export function RegisteredBeforeQuestion() {
+  const navigation = useRootNavigation();
+  const display = useDisplay();
+  const buttonSize = { width: display.width * 0.4, height: display.height * 0.06 };
+  return (
+    <View style={styles.screen}>
+      {screenParts.appBackground()}
+      <screenChrome.blankBackdrop display={display} />
+      <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} display={display} />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={{ height: display.height * 0.3 }} />
+        <Text role="heading" style={[textStyles.valueBold(display, 2), styles.centred]}>
+          {'ยินดีต้อนรับเข้าสู่แอปพลิเคชัน\n' + COOPERATIVE_NAME_TH}
+        </Text>
+        <View style={{ height: display.height * 0.02 }} />
+        {QUESTION.map((line) => (
+          <Text key={line} style={[textStyles.bodyRegular(display), styles.centred]}>
+            {line}
+          </Text>
+        ))}
+        <View style={{ height: display.height * 0.04 }} />
+        <View style={styles.buttons}>
+          <GradientButton
+            label={NO_LABEL}
+            onPress={() => navigation.replace('Notrg')}
+            display={display}
+            {...buttonSize}
+          />
+          <GradientButton
+            label={YES_LABEL}
+            onPress={() => navigation.replace('Login')}
+            display={display}
+            {...buttonSize}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default RegisteredBeforeQuestion;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { alignItems: 'center', paddingHorizontal: 12, paddingBottom: 24 },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
+});

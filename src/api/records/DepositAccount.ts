@@ -1,0 +1,45 @@
+import type { JsonObject, JsonValue } from '../json';
+import { readText, type RecordFields, recordObject } from './fields';
+
+// One deposit account. It is read from the server's snake-case keys and written back under
+// camel-case keys, which the deposit detail screen reads.
+export class DepositAccount {
+  readonly depositAccountNo: string | null;
+  readonly depositAccountName: string | null;
+  readonly depositOpenedDate: string | null;
+  readonly depositBalance: string | null;
+  readonly withdrawableAmount: string | null;
+  readonly depositName: string | null;
+
+  constructor(fields: RecordFields<DepositAccount>) {
+    this.depositAccountNo = fields.depositAccountNo;
+    this.depositAccountName = fields.depositAccountName;
+    this.depositOpenedDate = fields.depositOpenedDate;
+    this.depositBalance = fields.depositBalance;
+    this.withdrawableAmount = fields.withdrawableAmount;
+    this.depositName = fields.depositName;
+  }
+
+  static fromJson(object: JsonValue): DepositAccount {
+    const json = recordObject(object, 'Deposits');
+    return new DepositAccount({
+      depositAccountNo: readText(json, 'deposit_account_no'),
+      depositAccountName: readText(json, 'deposit_account_name'),
+      depositOpenedDate: readText(json, 'deposit_opened_date'),
+      depositBalance: readText(json, 'deposit_balance'),
+      withdrawableAmount: readText(json, 'withdrawable_amount'),
+      depositName: readText(json, 'deposit_name'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      depositAccountNo: this.depositAccountNo,
+      depositAccountName: this.depositAccountName,
+      depositOpenedDate: this.depositOpenedDate,
+      depositBalance: this.depositBalance,
+      withdrawableAmount: this.withdrawableAmount,
+      depositName: this.depositName,
+    };
+  }
+}

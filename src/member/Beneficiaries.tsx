@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../ui/text';
+
+import { MemberRecords } from '../api/MemberRecords';
+import type { Beneficiary } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { textStyles } from '../ui/textStyles';
+import { catalogue } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
+
+export const GAIN_SCREEN_ID = 'gain-screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Gain'>;
+
+const GAIN_PICTURE = require('../../assets/imgs/gain.png');
+
+// One beneficiary: the name at the left, the ID card number exactly as sent at the right, both bold.
+// A tap only shows the touch feedback.
+function GainRow({ record, display }: { record: Beneficiary; display: Display }) {
+  return (
+    <ListRow display={display} feedback>
+      <RowCell flex={2}>
+        <RowText kind="bold" display={display}>
+          {helpers.textOrEmpty(record.gainName)}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="right">
+        <RowText kind="bold" display={display} align="right" whole>
+          {helpers.textOrEmpty(record.gainIdCard)}
+        </RowText>
+      </RowCell>
+    </ListRow>
+  );
+}
+
+// The member's beneficiaries with their ID card numbers. The picture stands without a title; the
+// screen's title follows below it, above the member header.
+export function Beneficiaries({ route }: Props) {
+  const { token, lgs } = route.params;
+  const display = useDisplay();
+  const gains = useMemberList((handle) => MemberRecords.fetchBeneficiaries({}, token, handle));
+  const renderItem = useCallback(
+    (record: Beneficiary) => <GainRow record={record} display={display} />,
+    [display],
+  );
+
+  return (
+    <MenuListScreen
+      testID={GAIN_SCREEN_ID}
+      display={display}
+      member={route.params}
+      title=""
+      picture={GAIN_PICTURE}
+      aboveHeader={
+        <>
+          <View style={{ height: display.height * 0.04 }} />
+          <Text role="heading" style={[textStyles.subtitle(display, 10), styles.centred]}>
+            {catalogue.gainLg('gain', lgs)}
+          </Text>
+        </>
+      }
+      columns={[
+        { title: catalogue.gainLg('gain', lgs), flex: 2, align: 'left' },
+        { title: catalogue.gainLg('idCard', lgs), flex: 1, align: 'right' },
+      ]}
+      list={gains}
+      renderItem={renderItem}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

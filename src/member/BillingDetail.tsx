@@ -1,0 +1,204 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { fetchBillingPrintOut } from '../api/billingPrintOut';
+import { MemberRecords } from '../api/MemberRecords';
+import type { BillingLine } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { documentViewer } from '../platform/documentViewer';
+import { logger } from '../platform/logger';
+import { catalogue } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import {
+  ButtonBar,
+  ColumnHeader,
+  HeaderBox,
+  HeadTextRow,
+  ListRow,
+  MemberList,
+  MemberScreen,
+  RowCell,
+  RowText,
+  tabletSpace,
+  useMemberList,
+} from './shared';
+
+export const KEPT_DETAIL_SCREEN_ID = 'kept-detail-screen';
+export const KEPT_PRINT_BUTTON_ID = 'kept-print-button';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Kept_detail'>;
+
+// The header box's texts and the list's texts are this much smaller than usual, the column titles
+// this much.
+const BOX_ADJUSTMENT = -2;
+const ROW_ADJUSTMENT = -2;
+const TITLE_ADJUSTMENT = -4;
+
+// Fetches the month's PDF print-out and shows it from memory; a failed fetch shows the connection
+// toast. Neither the address nor the token is ever logged or handed to a browser.
+async function showPrintOut(receiveYear: string, receiveMonth: string, token: string, lang: string) {
+  const pdf = await fetchBillingPrintOut(receiveYear, receiveMonth, token);
+  if (pdf === null) {
+    helpers.showToast(catalogue.connectionLg('cannotConnect', lang));
+    return;
+  }
+  try {
+    await documentViewer.showPdf(pdf, `billing-${receiveYear}-${receiveMonth}.pdf`);
+  } catch {
+    logger.log('Could not show the print-out');
+  }
+}
+
+// The texts of an item's three amount columns, as its row shows them.
+function itemTexts(record: BillingLine) {
+  return {
+    principal: helpers.formatAmount(record.principalOfLoan),
+    interest: helpers.formatAmount(record.interest),
+    amount: helpers.formatAmount(record.moneyAmount),
+  };
+}
+const AMOUNT_COLUMNS = ['principal', 'interest', 'amount'] as const;
+
+// One item of the billing: its kind in bold over its description, then principal, interest and
+// amount, formatted. Rows do not react to taps.
+function ItemRow({ record, display }: { record: BillingLine; display: Display }) {
+  const texts = itemTexts(record);
+  return (
+    <ListRow display={display}>
+      <RowCell flex={3}>
+        <RowText kind="bold" display={display} adjustment={ROW_ADJUSTMENT}>
+          {helpers.textOrEmpty(record.keepingTypeName)}
+        </RowText>
+        <RowText kind="line" display={display} adjustment={ROW_ADJUSTMENT}>
+          {helpers.textOrEmpty(record.receiveDescription)}
+        </RowText>
+      </RowCell>
+      {AMOUNT_COLUMNS.map((column) => (
+        <RowCell key={column} flex={2} align="right">
+          <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} align="right" column={column}>
+            {texts[column]}
+          </RowText>
+        </RowCell>
+      ))}
+    </ListRow>
+  );
+}
+
+// One monthly billing: its receipt data in the header box (from the values it was opened with, so
+// they show while the items load), the items that make it up, and the button that shows the PDF
+// print-out.
+export function BillingDetail({ route }: Props) {
+  const { receiveYear, receiveMonth, receiveYearFp, receiveMonthFp, receiptNo, receiptDate } = route.params;
+  const { kepMethodAmount, token, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const items = useMemberList((handle) =>
+    MemberRecords.fetchBillingLines(
+      { mode: '2', receive_year: receiveYear, receive_month: receiveMonth },
+      token,
+      handle,
+    ),
+  );
+  const renderItem = useCallback(
+    (record: BillingLine) => <ItemRow record={record} display={display} />,
+    [display],
+  );
+
+  // Shows the print-out; the screen stays as it is, and a second tap fetches and shows it again.
+  const showPrintOut = () => {
+    void showPrintOut(receiveYear, receiveMonth, token, lgs);
+  };
+
+  const label = (key: 'member' | 'month' | 'year' | 'receiptNumber' | 'receiptDate' | 'billedCharge') =>
+    catalogue.keptLg(key, lgs);
+
+  return (
+    <MemberScreen
+      testID={KEPT_DETAIL_SCREEN_ID}
+      display={display}
+      title={catalogue.keptLg('kept', lgs)}
+      headSpace={tabletSpace(display, 0.3, 0.35)}
+      head={
+        <HeaderBox display={display}>
+          <HeadTextRow
+            kind="title"
+            display={display}
+            adjustment={BOX_ADJUSTMENT}
+            cells={[
+              { text: label('member'), align: 'left' },
+              { text: label('month'), align: 'center' },
+              { text: label('year'), align: 'right' },
+            ]}
+          />
+          <HeadTextRow
+            kind="data"
+            display={display}
+            adjustment={BOX_ADJUSTMENT}
+            cells={[
+              { text: membershipNo, align: 'left' },
+              { text: receiveMonthFp, align: 'center' },
+              { text: receiveYearFp, align: 'right' },
+            ]}
+          />
+          <HeadTextRow
+            kind="title"
+            display={display}
+            adjustment={BOX_ADJUSTMENT}
+            cells={[
+              { text: label('receiptNumber'), align: 'left' },
+              { text: label('receiptDate'), align: 'center' },
+              { text: label('billedCharge'), align: 'right' },
+            ]}
+          />
+          <HeadTextRow
+            kind="data"
+            display={display}
+            adjustment={BOX_ADJUSTMENT}
+            cells={[
+              { text: receiptNo, align: 'left', whole: true },
+              { text: receiptDate, align: 'center', whole: true },
+              { text: helpers.formatAmount(kepMethodAmount), align: 'right', whole: true },
+            ]}
+          />
+        </HeaderBox>
+      }
+      bottom={
+        <ButtonBar
+          display={display}
+          buttons={[
+            {
+              label: catalogue.keptLg('printBilledMonthly', lgs),
+              onPress: showPrintOut,
+              testID: KEPT_PRINT_BUTTON_ID,
+            },
+          ]}
+        />
+      }
+    >
+      <ColumnHeader
+        display={display}
+        adjustment={TITLE_ADJUSTMENT}
+        columns={[
+          { title: catalogue.keptLg('detail', lgs), flex: 3, align: 'center' },
+          { title: catalogue.keptLg('principal', lgs), flex: 2, align: 'center' },
+          { title: catalogue.keptLg('interest', lgs), flex: 3, align: 'center' },
+          { title: catalogue.keptLg('amount', lgs), flex: 2, align: 'center' },
+        ]}
+      />
+      <MemberList
+        {...items}
+        renderItem={renderItem}
+        columnTexts={itemTexts}
+        keyExtractor={itemKey}
+        lang={lgs}
+        display={display}
+      />
+    </MemberScreen>
+  );
+}
+
+// Items have no identity of their own; their place in the list, which never changes while the
+// screen lives, keys them.
+function itemKey(_record: BillingLine, index: number): string {
+  return String(index);
+}

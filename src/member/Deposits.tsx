@@ -1,0 +1,65 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { MemberRecords } from '../api/MemberRecords';
+import type { DepositAccount } from '../api/records';
+import { useRootNavigation } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { catalogue } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
+import { useDisplay } from '../ui/useDisplay';
+import { DetailLinkRow, detailLinkColumns, MenuListScreen, recordHandOver, useMemberList } from './shared';
+
+export const DEPOSIT_SCREEN_ID = 'deposit-screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Deposit'>;
+
+const DEPOSIT_PICTURE = require('../../assets/imgs/deposit.png');
+
+// An account's balance as its row shows it.
+const shownBalance = (record: DepositAccount): string => helpers.formatAmount(record.depositBalance);
+const DEPOSIT_COLUMNS = detailLinkColumns(shownBalance);
+
+// The member's deposit accounts with their balances. Each row shows the account's number, type and
+// name, and its formatted balance; tapping it opens the account's detail with the account's record.
+export function Deposits({ route }: Props) {
+  const { token, name, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const navigation = useRootNavigation();
+  const deposits = useMemberList((handle) => MemberRecords.fetchDeposits({ mode: '1' }, token, handle));
+
+  const renderItem = useCallback(
+    (record: DepositAccount) => (
+      <DetailLinkRow
+        display={display}
+        lines={[
+          helpers.textOrEmpty(record.depositAccountNo),
+          helpers.textOrEmpty(record.depositName),
+          helpers.textOrEmpty(record.depositAccountName),
+        ]}
+        amount={shownBalance(record)}
+        onOpen={() =>
+          navigation.push('Deposit_detail', { pram: recordHandOver(record), token, name, membershipNo, lgs })
+        }
+      />
+    ),
+    [display, navigation, token, name, membershipNo, lgs],
+  );
+
+  return (
+    <MenuListScreen
+      testID={DEPOSIT_SCREEN_ID}
+      display={display}
+      member={route.params}
+      title={catalogue.deposit('deposit', lgs)}
+      picture={DEPOSIT_PICTURE}
+      columns={[
+        { title: catalogue.deposit('detail', lgs), flex: 2, align: 'left' },
+        { title: catalogue.deposit('amount', lgs), flex: 1, align: 'right' },
+      ]}
+      list={deposits}
+      renderItem={renderItem}
+      columnTexts={DEPOSIT_COLUMNS}
+    />
+  );
+}

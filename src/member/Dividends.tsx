@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { MemberRecords } from '../api/MemberRecords';
+import type { DividendYear } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { catalogue } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
+
+export const DIVIDEND_SCREEN_ID = 'dividend-screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Dividend'>;
+
+const DIVIDEND_PICTURE = require('../../assets/imgs/dividend.png');
+
+// The row texts are this many logical pixels smaller than the usual amount text.
+const ROW_ADJUSTMENT = -3;
+
+// The texts of a fiscal year's four columns, as its row shows them.
+function dividendTexts(record: DividendYear) {
+  return {
+    year: helpers.textOrEmpty(record.accountYear),
+    dividend: helpers.formatAmount(record.dividend),
+    averageRefund: helpers.formatAmount(record.averageReturn),
+    net: helpers.formatAmount(record.totalSum),
+  };
+}
+const AMOUNT_COLUMNS = ['dividend', 'averageRefund', 'net'] as const;
+
+// One fiscal year in four equal columns: the year at the left, then the formatted dividend, average
+// refund and net amount at the right of theirs. A tap only shows the touch feedback.
+function DividendRow({ record, display }: { record: DividendYear; display: Display }) {
+  const texts = dividendTexts(record);
+  return (
+    <ListRow display={display} feedback>
+      <RowCell flex={1}>
+        <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} column="year">
+          {texts.year}
+        </RowText>
+      </RowCell>
+      {AMOUNT_COLUMNS.map((column) => (
+        <RowCell key={column} flex={1} align="right">
+          <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} align="right" column={column}>
+            {texts[column]}
+          </RowText>
+        </RowCell>
+      ))}
+    </ListRow>
+  );
+}
+
+// The member's dividend and average refund per fiscal year, with the net amount received.
+export function Dividends({ route }: Props) {
+  const { token, lgs } = route.params;
+  const display = useDisplay();
+  const dividends = useMemberList((handle) => MemberRecords.fetchDividends({ mode: '1' }, token, handle));
+  const renderItem = useCallback(
+    (record: DividendYear) => <DividendRow record={record} display={display} />,
+    [display],
+  );
+
+  return (
+    <MenuListScreen
+      testID={DIVIDEND_SCREEN_ID}
+      display={display}
+      member={route.params}
+      title={catalogue.dividendLg('dividendAverageRefund', lgs)}
+      picture={DIVIDEND_PICTURE}
+      columns={[
+        { title: catalogue.dividendLg('fiscalYear', lgs), align: 'center' },
+        { title: catalogue.dividendLg('dividend', lgs), align: 'center' },
+        { title: catalogue.dividendLg('averageRefund', lgs), align: 'center' },
+        { title: catalogue.dividendLg('getMoney', lgs), align: 'center' },
+      ]}
+      list={dividends}
+      renderItem={renderItem}
+      columnTexts={dividendTexts}
+    />
+  );
+}

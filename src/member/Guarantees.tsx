@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { MemberRecords } from '../api/MemberRecords';
+import type { GuaranteedLoan } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { catalogue } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
+
+export const GUARANTEE_SCREEN_ID = 'guarantee-screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Guarantee'>;
+
+const GUARANTEE_PICTURE = require('../../assets/imgs/guarantee.png');
+
+// The text of a contract's debt column, as its row shows it.
+function guaranteeTexts(record: GuaranteedLoan) {
+  return { debt: helpers.formatAmount(record.principalBalance) };
+}
+
+// One guaranteed contract: its number over the loan's name at the left, the formatted outstanding
+// debt at the right. A tap only shows the touch feedback.
+function GuaranteeRow({ record, display }: { record: GuaranteedLoan; display: Display }) {
+  return (
+    <ListRow display={display} feedback>
+      <RowCell flex={2}>
+        <RowText kind="bold" display={display}>
+          {helpers.textOrEmpty(record.loanContractNo)}
+        </RowText>
+        <RowText kind="line" display={display}>
+          {helpers.textOrEmpty(record.loanName)}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="right">
+        <RowText kind="amount" display={display} align="right" column="debt">
+          {guaranteeTexts(record).debt}
+        </RowText>
+      </RowCell>
+    </ListRow>
+  );
+}
+
+// The loans of other members that this member guarantees, with the debt still outstanding on each.
+export function Guarantees({ route }: Props) {
+  const { token, lgs } = route.params;
+  const display = useDisplay();
+  const guarantees = useMemberList((handle) => MemberRecords.fetchGuarantees({}, token, handle));
+  const renderItem = useCallback(
+    (record: GuaranteedLoan) => <GuaranteeRow record={record} display={display} />,
+    [display],
+  );
+
+  return (
+    <MenuListScreen
+      testID={GUARANTEE_SCREEN_ID}
+      display={display}
+      member={route.params}
+      title={catalogue.guaranteeLg('guaranteeObligations', lgs)}
+      picture={GUARANTEE_PICTURE}
+      columns={[
+        { title: catalogue.guaranteeLg('guarantees', lgs), flex: 2, align: 'left' },
+        { title: catalogue.guaranteeLg('debt', lgs), flex: 1, align: 'right' },
+      ]}
+      list={guarantees}
+      renderItem={renderItem}
+      columnTexts={guaranteeTexts}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { MemberRecords } from '../api/MemberRecords';
+import type { LoanContract } from '../api/records';
+import { useRootNavigation } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { catalogue } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
+import { useDisplay } from '../ui/useDisplay';
+import { DetailLinkRow, detailLinkColumns, MenuListScreen, recordHandOver, useMemberList } from './shared';
+
+export const LOAN_SCREEN_ID = 'loan-screen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Loan'>;
+
+const LOAN_PICTURE = require('../../assets/imgs/loan.png');
+
+// A contract's outstanding principal as its row shows it.
+const shownPrincipal = (record: LoanContract): string => helpers.formatAmount(record.principalBalance);
+const LOAN_COLUMNS = detailLinkColumns(shownPrincipal);
+
+// The four lines of a contract row. The labels carry their own trailing blanks or colon, so each is
+// joined to its value as it stands; a missing value joins as the empty text.
+function loanRowLines(record: LoanContract, lang: string): [string, string, string, string] {
+  return [
+    helpers.textOrEmpty(record.loanContractNo),
+    catalogue.loanLg('contractStartDate', lang) + helpers.textOrEmpty(record.beginingOfContract),
+    // The amount per instalment is shown exactly as the server sent it.
+    catalogue.loanLg('paymentInInstallments', lang) + helpers.textOrEmpty(record.periodPaymentAmount),
+    catalogue.loanLg('period', lang) +
+      helpers.textOrEmpty(record.lastPeriod) +
+      '/' +
+      helpers.textOrEmpty(record.loanInstallmentAmount),
+  ];
+}
+
+// The member's loan contracts with their outstanding principal. Each row shows the contract's number,
+// start date, instalment and latest period, and its formatted outstanding principal; tapping it opens
+// the contract's detail with the contract's record.
+export function Loans({ route }: Props) {
+  const { token, name, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const navigation = useRootNavigation();
+  const loans = useMemberList((handle) => MemberRecords.fetchLoans({ mode: '1' }, token, handle));
+
+  const renderItem = useCallback(
+    (record: LoanContract) => (
+      <DetailLinkRow
+        display={display}
+        lines={loanRowLines(record, lgs)}
+        amount={shownPrincipal(record)}
+        onOpen={() =>
+          navigation.push('Loan_detail', { pram: recordHandOver(record), token, name, membershipNo, lgs })
+        }
+      />
+    ),
+    [display, navigation, token, name, membershipNo, lgs],
+  );
+
+  return (
+    <MenuListScreen
+      testID={LOAN_SCREEN_ID}
+      display={display}
+      member={route.params}
+      title={catalogue.loanLg('loan', lgs)}
+      picture={LOAN_PICTURE}
+      columns={[
+        { title: catalogue.loanLg('detail', lgs), flex: 2, align: 'left' },
+        { title: catalogue.loanLg('amount', lgs), flex: 1, align: 'right' },
+      ]}
+      list={loans}
+      renderItem={renderItem}
+      columnTexts={LOAN_COLUMNS}
+    />
+  );
+}

@@ -1,0 +1,239 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../ui/text';
+
+import { MemberRecords } from '../api/MemberRecords';
+import type { DividendRate, LoanRate, DepositRate } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { textStyles } from '../ui/textStyles';
+import { catalogue } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import {
+  ColumnHeader,
+  ListRow,
+  MemberHeader,
+  MemberList,
+  MemberScreen,
+  MenuButtonBar,
+  RowCell,
+  RowText,
+  pullToRefresh,
+  refreshLists,
+  useMemberList,
+  type ColumnTitle,
+  type MemberListResult,
+} from './shared';
+
+export const RATE_SCREEN_ID = 'rate-screen';
+// The three tables, top to bottom; each list area's testID is its table's followed by "-list".
+export const RATE_LOAN_TABLE_ID = 'rate-loan-table';
+export const RATE_DEPOSIT_TABLE_ID = 'rate-deposit-table';
+export const RATE_DIVIDEND_TABLE_ID = 'rate-dividend-table';
+export const rateListId = (tableId: string): string => `${tableId}-list`;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Rate'>;
+
+const RATE_PICTURE = require('../../assets/imgs/rate.png');
+
+// The page's title is this much larger than subTitleTxt; column titles this much smaller than their
+// table's title.
+const TITLE_ADJUSTMENT = 10;
+const COLUMN_TITLE_ADJUSTMENT = -3;
+// The member header's margin on every side, and the tables' at the left and the right.
+const MEMBER_HEADER_MARGIN = 30;
+const TABLE_MARGIN = 15;
+
+// Row texts are defaultTxt made smaller: by 12 in the tablet layout, by 5 otherwise.
+function rowAdjustment(display: Display): number {
+  return display.isWide ? -12 : -5;
+}
+
+// A rate in percent with its sign. A missing or blank rate shows nothing, without a lone "%".
+function percent(rate: string | null): string {
+  const text = helpers.textOrEmpty(rate);
+  return text.trim() === '' ? '' : text + '%';
+}
+
+// One table of rates: its header bar (the title across the width over the column titles) and its
+// list laid out at full length, each row a twentieth of the display height, with invisible
+// dividers. The page around it scrolls.
+function RateTable<T>({
+  testID,
+  title,
+  columns,
+  result,
+  renderItem,
+  lang,
+  display,
+}: {
+  testID: string;
+  title: string;
+  columns: readonly ColumnTitle[];
+  result: MemberListResult<T>;
+  renderItem: (item: T, index: number) => ReactElement;
+  lang: string;
+  display: Display;
+}) {
+  return (
+    <View testID={testID} style={styles.table}>
+      <ColumnHeader display={display} title={title} columns={columns} adjustment={COLUMN_TITLE_ADJUSTMENT} />
+      <MemberList
+        {...result}
+        testID={rateListId(testID)}
+        renderItem={renderItem}
+        keyExtractor={rateKey}
+        lang={lang}
+        display={display}
+        dividerColor="transparent"
+        fullLength
+      />
+    </View>
+  );
+}
+
+// One cell of a rate row, in defaultTxt made smaller as the layout asks.
+function RateCell({
+  text,
+  flex,
+  align,
+  display,
+}: {
+  text: string;
+  flex: number;
+  align: 'left' | 'center';
+  display: Display;
+}) {
+  return (
+    <RowCell flex={flex} align={align}>
+      <RowText kind="amount" display={display} adjustment={rowAdjustment(display)} align={align}>
+        {text}
+      </RowText>
+    </RowCell>
+  );
+}
+
+// The cooperative's current rates on one scrolling page: loan interest rates, deposit interest rates
+// and, per fiscal year, the dividend and average-refund rates. The three requests start together and
+// each table shows its own answer when it comes.
+export function Rates({ route }: Props) {
+  const { token, name, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const loanRates = useMemberList((handle) => MemberRecords.fetchLoanRates({ mode: '2' }, token, handle));
+  const depositRates = useMemberList((handle) => MemberRecords.fetchDepositRates({ mode: '3' }, token, handle));
+  const dividendRates = useMemberList((handle) => MemberRecords.fetchDividendRates({ mode: '1' }, token, handle));
+
+  const renderLoanRate = useCallback(
+    (record: LoanRate) => (
+      <ListRow display={display} feedback>
+        <RateCell display={display} flex={2} align="left" text={helpers.textOrEmpty(record.typeLoan)} />
+        <RateCell display={display} flex={1} align="center" text={percent(record.rateLoan)} />
+      </ListRow>
+    ),
+    [display],
+  );
+  const renderDepositRate = useCallback(
+    (record: DepositRate) => (
+      <ListRow display={display} feedback>
+        <RateCell display={display} flex={3} align="left" text={helpers.textOrEmpty(record.typeDep)} />
+        <RateCell display={display} flex={1} align="center" text={percent(record.rateDep)} />
+      </ListRow>
+    ),
+    [display],
+  );
+  // The dividend rate is shown exactly as received, without a sign; the average-refund rate with one.
+  const renderDividendRate = useCallback(
+    (record: DividendRate) => (
+      <ListRow display={display} feedback>
+        <RateCell display={display} flex={1} align="center" text={helpers.textOrEmpty(record.accountYear)} />
+        <RateCell display={display} flex={1} align="center" text={helpers.textOrEmpty(record.shareRate)} />
+        <RateCell display={display} flex={1} align="center" text={percent(record.lonintRate)} />
+      </ListRow>
+    ),
+    [display],
+  );
+
+  const label = catalogue.rateLg;
+  return (
+    <MemberScreen
+      testID={RATE_SCREEN_ID}
+      display={display}
+      title=""
+      picture={RATE_PICTURE}
+      scrolls
+      refreshControl={pullToRefresh(
+        loanRates.refreshing || depositRates.refreshing || dividendRates.refreshing,
+        () => void refreshLists([loanRates.refresh, depositRates.refresh, dividendRates.refresh], lgs),
+      )}
+      head={
+        <>
+          <Text
+            role="heading"
+            style={[textStyles.subtitle(display, TITLE_ADJUSTMENT), styles.centred]}
+          >
+            {label('rate', lgs)}
+          </Text>
+          <MemberHeader
+            name={name}
+            membershipNo={membershipNo}
+            lang={lgs}
+            display={display}
+            style={styles.memberHeader}
+          />
+        </>
+      }
+      bottom={<MenuButtonBar display={display} />}
+    >
+      <RateTable
+        testID={RATE_LOAN_TABLE_ID}
+        title={label('rateLoan', lgs)}
+        columns={[
+          { title: label('type', lgs), align: 'center' },
+          { title: label('atype', lgs), align: 'center' },
+        ]}
+        result={loanRates}
+        renderItem={renderLoanRate}
+        lang={lgs}
+        display={display}
+      />
+      <RateTable
+        testID={RATE_DEPOSIT_TABLE_ID}
+        title={label('dprate', lgs)}
+        columns={[
+          { title: label('type', lgs), align: 'center' },
+          { title: label('vatrate', lgs), align: 'center' },
+        ]}
+        result={depositRates}
+        renderItem={renderDepositRate}
+        lang={lgs}
+        display={display}
+      />
+      <RateTable
+        testID={RATE_DIVIDEND_TABLE_ID}
+        title={label('drate', lgs)}
+        columns={[
+          { title: label('year', lgs), align: 'center' },
+          { title: label('ddrate', lgs), align: 'center' },
+          { title: label('anrate', lgs), align: 'center' },
+        ]}
+        result={dividendRates}
+        renderItem={renderDividendRate}
+        lang={lgs}
+        display={display}
+      />
+    </MemberScreen>
+  );
+}
+
+// Rates have no identity of their own; their place in the list, which never changes while the
+// screen lives, keys them.
+function rateKey(_record: unknown, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  memberHeader: { margin: MEMBER_HEADER_MARGIN },
+  table: { marginHorizontal: TABLE_MARGIN, marginBottom: TABLE_MARGIN },
+});

@@ -1,0 +1,199 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { element, member, textForm } from '../api/json';
+import { MemberRecords } from '../api/MemberRecords';
+import type { ShareSummary, ShareMovement } from '../api/records';
+import type { RootStackParamList } from '../app/routes';
+import { catalogue } from '../ui/catalogue';
+import { helpers } from '../ui/formatting';
+import { sizes } from '../ui/sizes';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import {
+  HeadTextRow,
+  indexKey,
+  ListRow,
+  MemberHeader,
+  MemberList,
+  MemberListScreen,
+  MenuButtonBar,
+  RowCell,
+  RowText,
+  refreshLists,
+  useMemberList,
+} from './shared';
+
+export const SHARE_SCREEN_ID = 'share-screen';
+// The share summary block (where other screens have the member header) and the movement list.
+export const SHARE_SUMMARY_ID = 'share-summary';
+export const SHARE_MOVEMENTS_ID = 'share-movements';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Share'>;
+
+const SHARE_PICTURE = require('../../assets/imgs/share.png');
+
+// The space between the member's name and the share figures.
+const SUMMARY_GAP = 10;
+
+// The three figures of the summary, formatted for display ("" where one is missing or no number).
+interface ShareSummary {
+  shareStock: string;
+  periodRecrieve: string;
+  shareAmount: string;
+}
+
+// The summary as the server's first record gives it: the list is turned into its JSON form and read
+// back by key, the records after the first ignored. An empty list gives no summary.
+function shareSummary(records: readonly ShareSummary[]): ShareSummary | null {
+  if (records.length === 0) return null;
+  const first = element(helpers.plainJsonCopy(records), 0);
+  const figure = (key: string): string => {
+    const value = member(first, key);
+    return value === undefined || value === null ? '' : helpers.formatAmount(textForm(value));
+  };
+  return {
+    shareStock: figure('share_stock'),
+    periodRecrieve: figure('period_recrieve'),
+    shareAmount: figure('share_amount'),
+  };
+}
+
+// The summary block: the member's name and number under their labels, then, below a gap, the share
+// capital, the latest instalment and the monthly share payment under theirs. It has no fill.
+function SummaryBlock({
+  summary,
+  name,
+  membershipNo,
+  lgs,
+  display,
+}: {
+  summary: ShareSummary;
+  name: string;
+  membershipNo: string;
+  lgs: string;
+  display: Display;
+}) {
+  return (
+    <View style={{ paddingHorizontal: sizes.paddinglist(display) }}>
+      <MemberHeader
+        name={name}
+        membershipNo={membershipNo}
+        lang={lgs}
+        display={display}
+        labels={catalogue.shareLg}
+      />
+      <View style={{ height: SUMMARY_GAP }} />
+      <HeadTextRow
+        kind="title"
+        display={display}
+        cells={[
+          { text: catalogue.shareLg('share', lgs), align: 'left' },
+          { text: catalogue.shareLg('period', lgs), align: 'center' },
+          { text: catalogue.shareLg('monthlyShare', lgs), align: 'right' },
+        ]}
+      />
+      <HeadTextRow
+        kind="data"
+        display={display}
+        cells={[
+          { text: summary.shareStock, align: 'left' },
+          { text: summary.periodRecrieve, align: 'center' },
+          { text: summary.shareAmount, align: 'right' },
+        ]}
+      />
+    </View>
+  );
+}
+
+// The texts of a movement's instalment and amount columns, as its row shows them.
+function movementTexts(record: ShareMovement) {
+  return { period: helpers.textOrEmpty(record.period), amount: helpers.formatAmount(record.shareValue) };
+}
+
+// One movement in three equal columns: date over description, the instalment centred, the formatted
+// amount at the right; everything but the date one pixel larger than usual. A tap only shows the
+// touch feedback.
+function ShareRow({ record, display }: { record: ShareMovement; display: Display }) {
+  const texts = movementTexts(record);
+  return (
+    <ListRow display={display} feedback>
+      <RowCell flex={1}>
+        <RowText kind="bold" display={display} whole>
+          {helpers.textOrEmpty(record.operateDate)}
+        </RowText>
+        <RowText kind="line" display={display} adjustment={1}>
+          {helpers.textOrEmpty(record.itemTypeDescription)}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="center">
+        <RowText kind="amount" display={display} adjustment={1} align="center" column="period">
+          {texts.period}
+        </RowText>
+      </RowCell>
+      <RowCell flex={1} align="right">
+        <RowText kind="amount" display={display} adjustment={1} align="right" column="amount">
+          {texts.amount}
+        </RowText>
+      </RowCell>
+    </ListRow>
+  );
+}
+
+// The member's share capital: the summary of the first summary record above the share movements.
+// Both requests start together when the screen is built, and each area waits for its own answer.
+export function ShareCapital({ route }: Props) {
+  const { token, name, membershipNo, lgs } = route.params;
+  const display = useDisplay();
+  const heads = useMemberList((handle) => MemberRecords.fetchShareSummary({ mode: '1' }, token, handle));
+  const movements = useMemberList((handle) => MemberRecords.fetchShareMovements({ mode: '2' }, token, handle));
+
+  const summaries = useMemo(() => {
+    const summary = shareSummary(heads.items);
+    return summary === null ? [] : [summary];
+  }, [heads.items]);
+  const renderSummary = useCallback(
+    (summary: ShareSummary) => (
+      <SummaryBlock summary={summary} name={name} membershipNo={membershipNo} lgs={lgs} display={display} />
+    ),
+    [name, membershipNo, lgs, display],
+  );
+  const renderMovement = useCallback(
+    (record: ShareMovement) => <ShareRow record={record} display={display} />,
+    [display],
+  );
+
+  return (
+    <MemberListScreen
+      testID={SHARE_SCREEN_ID}
+      display={display}
+      lang={lgs}
+      title={catalogue.shareLg('share', lgs)}
+      picture={SHARE_PICTURE}
+      head={
+        <MemberList
+          {...heads}
+          items={summaries}
+          fitContent
+          testID={SHARE_SUMMARY_ID}
+          renderItem={renderSummary}
+          keyExtractor={indexKey}
+          lang={lgs}
+          display={display}
+        />
+      }
+      bottom={<MenuButtonBar display={display} />}
+      beforeColumns={<View style={{ height: display.height * 0.04 }} />}
+      columns={[
+        { title: catalogue.shareLg('date', lgs), align: 'left' },
+        { title: catalogue.shareLg('period1', lgs), align: 'center' },
+        { title: catalogue.shareLg('amount', lgs), align: 'right' },
+      ]}
+      list={movements}
+      listTestID={SHARE_MOVEMENTS_ID}
+      renderItem={renderMovement}
+      columnTexts={movementTexts}
+      onPullRefresh={() => void refreshLists([heads.refresh, movements.refresh], lgs)}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../ui/text';
+
+import { useRootNavigation } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { screenChrome } from '../ui/screenChrome';
+import { screenParts } from '../ui/backgrounds';
+import { boldFont, regularFont } from '../ui/fonts';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import { Keypad } from './pins/Keypad';
+import { PinDots } from './pins/PinDots';
+import { usePinGate } from './pins/usePinGate';
+
+export const COOPERATIVE_NAME_TH = 'สหกรณ์ออมทรัพย์ Dellmar จำกัด';
+export const COOPERATIVE_NAME_EN = 'The Dellmar Saving And Credit Cooperative Limited';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Pins'>;
+
+// The space above the names: room for the app icon that lies over the top of the screen (30 % of the
+// width from 10 % down on a phone, 20 % from 5 % down on a wide display), and a taller gap when wide.
+function topSpace(display: Display): number {
+  return display.isWide
+    ? display.height * 0.05 + display.width * 0.2 + display.height * 0.04
+    : display.height * 0.1 + display.width * 0.3 + display.height * 0.015;
+}
+
+// The PIN gate: every start, every return after a refused token, the PIN change and the switching on
+// of biometric unlock pass through it.
+export function PinGateScreen({ route }: Props) {
+  const navigation = useRootNavigation();
+  const display = useDisplay();
+  const gate = usePinGate(route.params?.titleKey, navigation);
+  const { width, isWide } = display;
+
+  return (
+    <View style={styles.screen} testID="pins-screen">
+      {screenParts.appBackground()}
+      <View style={{ height: topSpace(display) }} />
+      <Text style={[boldFont(), styles.centred, { fontSize: width * (isWide ? 0.04 : 0.05) }]}>
+        {COOPERATIVE_NAME_TH}
+      </Text>
+      <Text
+        style={[
+          regularFont(),
+          styles.centred,
+          styles.english,
+          { fontSize: width * (isWide ? 0.022 : 0.035) },
+        ]}
+      >
+        {COOPERATIVE_NAME_EN}
+      </Text>
+      <Text
+        testID="pin-prompt"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        style={[
+          boldFont(),
+          styles.centred,
+          styles.prompt,
+          { fontSize: width * (isWide ? 0.032 : 0.05), marginTop: display.height * 0.02 },
+        ]}
+      >
+        {gate.promptText}
+      </Text>
+      {gate.waitText === '' ? null : (
+        <Text
+          testID="pin-wait"
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          style={[regularFont(), styles.centred, { fontSize: width * (isWide ? 0.024 : 0.04) }]}
+        >
+          {gate.waitText}
+        </Text>
+      )}
+      <PinDots entered={gate.entered} display={display} />
+      <Keypad bottomLeft={gate.bottomLeft} lang={gate.langCode} display={display} onKey={gate.onCodeClick} />
+      <screenChrome.appIcon display={display} />
+    </View>
+  );
+}
+
+export default PinGateScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
+  centred: { textAlign: 'center', color: '#000000' },
+  english: { color: '#333333' },
+  prompt: { paddingHorizontal: 8 },
+});

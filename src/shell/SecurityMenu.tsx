@@ -1,0 +1,60 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useRootNavigation } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
+import { useDisplay, type Display } from '../ui/useDisplay';
+import { PASSWORD_CHANGE_INDEX, securityMenu, type Securitys } from './settings/securityEntries';
+import { SettingEntry } from './settings/SettingEntry';
+import { SettingsFrame } from './settings/SettingsFrame';
+
+export const SECURITY_ID = 'security';
+export const securityEntryId = (index: number): string => `security-entry-${index}`;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Security'>;
+
+const MARGINS = { marginLeft: 10, marginRight: 10, marginTop: 10, marginBottom: 5 };
+
+// The security menu: change PIN, forgotten password and deactivate open their confirmation screen;
+// the password change opens at once.
+export function SecurityMenu({ route }: Props) {
+  const { lgs } = route.params;
+  const navigation = useRootNavigation();
+  const display = useDisplay();
+
+  const openEntry = (entry: Securitys) => {
+    if (entry.index === PASSWORD_CHANGE_INDEX) navigation.push('ChangPassword', { lgs });
+    else navigation.push('Checksecurity', { index: entry.index, lgs });
+  };
+
+  // The list of entries; the tablet layout draws them the same way.
+  const menuEntries = ({ security }: { security: readonly Securitys[]; tabletMode: boolean }) =>
+    security.map((entry) => (
+      <SettingEntry
+        key={entry.index}
+        display={display}
+        text={entry.title}
+        textAdjustment={5}
+        margins={MARGINS}
+        onPress={() => openEntry(entry)}
+        testID={securityEntryId(entry.index)}
+      />
+    ));
+
+  return (
+    <SettingsFrame display={display} testID={SECURITY_ID}>
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: listTop(display) }}>
+        {menuEntries({ security: securityMenu(lgs), tabletMode: display.isWide })}
+      </ScrollView>
+    </SettingsFrame>
+  );
+}
+
+function listTop(display: Display): number {
+  return display.height * 0.21;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
