@@ -119,7 +119,7 @@ const BODY_TEXT_MS = `async ({ membershipNo, password, shortBody, runs }) => {
   const short = [];
   for (let i = 0; i < runs; i += 1) {
     long.push(await once());
-    await post('/dev/faults', { operation: 'fetchDepMovement', status: 200, body: shortBody, times: 1 });
+    await post('/dev/faults', { operation: 'fetchDepositMovements', status: 200, body: shortBody, times: 1 });
     short.push(await once());
   }
   return [median(long), median(short)];
@@ -215,7 +215,7 @@ async function main(): Promise<void> {
       await closeScreen(page);
 
       const rule = await page.request.post(`${server.url}/dev/faults`, {
-        data: { operation: 'fetchDepMovement', status: 200, body: shortBody, times: 1 },
+        data: { operation: 'fetchDepositMovements', status: 200, body: shortBody, times: 1 },
       });
       if (!rule.ok()) throw new Error(`the test control refused the short answer: ${rule.status()}`);
       const shortRun = await openMovements(page);

@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   answersOf,
   expectQuiet,
-  fillSeandfo,
+  fillRegistrationForm,
   NEW_MEMBER,
   openDialogs,
   openPasswordChange,
@@ -46,12 +46,12 @@ async function toRegistrationForm({ page }: Session): Promise<void> {
   await openRegistrationCheck(page);
   await fillField(page, 'ทะเบียนสมาชิก', NEW_MEMBER.typed);
   await button(page, 'ตรวจสอบข้อมูล').click();
-  await expect(page.getByTestId('seandfo-member').last()).toHaveValue(NEW_MEMBER.membershipNo);
+  await expect(page.getByTestId('registration-form-member').last()).toHaveValue(NEW_MEMBER.membershipNo);
 }
 
 async function toMobileCheck(s: Session): Promise<void> {
   await toRegistrationForm(s);
-  await fillSeandfo(s.page, {
+  await fillRegistrationForm(s.page, {
     idCard: NEW_MEMBER.idCard,
     birthDate: NEW_MEMBER.birthDate,
     password: 'newpass1',
@@ -112,7 +112,7 @@ const TWICE: Twice[] = [
       await fillField(page, 'รหัสผ่าน', DEMO.password);
     },
     control: ({ page }) => button(page, 'เข้าสู่ระบบ'),
-    operation: 'fetchpinlogin',
+    operation: 'fetchPinLogin',
     outcome: async ({ page }) => expectPrompt(page, 'ตั้งรหัสผ่าน'),
   },
   {
@@ -124,7 +124,7 @@ const TWICE: Twice[] = [
       await typePin(page, PIN.slice(0, 5));
     },
     control: ({ page }) => button(page, PIN.slice(5)),
-    operation: 'fetchpinlogin',
+    operation: 'fetchPinLogin',
     outcome: async ({ page }) => expectMainMenu(page),
   },
   {
@@ -134,9 +134,9 @@ const TWICE: Twice[] = [
       await fillField(page, 'ทะเบียนสมาชิก', NEW_MEMBER.typed);
     },
     control: ({ page }) => button(page, 'ตรวจสอบข้อมูล'),
-    operation: 'fetchAuthReg',
+    operation: 'fetchRegistrationMember',
     outcome: async ({ page }) => {
-      await expect(page.getByTestId('seandfo-member')).toHaveCount(1);
+      await expect(page.getByTestId('registration-form-member')).toHaveCount(1);
     },
   },
   {
@@ -163,7 +163,7 @@ const TWICE: Twice[] = [
       await expect(otpHeading(page)).toHaveCount(1);
       // One back arrow returns to the form: no second OTP screen lies below.
       await button(page, 'ย้อนกลับ').click();
-      await expect(page.getByTestId('seandfo-member').last()).toBeVisible();
+      await expect(page.getByTestId('registration-form-member').last()).toBeVisible();
       await expect(otpHeading(page)).toHaveCount(0);
     },
   },
@@ -193,7 +193,7 @@ const TWICE: Twice[] = [
       await openPasswordChange(page, 'changed88');
     },
     control: ({ page }) => button(page, 'บันทึก'),
-    operation: 'fetchChangepassword',
+    operation: 'fetchCurrentPasswordCheck',
     outcome: async ({ page }) => {
       await expect(openDialogs(page)).toHaveCount(1);
       await button(page, 'ไม่').click();
@@ -207,7 +207,7 @@ const TWICE: Twice[] = [
     outcome: async ({ page }) => {
       await expect(otpHeading(page)).toHaveCount(1);
       await button(page, 'ย้อนกลับ').click();
-      await expect(page.getByTestId('changpass-member').last()).toBeVisible();
+      await expect(page.getByTestId('password-change-member').last()).toBeVisible();
       await expect(otpHeading(page)).toHaveCount(0);
     },
   },
@@ -265,7 +265,7 @@ interface Leaving {
 
 const back = (page: Page) => button(page, 'ย้อนกลับ').click();
 const securityMenu = (page: Page) => button(page, 'เปลี่ยน Pin');
-const seandfoMember = (page: Page) => page.getByTestId('seandfo-member').last();
+const registrationFormMember = (page: Page) => page.getByTestId('registration-form-member').last();
 
 const LEAVING: Leaving[] = [
   {
@@ -275,7 +275,7 @@ const LEAVING: Leaving[] = [
       await fillField(page, 'ทะเบียนสมาชิก', DEMO.typed);
       await fillField(page, 'รหัสผ่าน', DEMO.password);
     },
-    operation: 'fetchpinlogin',
+    operation: 'fetchPinLogin',
     send: async ({ page }) => button(page, 'เข้าสู่ระบบ').click(),
     leave: async (page) => button(page, 'สมัครสมาชิก').click(),
     marker: (page) => button(page, 'ตรวจสอบข้อมูล'),
@@ -287,11 +287,11 @@ const LEAVING: Leaving[] = [
       await openRegistrationCheck(page);
       await fillField(page, 'ทะเบียนสมาชิก', NEW_MEMBER.typed);
     },
-    operation: 'fetchAuthReg',
+    operation: 'fetchRegistrationMember',
     send: async ({ page }) => button(page, 'ตรวจสอบข้อมูล').click(),
     leave: async (page) => button(page, 'ยกเลิก').click(),
     marker: (page) => button(page, 'เข้าสู่ระบบ'),
-    notShown: async ({ page }) => expect(page.getByTestId('seandfo-member')).toHaveCount(0),
+    notShown: async ({ page }) => expect(page.getByTestId('registration-form-member')).toHaveCount(0),
   },
   {
     title: 'the registration form sending the SMS code, for the registration check',
@@ -308,9 +308,9 @@ const LEAVING: Leaving[] = [
     operation: 'fetchVerifyOtp',
     send: async ({ page, request }) => typeOtp(page, await latestOtp(request, NEW_MEMBER.phone)),
     leave: back,
-    marker: seandfoMember,
+    marker: registrationFormMember,
     notShown: async ({ page, request }) => {
-      expect(await requestCount(request, 'fetchAuthRe')).toBe(0);
+      expect(await requestCount(request, 'fetchRegistration')).toBe(0);
       await expect(button(page, 'เข้าสู่ระบบ')).toHaveCount(0);
     },
   },
@@ -321,7 +321,7 @@ const LEAVING: Leaving[] = [
     answer: { status: 200, body: '{"error":{"errors":[{"detail":"ส่งรหัสไม่ได้"}]}}' },
     send: async ({ page }) => button(page, 'ขอรหัสใหม่').click(),
     leave: back,
-    marker: seandfoMember,
+    marker: registrationFormMember,
   },
   {
     title: 'the password change checking the current password, for the security menu',
@@ -329,7 +329,7 @@ const LEAVING: Leaving[] = [
       await signInFresh(page);
       await openPasswordChange(page, 'changed88');
     },
-    operation: 'fetchChangepassword',
+    operation: 'fetchCurrentPasswordCheck',
     send: async ({ page }) => button(page, 'บันทึก').click(),
     leave: back,
     marker: securityMenu,
@@ -346,7 +346,7 @@ const LEAVING: Leaving[] = [
   {
     title: 'the deposit list, for the menu',
     reach: async ({ page }) => signInFresh(page),
-    operation: 'fetchDep',
+    operation: 'fetchDeposits',
     send: async ({ page }) => page.getByTestId('menu-deposit').last().click(),
     leave: back,
     marker: (page) => page.getByTestId('main-menu'),
@@ -358,7 +358,7 @@ const LEAVING: Leaving[] = [
       await page.getByTestId('menu-loan').last().click();
       await page.getByTestId('loan-screen').last().getByTestId('member-list-row').first().click();
     },
-    operation: 'fetchLoanMovement',
+    operation: 'fetchLoanMovements',
     send: async ({ page }) => page.getByTestId('loan-movements-button').last().click(),
     leave: back,
     marker: (page) => page.getByTestId('loan-detail-screen').last(),
@@ -399,8 +399,8 @@ test.describe('a screen left while its request is under way', () => {
   }) => {
     // A member-data refusal puts the PIN gate in place of the screen even after the member moved on.
     await signInFresh(page);
-    await devControl(request, 'faults', { operation: 'fetchDep', delayMs: LATE_MS, status: 401 });
-    const answered = answersOf(page, 'fetchDep');
+    await devControl(request, 'faults', { operation: 'fetchDeposits', delayMs: LATE_MS, status: 401 });
+    const answered = answersOf(page, 'fetchDeposits');
     await page.getByTestId('menu-deposit').last().click();
     await back(page);
     await expectMainMenu(page);
@@ -419,33 +419,33 @@ test.describe('the billing print-out and the menu, pressed twice', () => {
   test('each press of the print button fetches the print-out once and shows it again', async ({ page }) => {
     await signInFresh(page);
     await page.getByTestId('menu-kept').last().click();
-    await page.getByTestId('kept-screen').last().getByTestId('member-list-row').first().click();
-    await expect(page.getByTestId('kept-detail-screen').last()).toBeVisible();
+    await page.getByTestId('billing-screen').last().getByTestId('member-list-row').first().click();
+    await expect(page.getByTestId('billing-detail-screen').last()).toBeVisible();
     const opened: Page[] = [];
     const fetched: string[] = [];
     page.context().on('page', (popup) => opened.push(popup));
     page.context().on('requestfinished', (sent) => {
       if (sent.url().includes('/api/member/print_pdf/')) fetched.push(sent.url());
     });
-    await page.getByTestId('kept-print-button').last().dblclick();
+    await page.getByTestId('billing-print-button').last().dblclick();
     await expect.poll(() => opened.length).toBe(2);
     for (const popup of opened) await expect.poll(() => popup.url()).toMatch(/^blob:/);
     await expect.poll(() => fetched.length).toBe(2);
     expect(new Set(opened.map((popup) => popup.url())).size).toBe(2);
-    await expect(page.getByTestId('kept-detail-screen').last()).toBeVisible();
+    await expect(page.getByTestId('billing-detail-screen').last()).toBeVisible();
   });
 
   test('a menu entry pressed twice opens its screen once', async ({ page, request }) => {
     await signInFresh(page);
-    const before = await requestCount(request, 'fetchDep');
-    const answered = answersOf(page, 'fetchDep');
+    const before = await requestCount(request, 'fetchDeposits');
+    const answered = answersOf(page, 'fetchDeposits');
     await page.getByTestId('menu-deposit').last().dblclick();
     await answered;
     await settle(page);
     const deposit = page.getByTestId('deposit-screen');
     await expect(deposit.last().getByTestId('member-list-row').first()).toBeVisible();
     await expect(deposit).toHaveCount(1);
-    expect(await requestCount(request, 'fetchDep')).toBe(before + 1);
+    expect(await requestCount(request, 'fetchDeposits')).toBe(before + 1);
     // One back arrow returns to the menu: no second deposit screen lies below.
     await button(page, 'ย้อนกลับ').click();
     await expectMainMenu(page);

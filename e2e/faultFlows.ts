@@ -36,35 +36,35 @@ export const FAULTS: readonly Fault[] = [
 
 // Where each operation is sent, and the body "mode" that tells apart the operations of one path.
 const API: Record<string, { path: string; mode?: string }> = {
-  fetchpinlogin: { path: '/api/member/auth/login' },
+  fetchPinLogin: { path: '/api/member/auth/login' },
   fetchVersions: { path: '/api/member/versions' },
-  fetchCheckpassword: { path: '/api/member/checkfogetpassword' },
-  fetchMsgStatus: { path: '/api/member/msg', mode: '3' },
+  fetchPasswordChanged: { path: '/api/member/checkfogetpassword' },
+  fetchMessageCount: { path: '/api/member/msg', mode: '3' },
   fetchSendOtp: { path: '/api/member/send_otp' },
   fetchVerifyOtp: { path: '/api/member/verify_otp' },
-  fetchAuthRe: { path: '/api/member/auth/registerMobile' },
-  fetchAuthFo: { path: '/api/member/auth/forgetMobile' },
-  fetchChangepassword: { path: '/api/member/checkPassMobile' },
-  fetchDep: { path: '/api/member/dep', mode: '1' },
-  fetchDepMovement: { path: '/api/member/dep', mode: '2' },
-  fetchLoan: { path: '/api/member/lon', mode: '1' },
-  fetchLoanMovement: { path: '/api/member/lon', mode: '2' },
-  fetchLoanGuarantee: { path: '/api/member/lon', mode: '3' },
-  fetchHeadShare: { path: '/api/member/share', mode: '1' },
-  fetchShare: { path: '/api/member/share', mode: '2' },
-  fetchDividend: { path: '/api/member/div', mode: '1' },
-  fetchGain: { path: '/api/member/gain' },
-  fetchGuarantee: { path: '/api/member/mem_coll' },
-  fetchKept: { path: '/api/member/kept', mode: '1' },
-  fetchKeptDetail: { path: '/api/member/kept', mode: '2' },
-  fetchRate1: { path: '/api/member/rate', mode: '1' },
-  fetchRate2: { path: '/api/member/rate', mode: '2' },
-  fetchRate3: { path: '/api/member/rate', mode: '3' },
+  fetchRegistration: { path: '/api/member/auth/registerMobile' },
+  fetchPasswordReset: { path: '/api/member/auth/forgetMobile' },
+  fetchCurrentPasswordCheck: { path: '/api/member/checkPassMobile' },
+  fetchDeposits: { path: '/api/member/dep', mode: '1' },
+  fetchDepositMovements: { path: '/api/member/dep', mode: '2' },
+  fetchLoans: { path: '/api/member/lon', mode: '1' },
+  fetchLoanMovements: { path: '/api/member/lon', mode: '2' },
+  fetchLoanGuarantors: { path: '/api/member/lon', mode: '3' },
+  fetchShareSummary: { path: '/api/member/share', mode: '1' },
+  fetchShareMovements: { path: '/api/member/share', mode: '2' },
+  fetchDividends: { path: '/api/member/div', mode: '1' },
+  fetchBeneficiaries: { path: '/api/member/gain' },
+  fetchGuarantees: { path: '/api/member/mem_coll' },
+  fetchBillingStatements: { path: '/api/member/kept', mode: '1' },
+  fetchBillingLines: { path: '/api/member/kept', mode: '2' },
+  fetchDividendRates: { path: '/api/member/rate', mode: '1' },
+  fetchLoanRates: { path: '/api/member/rate', mode: '2' },
+  fetchDepositRates: { path: '/api/member/rate', mode: '3' },
   fetchNews: { path: '/api/member/msg', mode: '1' },
-  fetchInfo: { path: '/api/member/info', mode: '1' },
-  fetchAddress: { path: '/api/member/address', mode: '1' },
-  fetchAuth: { path: '/api/member/auths', mode: '1' },
-  fetchAuthReg: { path: '/api/member/auths', mode: '2' },
+  fetchProfile: { path: '/api/member/info', mode: '1' },
+  fetchCooperativeAddress: { path: '/api/member/address', mode: '1' },
+  fetchPasswordResetMember: { path: '/api/member/auths', mode: '1' },
+  fetchRegistrationMember: { path: '/api/member/auths', mode: '2' },
 };
 
 function isRequestOf(operation: string, request: Request): boolean {
@@ -209,7 +209,7 @@ export const NEW_MEMBER = {
 export const DEMO_RECORD = { idCard: '3100701234567', birthDate: '5/3/2533', phone: '0812345678' };
 
 // Fills the registration and reset form and saves it; the mobile number's check comes up.
-export async function fillSeandfo(
+export async function fillRegistrationForm(
   page: Page,
   values: { idCard: string; birthDate: string; password: string },
 ): Promise<void> {
@@ -227,7 +227,7 @@ export async function openPasswordChange(page: Page, newPassword: string): Promi
   await button(page, 'ตั้งค่า').click();
   await button(page, 'ความปลอดภัยของรหัสผ่าน').click();
   await button(page, 'เปลี่ยนรหัสผ่าน').click();
-  await expect(page.getByTestId('changpass-member').last()).toHaveValue(DEMO.membershipNo);
+  await expect(page.getByTestId('password-change-member').last()).toHaveValue(DEMO.membershipNo);
   await fillField(page, 'รหัสผ่านเดิม', DEMO.password);
   await fillField(page, 'รหัสผ่านใหม่', newPassword);
   await fillField(page, 'ยืนยันรหัสผ่าน', newPassword);

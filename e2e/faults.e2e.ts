@@ -10,7 +10,7 @@ import {
   expectQuiet,
   expectToast,
   FAULTS,
-  fillSeandfo,
+  fillRegistrationForm,
   NEW_MEMBER,
   openDialogs,
   openPasswordChange,
@@ -207,13 +207,13 @@ const startUp: Group = {
     { screen: 'start-up: versions check', operation: 'fetchVersions', act: reloadToGate, react: gateWorksOn },
     {
       screen: 'PIN gate: password-changed check',
-      operation: 'fetchCheckpassword',
+      operation: 'fetchPasswordChanged',
       act: reloadToGate,
       react: gateWorksOn,
     },
     {
       screen: 'PIN gate: sign-in',
-      operation: 'fetchpinlogin',
+      operation: 'fetchPinLogin',
       act: async (s) => {
         await reloadToGate(s);
         await typePin(s.page, PIN);
@@ -240,7 +240,7 @@ const startUp: Group = {
     },
     {
       screen: 'main menu: message status',
-      operation: 'fetchMsgStatus',
+      operation: 'fetchMessageCount',
       act: async ({ page }) => restartApp(page),
       react: async ({ page }) => {
         await expectSilence(page);
@@ -259,7 +259,7 @@ const login: Group = {
   rows: [
     {
       screen: 'Login: sign-in',
-      operation: 'fetchpinlogin',
+      operation: 'fetchPinLogin',
       act: async ({ page }) => submitLogin(page, DEMO.typed, DEMO.password),
       react: async ({ page }, fault) => {
         if (fault.name === 'delay') {
@@ -290,7 +290,7 @@ const checkReaction =
   (membershipNo: string) =>
   async ({ page }: Session, fault: Fault) => {
     if (fault.name === 'delay') {
-      await expect(page.getByTestId('seandfo-member').last()).toHaveValue(membershipNo);
+      await expect(page.getByTestId('registration-form-member').last()).toHaveValue(membershipNo);
       return 'the registration form';
     }
     if (isRefusal(fault)) {
@@ -358,16 +358,16 @@ const registration: Group = {
   reach: async ({ page }) => openRegistrationCheck(page),
   rows: [
     {
-      screen: 'Checkregister: registration check',
-      operation: 'fetchAuthReg',
+      screen: 'RegistrationCheck: registration check',
+      operation: 'fetchRegistrationMember',
       act: checkAction(NEW_MEMBER.typed),
       react: checkReaction(NEW_MEMBER.membershipNo),
     },
     {
-      screen: 'Seandfo: SMS code',
+      screen: 'RegistrationForm: SMS code',
       operation: 'fetchSendOtp',
       enter: async ({ page }) => {
-        await fillSeandfo(page, {
+        await fillRegistrationForm(page, {
           idCard: NEW_MEMBER.idCard,
           birthDate: NEW_MEMBER.birthDate,
           password: 'newpass1',
@@ -389,7 +389,7 @@ const registration: Group = {
     },
     {
       screen: 'Otp: registration',
-      operation: 'fetchAuthRe',
+      operation: 'fetchRegistration',
       act: verifyAction(NEW_MEMBER.phone),
       react: authReaction('ลงทะเบียนไม่สำเร็จ', toLogin, 'the login'),
       quietMs: OTP_SPINNER_MS,
@@ -406,8 +406,8 @@ const passwordReset: Group = {
   },
   rows: [
     {
-      screen: 'Checkregister: password-reset check',
-      operation: 'fetchAuth',
+      screen: 'RegistrationCheck: password-reset check',
+      operation: 'fetchPasswordResetMember',
       act: checkAction(DEMO.typed),
       react: checkReaction(DEMO.membershipNo),
     },
@@ -415,7 +415,7 @@ const passwordReset: Group = {
       screen: 'Otp: verification',
       operation: 'fetchVerifyOtp',
       enter: async ({ page }) => {
-        await fillSeandfo(page, {
+        await fillRegistrationForm(page, {
           idCard: DEMO_RECORD.idCard,
           birthDate: DEMO_RECORD.birthDate,
           password: 'reset999',
@@ -446,8 +446,8 @@ const passwordChange: Group = {
   },
   rows: [
     {
-      screen: 'ChangPassword: current-password check',
-      operation: 'fetchChangepassword',
+      screen: 'PasswordChange: current-password check',
+      operation: 'fetchCurrentPasswordCheck',
       act: async ({ page }) => button(page, 'บันทึก').click(),
       react: async ({ page }, fault) => {
         if (fault.name === 'delay') {
@@ -460,14 +460,14 @@ const passwordChange: Group = {
       },
     },
     {
-      screen: 'ChangPassword: SMS code',
+      screen: 'PasswordChange: SMS code',
       operation: 'fetchSendOtp',
       act: sendFromForm,
       react: sendReaction,
     },
     {
       screen: 'Otp: password change',
-      operation: 'fetchAuthFo',
+      operation: 'fetchPasswordReset',
       act: verifyAction(DEMO_RECORD.phone),
       react: authReaction(
         'เปลี่ยนรหัสผ่านไม่สำเร็จ',
@@ -567,48 +567,48 @@ const memberScreens: Group = {
   reach: async ({ page }) => signInFresh(page),
   rows: [
     memberRow({
-      screen: 'Share: summary',
-      operation: 'fetchHeadShare',
+      screen: 'ShareCapital: summary',
+      operation: 'fetchShareSummary',
       open: fromMenu('share'),
       screenId: 'share-screen',
       listId: 'share-summary',
       others: ['share-movements'],
     }),
     memberRow({
-      screen: 'Share: movements',
-      operation: 'fetchShare',
+      screen: 'ShareCapital: movements',
+      operation: 'fetchShareMovements',
       open: fromMenu('share'),
       screenId: 'share-screen',
       listId: 'share-movements',
     }),
     memberRow({
-      screen: 'Dividend',
-      operation: 'fetchDividend',
+      screen: 'Dividends',
+      operation: 'fetchDividends',
       open: fromMenu('dividend'),
       screenId: 'dividend-screen',
     }),
-    memberRow({ screen: 'Loan', operation: 'fetchLoan', open: fromMenu('loan'), screenId: 'loan-screen' }),
+    memberRow({ screen: 'Loans', operation: 'fetchLoans', open: fromMenu('loan'), screenId: 'loan-screen' }),
     memberRow({
-      screen: 'Loan_movement',
-      operation: 'fetchLoanMovement',
+      screen: 'LoanMovements',
+      operation: 'fetchLoanMovements',
       open: detailOf('loan', 'loan-screen', 'loan-detail-screen', 'loan-movements-button'),
       screenId: 'loan-movement-screen',
     }),
     memberRow({
-      screen: 'Loan_guarantee',
-      operation: 'fetchLoanGuarantee',
+      screen: 'LoanGuarantors',
+      operation: 'fetchLoanGuarantors',
       open: detailOf('loan', 'loan-screen', 'loan-detail-screen', 'loan-guarantees-button'),
       screenId: 'loan-guarantee-screen',
     }),
     memberRow({
-      screen: 'Deposit',
-      operation: 'fetchDep',
+      screen: 'Deposits',
+      operation: 'fetchDeposits',
       open: fromMenu('deposit'),
       screenId: 'deposit-screen',
     }),
     memberRow({
-      screen: 'Deposit_movement',
-      operation: 'fetchDepMovement',
+      screen: 'DepositMovements',
+      operation: 'fetchDepositMovements',
       open: async (page) => {
         await detailOf('deposit', 'deposit-screen', 'deposit-detail-screen')(page);
         await button(page, 'รายการเคลื่อนไหวบัญชีเงินฝาก').click();
@@ -616,38 +616,48 @@ const memberScreens: Group = {
       screenId: 'deposit-movement-screen',
     }),
     memberRow({
-      screen: 'Guarantee',
-      operation: 'fetchGuarantee',
+      screen: 'Guarantees',
+      operation: 'fetchGuarantees',
       open: fromMenu('guarantee'),
       screenId: 'guarantee-screen',
     }),
-    memberRow({ screen: 'Gain', operation: 'fetchGain', open: fromMenu('gain'), screenId: 'gain-screen' }),
-    memberRow({ screen: 'Kept', operation: 'fetchKept', open: fromMenu('kept'), screenId: 'kept-screen' }),
     memberRow({
-      screen: 'Kept_detail',
-      operation: 'fetchKeptDetail',
-      open: detailOf('kept', 'kept-screen', 'kept-detail-screen'),
-      screenId: 'kept-detail-screen',
+      screen: 'Beneficiaries',
+      operation: 'fetchBeneficiaries',
+      open: fromMenu('gain'),
+      screenId: 'beneficiaries-screen',
     }),
     memberRow({
-      screen: 'Rate: loan rates',
-      operation: 'fetchRate2',
+      screen: 'Billing',
+      operation: 'fetchBillingStatements',
+      open: fromMenu('kept'),
+      screenId: 'billing-screen',
+    }),
+    memberRow({
+      screen: 'BillingDetail',
+      operation: 'fetchBillingLines',
+      open: detailOf('kept', 'billing-screen', 'billing-detail-screen'),
+      screenId: 'billing-detail-screen',
+    }),
+    memberRow({
+      screen: 'Rates: loan rates',
+      operation: 'fetchLoanRates',
       open: fromMenu('rate'),
       screenId: 'rate-screen',
       listId: 'rate-loan-table-list',
       others: ['rate-deposit-table-list', 'rate-dividend-table-list'],
     }),
     memberRow({
-      screen: 'Rate: deposit rates',
-      operation: 'fetchRate3',
+      screen: 'Rates: deposit rates',
+      operation: 'fetchDepositRates',
       open: fromMenu('rate'),
       screenId: 'rate-screen',
       listId: 'rate-deposit-table-list',
       others: ['rate-loan-table-list', 'rate-dividend-table-list'],
     }),
     memberRow({
-      screen: 'Rate: dividend rates',
-      operation: 'fetchRate1',
+      screen: 'Rates: dividend rates',
+      operation: 'fetchDividendRates',
       open: fromMenu('rate'),
       screenId: 'rate-screen',
       listId: 'rate-dividend-table-list',
@@ -688,7 +698,7 @@ const tabPages: Group = {
     },
     {
       screen: 'Profile',
-      operation: 'fetchInfo',
+      operation: 'fetchProfile',
       act: async ({ page }) => {
         await restartApp(page);
         await page.getByTestId('tab-Profile').click();
@@ -713,15 +723,15 @@ const tabPages: Group = {
       requests: { '500': 2, '401': 2 },
     },
     {
-      screen: 'Location: address',
-      operation: 'fetchAddress',
+      screen: 'Contact: address',
+      operation: 'fetchCooperativeAddress',
       act: async ({ page }) => {
         await restartApp(page);
-        await page.getByTestId('tab-Location').click();
+        await page.getByTestId('tab-Contact').click();
       },
       react: async ({ page }, fault) => {
-        const location = page.getByTestId('location-page').last();
-        await expect(location.getByTestId('location-map-picture')).toBeVisible();
+        const location = page.getByTestId('contact-page').last();
+        await expect(location.getByTestId('contact-map-picture')).toBeVisible();
         if (fault.name === 'delay') {
           await expect(location.getByTestId('location-address')).toBeVisible();
           return 'the address and contacts';
@@ -765,16 +775,16 @@ test.describe('a failing server, screen by screen', () => {
     await devControl(request, 'tokens/expire');
     const starts = {
       versions: await requestCount(request, 'fetchVersions'),
-      checks: await requestCount(request, 'fetchCheckpassword'),
+      checks: await requestCount(request, 'fetchPasswordChanged'),
     };
-    const refused = answersOf(page, 'fetchRate1');
+    const refused = answersOf(page, 'fetchDividendRates');
     await page.getByTestId('menu-rate').last().click();
     await refused;
     await passPinGateAgain(page);
     await expectMainMenu(page);
     // Each gate start asks for the versions once: the three refusals opened one gate.
     expect(await requestCount(request, 'fetchVersions')).toBe(starts.versions + 1);
-    expect(await requestCount(request, 'fetchCheckpassword')).toBe(starts.checks + 1);
+    expect(await requestCount(request, 'fetchPasswordChanged')).toBe(starts.checks + 1);
   });
 
   test.afterAll(async ({ browserName: _ }, testInfo) => {

@@ -86,15 +86,15 @@ export async function reopenWithPin(page: Page, pin = PIN): Promise<void> {
 const SIGNED_IN_SCREENS = [
   'main-menu',
   'news-page',
-  'location-page',
+  'contact-page',
   'profile',
   'setting',
   'security',
-  'checksecurity',
+  'security-confirmation',
   ...['share', 'dividend', 'loan', 'loan-detail', 'loan-movement', 'loan-guarantee', 'deposit'].map(
     (name) => `${name}-screen`,
   ),
-  ...['deposit-detail', 'deposit-movement', 'guarantee', 'gain', 'kept', 'kept-detail', 'rate'].map(
+  ...['deposit-detail', 'deposit-movement', 'guarantee', 'gain', 'kept', 'billing-detail', 'rate'].map(
     (name) => `${name}-screen`,
   ),
 ]

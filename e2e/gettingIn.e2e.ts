@@ -45,11 +45,11 @@ test('the login checks its fields, refuses a wrong password and pads the number'
   await button(page, 'เข้าสู่ระบบ').click();
   await expect(page.getByTestId('login-member-error')).toHaveText('กรุณาใส่เลขทะเบียนสมาชิก ให้ครบ 6 หลัก');
   await expect(page.getByTestId('login-password-error')).toHaveText('กรุณาใส่รหัสผ่าน');
-  expect(await requestsOf(request, 'fetchpinlogin')).toHaveLength(0);
+  expect(await requestsOf(request, 'fetchPinLogin')).toHaveLength(0);
 
   await submitLogin(page, '123', 'wrong-password');
   await expect(page.getByText('กรุณาตรวจสอบหมายเลขสมาชิกและรหัสผ่านหรืออินเทอร์เน็ต')).toBeVisible();
-  const sent = await requestsOf(request, 'fetchpinlogin');
+  const sent = await requestsOf(request, 'fetchPinLogin');
   expect(sent).toHaveLength(1);
   expect(sent[0]?.body.membership_no).toBe('000123');
   expect(Object.keys(sent[0]?.body ?? {})).toEqual(['membership_no', 'mem_password']);
@@ -113,7 +113,7 @@ test('"forgot PIN" wipes the PIN and the credentials and opens the login', async
 test('a second sign-in after a reload uses the saved credentials', async ({ page, request }) => {
   await signInFresh(page);
   await reopenWithPin(page);
-  const signIns = await requestsOf(request, 'fetchpinlogin');
+  const signIns = await requestsOf(request, 'fetchPinLogin');
   const last = signIns[signIns.length - 1];
   expect(last?.body.membership_no).toBe(DEMO.membershipNo);
   expect(last?.body.type).toMatch(/^mobile:/);

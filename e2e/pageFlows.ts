@@ -5,7 +5,7 @@ import { button } from './flows';
 
 // Steps of the tab pages (news, contact, profile) and the picture viewers, shared by the journeys.
 
-export type TabName = 'MainMenu' | 'News' | 'Location' | 'Profile';
+export type TabName = 'MainMenu' | 'News' | 'Contact' | 'Profile';
 
 export async function openTab(page: Page, tab: TabName): Promise<void> {
   await page.getByTestId(`tab-${tab}`).click();

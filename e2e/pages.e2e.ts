@@ -178,8 +178,8 @@ test.describe('the contact tab', () => {
   }) => {
     await answerOutsideAddresses(context, new URL(baseURL!).origin);
     await signInFresh(page);
-    await openTab(page, 'Location');
-    const location = page.getByTestId('location-page').last();
+    await openTab(page, 'Contact');
+    const location = page.getByTestId('contact-page').last();
     const lines = location.getByTestId('location-address-line');
     await expect(lines).toHaveText([
       SEED_CONTACT.address,
@@ -212,10 +212,10 @@ test.describe('the contact tab', () => {
 
   test('the contact picture and the map each open the viewer, and a tap closes it', async ({ page }) => {
     await signInFresh(page);
-    await openTab(page, 'Location');
-    const location = page.getByTestId('location-page').last();
+    await openTab(page, 'Contact');
+    const location = page.getByTestId('contact-page').last();
     await expect(location.getByTestId('location-address-line').first()).toBeVisible();
-    await viewerOpensAndClosesOnTap(page, location.getByTestId('location-contact-picture'), location);
-    await viewerOpensAndClosesOnTap(page, location.getByTestId('location-map-picture'), location);
+    await viewerOpensAndClosesOnTap(page, location.getByTestId('contact-picture'), location);
+    await viewerOpensAndClosesOnTap(page, location.getByTestId('contact-map-picture'), location);
   });
 });

@@ -32,7 +32,7 @@ const PIN_PROMPT = 'กรุณาใส่รหัส PIN Code';
 // rest of the screen, and any other list on it, stays as usual.
 const EMPTY_CASES = [
   {
-    operation: 'fetchGuarantee',
+    operation: 'fetchGuarantees',
     body: '[]',
     entry: 'ภาระผู้ค้ำประกัน',
     screenId: 'guarantee-screen',
@@ -40,7 +40,7 @@ const EMPTY_CASES = [
     fullArea: null,
   },
   {
-    operation: 'fetchHeadShare',
+    operation: 'fetchShareSummary',
     body: '[]',
     entry: 'ทุนเรือนหุ้น',
     screenId: 'share-screen',
@@ -48,7 +48,7 @@ const EMPTY_CASES = [
     fullArea: 'share-movements',
   },
   {
-    operation: 'fetchRate3',
+    operation: 'fetchDepositRates',
     body: '[]',
     entry: 'อัตราดอกเบี้ย',
     screenId: 'rate-screen',
@@ -83,7 +83,7 @@ test('an empty answer shows "ไม่มีรายการ" where its list w
 // and once the server answers again the button brings the rows.
 const FAILED_CASES = [
   {
-    operation: 'fetchDep',
+    operation: 'fetchDeposits',
     rule: { drop: true, times: 'always' },
     entry: 'เงินฝาก',
     screenId: 'deposit-screen',
@@ -92,7 +92,7 @@ const FAILED_CASES = [
     picture: 'list-failure-deposit',
   },
   {
-    operation: 'fetchShare',
+    operation: 'fetchShareMovements',
     rule: { status: 200, body: '<html>oops' },
     entry: 'ทุนเรือนหุ้น',
     screenId: 'share-screen',
@@ -101,7 +101,7 @@ const FAILED_CASES = [
     picture: null,
   },
   {
-    operation: 'fetchRate2',
+    operation: 'fetchLoanRates',
     rule: { status: 200, body: '' },
     entry: 'อัตราดอกเบี้ย',
     screenId: 'rate-screen',
@@ -159,7 +159,7 @@ test('a token expired during a visit: the PIN gate alone, then a new shell on th
   await expect(page.getByTestId('pin-prompt')).toHaveCount(1);
   await expect(page.getByTestId('rate-screen')).toHaveCount(0);
   await expect(page.getByTestId('main-menu')).toHaveCount(0);
-  for (const operation of ['fetchRate1', 'fetchRate2', 'fetchRate3']) {
+  for (const operation of ['fetchDividendRates', 'fetchLoanRates', 'fetchDepositRates']) {
     expect((await requestsOf(request, operation)).map((sent) => sent.status)).toEqual([401]);
   }
 
@@ -188,13 +188,13 @@ test('a token expired during a visit: the PIN gate alone, then a new shell on th
   ]) {
     await expect(page.getByTestId(screenId)).toHaveCount(0);
   }
-  const movementStatuses = (await requestsOf(request, 'fetchDepMovement')).map((sent) => sent.status);
+  const movementStatuses = (await requestsOf(request, 'fetchDepositMovements')).map((sent) => sent.status);
   expect(movementStatuses).toEqual([401]);
   await typePin(page, PIN);
   await expectMainMenu(page, DEMO.name);
   await expect(screenOf(page, 'main-menu')).toBeVisible();
   // The login and the first PIN each signed in once, then each re-entry once more.
-  const signIns = (await requestsOf(request, 'fetchpinlogin')).map((sent) => sent.status);
+  const signIns = (await requestsOf(request, 'fetchPinLogin')).map((sent) => sent.status);
   expect(signIns).toEqual([200, 200, 200, 200]);
 
   // Once more, to look behind the gate: nothing signed-in comes back.

@@ -64,8 +64,8 @@ test('a deposit account: its detail from the tapped row, its movements, and back
   await expect(movements.getByText('120.00', { exact: true })).toHaveCSS('color', RED);
   await expect(movements.getByText('33,999.75', { exact: true })).toHaveCSS('color', RED);
 
-  await expectSent(request, 'fetchDep', [['mode', '1']]);
-  await expectSent(request, 'fetchDepMovement', [
+  await expectSent(request, 'fetchDeposits', [['mode', '1']]);
+  await expectSent(request, 'fetchDepositMovements', [
     ['mode', '2'],
     ['deposit_account_no', '1010012345'],
   ]);
@@ -140,10 +140,10 @@ test('a loan contract: its detail, its movements and its guarantees, each back t
   await expect(guarantees.getByTestId('column-header')).toHaveText('รายละเอียดยอดค้ำประกัน');
   await expectRows(guarantees, ['นายวิชัย รุ่งเรือง15,000']);
 
-  await expectSent(request, 'fetchLoan', [['mode', '1']]);
+  await expectSent(request, 'fetchLoans', [['mode', '1']]);
   for (const [operation, mode] of [
-    ['fetchLoanMovement', '2'],
-    ['fetchLoanGuarantee', '3'],
+    ['fetchLoanMovements', '2'],
+    ['fetchLoanGuarantors', '3'],
   ] as const) {
     await expectSent(request, operation, [
       ['mode', mode],
@@ -161,12 +161,12 @@ test('a monthly billing: its receipt and items, the PDF print-out fetched by the
   request,
 }) => {
   await signInFresh(page);
-  const list = await openFromMenu(page, 'เรียกเก็บรายเดือน', 'kept-screen');
+  const list = await openFromMenu(page, 'เรียกเก็บรายเดือน', 'billing-screen');
   // July, the oldest month: its number has one digit and is never zero-filled.
   const detail = await openFrom(
     page,
     list.getByRole('button', { name: /^กรกฎาคม 2569 / }),
-    'kept-detail-screen',
+    'billing-detail-screen',
   );
   await expect(detail.getByTestId('header-box')).toHaveText(
     'ทะเบียนสมาชิกเดือนปี001234กรกฎาคม2569' + 'เลขที่ใบเสร็จวันที่ใบเสร็จยอดเรียกเก็บR256907-00123425/07/256912,297.25',
@@ -175,8 +175,8 @@ test('a monthly billing: its receipt and items, the PDF print-out fetched by the
   await expectRows(detail, ['ค่าหุ้นค่าหุ้นรายเดือน งวดที่ 1162,50002,500']);
   await expect(detail.getByTestId('member-list-row')).toHaveCount(5);
   await expectOneSizePerColumn(detail);
-  await expectSent(request, 'fetchKept', [['mode', '1']]);
-  await expectSent(request, 'fetchKeptDetail', [
+  await expectSent(request, 'fetchBillingStatements', [['mode', '1']]);
+  await expectSent(request, 'fetchBillingLines', [
     ['mode', '2'],
     ['receive_year', '2569'],
     ['receive_month', '7'],
@@ -196,7 +196,7 @@ test('a monthly billing: its receipt and items, the PDF print-out fetched by the
   });
   const [pdfPage] = await Promise.all([
     page.context().waitForEvent('page'),
-    detail.getByTestId('kept-print-button').click(),
+    detail.getByTestId('billing-print-button').click(),
   ]);
   expect(pdfPage).not.toBe(page);
   await expect.poll(() => pdfPage.url()).toMatch(/^blob:/);
@@ -224,9 +224,9 @@ test('a monthly billing: its receipt and items, the PDF print-out fetched by the
   expect(printOuts).toHaveLength(1);
 
   // The app's own page stays on the billing, and its address never carries the token.
-  await expect(screenOf(page, 'kept-detail-screen').getByTestId('member-list-row')).toHaveCount(5);
+  await expect(screenOf(page, 'billing-detail-screen').getByTestId('member-list-row')).toHaveCount(5);
   expect(page.url()).not.toContain('token');
-  const listAgain = await goBackTo(page, 'kept-screen');
+  const listAgain = await goBackTo(page, 'billing-screen');
   await expect(listAgain.getByTestId('member-list-row')).toHaveCount(5);
 });
 
@@ -235,20 +235,20 @@ test('a billing print-out the server refuses: the connection toast, no new page,
   request,
 }) => {
   await signInFresh(page);
-  const list = await openFromMenu(page, 'เรียกเก็บรายเดือน', 'kept-screen');
+  const list = await openFromMenu(page, 'เรียกเก็บรายเดือน', 'billing-screen');
   const detail = await openFrom(
     page,
     list.getByRole('button', { name: /^กรกฎาคม 2569 / }),
-    'kept-detail-screen',
+    'billing-detail-screen',
   );
   await expect(detail.getByTestId('member-list-row')).toHaveCount(5);
   const opened: Page[] = [];
   page.context().on('page', (popup) => opened.push(popup));
   const answered = page.waitForResponse((answer) => answer.url().includes('/api/member/print_pdf/'));
   await devControl(request, 'tokens/expire');
-  await detail.getByTestId('kept-print-button').click();
+  await detail.getByTestId('billing-print-button').click();
   expect((await answered).status()).toBe(401);
   await expectToast(page, CANNOT_CONNECT);
   expect(opened).toEqual([]);
-  await expect(screenOf(page, 'kept-detail-screen').getByTestId('member-list-row')).toHaveCount(5);
+  await expect(screenOf(page, 'billing-detail-screen').getByTestId('member-list-row')).toHaveCount(5);
 });

@@ -107,7 +107,7 @@ const MENU_CASES: readonly MenuCase[] = [
   },
   {
     entry: 'เรียกเก็บรายเดือน',
-    screenId: 'kept-screen',
+    screenId: 'billing-screen',
     list: 'member-list',
     title: 'เรียกเก็บรายเดือน',
     columns: 'รายละเอียดจำนวนเงิน',
@@ -143,7 +143,7 @@ const MENU_CASES: readonly MenuCase[] = [
   },
   {
     entry: 'ผู้รับโอนผลประโยชน์',
-    screenId: 'gain-screen',
+    screenId: 'beneficiaries-screen',
     list: 'member-list',
     title: 'ผู้รับโอนผลประโยชน์',
     columns: 'ผู้รับโอนผลประโยชน์บัตรประชาชน',
@@ -178,14 +178,14 @@ test('each menu entry opens its screen with the member header and the server row
   }
   // The fixed bodies of these screens' requests, each with the token.
   const bodies: [string, [string, string][]][] = [
-    ['fetchHeadShare', [['mode', '1']]],
-    ['fetchShare', [['mode', '2']]],
-    ['fetchDividend', [['mode', '1']]],
-    ['fetchGain', []],
-    ['fetchGuarantee', []],
-    ['fetchRate1', [['mode', '1']]],
-    ['fetchRate2', [['mode', '2']]],
-    ['fetchRate3', [['mode', '3']]],
+    ['fetchShareSummary', [['mode', '1']]],
+    ['fetchShareMovements', [['mode', '2']]],
+    ['fetchDividends', [['mode', '1']]],
+    ['fetchBeneficiaries', []],
+    ['fetchGuarantees', []],
+    ['fetchDividendRates', [['mode', '1']]],
+    ['fetchLoanRates', [['mode', '2']]],
+    ['fetchDepositRates', [['mode', '3']]],
   ];
   for (const [operation, members] of bodies) await expectSent(request, operation, members);
 });

@@ -58,12 +58,12 @@ test('registration: look-up, form, mobile confirmation, SMS code, login and a ne
   await fillField(page, 'ทะเบียนสมาชิก', '12');
   await button(page, 'ตรวจสอบข้อมูล').click();
   await expect(page.getByText('ไม่พบข้อมูลสมาชิก')).toBeVisible();
-  const lookups = await requestsOf(request, 'fetchAuthReg');
+  const lookups = await requestsOf(request, 'fetchRegistrationMember');
   expect(lookups[0]?.body).toEqual({ pass: '', mode: '2', membership_no: '000012' });
 
   await fillField(page, 'ทะเบียนสมาชิก', NEW_MEMBER.typed);
   await button(page, 'ตรวจสอบข้อมูล').click();
-  await expect(page.getByTestId('seandfo-member').last()).toHaveValue(NEW_MEMBER.membershipNo);
+  await expect(page.getByTestId('registration-form-member').last()).toHaveValue(NEW_MEMBER.membershipNo);
   await fillForm(page, { idCard: NEW_MEMBER.idCard, birthDate: NEW_MEMBER.birthDate, password: 'newpass1' });
   await expect(page.getByText(NEW_MEMBER.masked, { exact: false })).toBeVisible();
   await button(page, 'ใช่').click();
@@ -78,7 +78,7 @@ test('registration: look-up, form, mobile confirmation, SMS code, login and a ne
   await expect.poll(async () => (await requestsOf(request, 'fetchSendOtp')).length).toBe(2);
   await typeOtp(page, await latestOtp(request, NEW_MEMBER.phone));
   await expect(button(page, 'เข้าสู่ระบบ')).toBeVisible({ timeout: 20_000 });
-  const registered = await requestsOf(request, 'fetchAuthRe');
+  const registered = await requestsOf(request, 'fetchRegistration');
   expect(registered[0]?.body).toMatchObject({
     membership_no: NEW_MEMBER.membershipNo,
     id_card: NEW_MEMBER.idCard,
@@ -106,7 +106,7 @@ test('password reset from the login, then a sign-in with the new password', asyn
   await expect(page.getByText('การยืนยันหมายเลข OTP')).toBeVisible();
   await typeOtp(page, await latestOtp(request, DEMO.phone));
   await expect(button(page, 'เข้าสู่ระบบ')).toBeVisible({ timeout: 20_000 });
-  expect(await requestsOf(request, 'fetchAuthFo')).toHaveLength(1);
+  expect(await requestsOf(request, 'fetchPasswordReset')).toHaveLength(1);
 
   await submitLogin(page, DEMO.typed, 'coop1234');
   await expect(page.getByText('กรุณาตรวจสอบหมายเลขสมาชิกและรหัสผ่านหรืออินเทอร์เน็ต')).toBeVisible();

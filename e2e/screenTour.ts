@@ -87,28 +87,28 @@ async function wayIn(page: Page, request: APIRequestContext, inspect: Inspect): 
   await button(page, 'ข้าม').click();
   await button(page, 'เสร็จสิ้น').click();
   await expect(page.getByText('คุณเคยลงทะเบียนใช้งานระบบบริการสมาชิก')).toBeVisible();
-  await inspect(page, 'Checkrg');
+  await inspect(page, 'RegisteredBeforeQuestion');
   await button(page, 'ไม่ใช่').click();
   await expect(page.getByText('กรุณาลงทะเบียนสมัครสมาชิก')).toBeVisible();
-  await inspect(page, 'Notrg');
+  await inspect(page, 'RegisterInvitation');
   await button(page, 'ลงทะเบียน').click();
   await expect(page.getByText('สมัครสมาชิก', { exact: true })).toBeVisible();
-  await inspect(page, 'Checkregister');
+  await inspect(page, 'RegistrationCheck');
 
   await fillField(page, 'ทะเบียนสมาชิก', NEW_MEMBER.typed);
   await button(page, 'ตรวจสอบข้อมูล').click();
-  await expect(page.getByTestId('seandfo-member').last()).toHaveValue('002468');
-  await inspect(page, 'Seandfo');
+  await expect(page.getByTestId('registration-form-member').last()).toHaveValue('002468');
+  await inspect(page, 'RegistrationForm');
   await button(page, 'บันทึก').click();
   await expect(page.getByRole('alert').first()).toBeVisible();
-  await inspect(page, 'Seandfo with its messages');
+  await inspect(page, 'RegistrationForm with its messages');
   await fillField(page, 'บัตรประชาชน', NEW_MEMBER.idCard);
   await fillField(page, 'วันเกิด', NEW_MEMBER.birthDate);
   await fillField(page, 'รหัสผ่าน', NEW_MEMBER.password);
   await fillField(page, 'ยืนยันรหัสผ่าน', NEW_MEMBER.password);
   await button(page, 'บันทึก').click();
   await expect(page.getByText('08x-xxx-5432', { exact: false })).toBeVisible();
-  await inspect(page, 'Seandfo mobile number dialog');
+  await inspect(page, 'RegistrationForm mobile number dialog');
   await button(page, 'ใช่').click();
 
   await expect(page.getByText('การยืนยันหมายเลข OTP')).toBeVisible();
@@ -119,7 +119,7 @@ async function wayIn(page: Page, request: APIRequestContext, inspect: Inspect): 
 
   await submitLogin(page, DEMO.typed, DEMO.password);
   await expectPrompt(page, 'ตั้งรหัสผ่าน');
-  await inspect(page, 'Pins');
+  await inspect(page, 'PinGate');
   await typePin(page, PIN);
   await expectPrompt(page, 'ยืนยันรหัสผ่าน');
   await typePin(page, PIN);
@@ -130,11 +130,11 @@ async function wayIn(page: Page, request: APIRequestContext, inspect: Inspect): 
 async function recordScreens(page: Page, _request: APIRequestContext, inspect: Inspect): Promise<void> {
   await signInFresh(page);
   const simple: [string, string, string][] = [
-    ['ทุนเรือนหุ้น', 'share-screen', 'Share'],
-    ['ภาระผู้ค้ำประกัน', 'guarantee-screen', 'Guarantee'],
-    ['ปันผล เฉลี่ยคืน', 'dividend-screen', 'Dividend'],
-    ['ผู้รับโอนผลประโยชน์', 'gain-screen', 'Gain'],
-    ['อัตราดอกเบี้ย', 'rate-screen', 'Rate'],
+    ['ทุนเรือนหุ้น', 'share-screen', 'ShareCapital'],
+    ['ภาระผู้ค้ำประกัน', 'guarantee-screen', 'Guarantees'],
+    ['ปันผล เฉลี่ยคืน', 'dividend-screen', 'Dividends'],
+    ['ผู้รับโอนผลประโยชน์', 'beneficiaries-screen', 'Beneficiaries'],
+    ['อัตราดอกเบี้ย', 'rate-screen', 'Rates'],
   ];
   for (const [entry, screenId, screenName] of simple) {
     await openAndInspect(page, inspect, button(page, entry), screenId, screenName);
@@ -148,17 +148,17 @@ async function recordScreens(page: Page, _request: APIRequestContext, inspect: I
     linked: [string, string, string][];
   }[] = [
     {
-      list: ['หนี้เงินกู้', 'loan-screen', 'Loan'],
-      detail: ['loan-detail-screen', 'Loan_detail'],
+      list: ['หนี้เงินกู้', 'loan-screen', 'Loans'],
+      detail: ['loan-detail-screen', 'LoanDetail'],
       linked: [
-        ['รายการเคลื่อนไหวเงินกู้', 'loan-movement-screen', 'Loan_movement'],
-        ['หลักประกันเงินกู้', 'loan-guarantee-screen', 'Loan_guarantee'],
+        ['รายการเคลื่อนไหวเงินกู้', 'loan-movement-screen', 'LoanMovements'],
+        ['หลักประกันเงินกู้', 'loan-guarantee-screen', 'LoanGuarantors'],
       ],
     },
     {
-      list: ['เงินฝาก', 'deposit-screen', 'Deposit'],
-      detail: ['deposit-detail-screen', 'Deposit_detail'],
-      linked: [['รายการเคลื่อนไหวบัญชีเงินฝาก', 'deposit-movement-screen', 'Deposit_movement']],
+      list: ['เงินฝาก', 'deposit-screen', 'Deposits'],
+      detail: ['deposit-detail-screen', 'DepositDetail'],
+      linked: [['รายการเคลื่อนไหวบัญชีเงินฝาก', 'deposit-movement-screen', 'DepositMovements']],
     },
   ];
   for (const { list, detail, linked } of withDetail) {
@@ -175,13 +175,19 @@ async function recordScreens(page: Page, _request: APIRequestContext, inspect: I
     await back(page, listId);
   }
 
-  const billings = await openAndInspect(page, inspect, button(page, 'เรียกเก็บรายเดือน'), 'kept-screen', 'Kept');
+  const billings = await openAndInspect(
+    page,
+    inspect,
+    button(page, 'เรียกเก็บรายเดือน'),
+    'billing-screen',
+    'Billing',
+  );
   await openAndInspect(
     page,
     inspect,
     billings.getByTestId('member-list-row').first(),
-    'kept-detail-screen',
-    'Kept_detail',
+    'billing-detail-screen',
+    'BillingDetail',
   );
 }
 
@@ -197,13 +203,13 @@ async function tabPagesAndSettings(page: Page, _request: APIRequestContext, insp
   await inspect(page, 'NewsDetail');
   await back(page, 'news-detail');
 
-  await page.getByTestId('tab-Location').click();
-  const location = screenOf(page, 'location-page');
+  await page.getByTestId('tab-Contact').click();
+  const location = screenOf(page, 'contact-page');
   await expect(location.getByTestId('location-address')).toBeVisible();
-  await inspect(page, 'Location');
-  await location.getByTestId('location-contact-picture').click();
+  await inspect(page, 'Contact');
+  await location.getByTestId('contact-picture').click();
   await expect(screenOf(page, 'picture-viewer')).toBeVisible();
-  await inspect(page, 'DetailScreenNetwork');
+  await inspect(page, 'PictureViewer');
   await button(page, 'ปิดรูปภาพ').tap();
   await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
 
@@ -212,22 +218,22 @@ async function tabPagesAndSettings(page: Page, _request: APIRequestContext, insp
   await inspect(page, 'Profile');
   await button(page, 'ตั้งค่า').click();
   await expect(button(page, 'ออกจากระบบ')).toBeVisible();
-  await inspect(page, 'Setting');
+  await inspect(page, 'Settings');
   await button(page, 'เกี่ยวกับ').click();
   await expect(page.getByText('ข้อมูลแอปพลิเคชัน')).toBeVisible();
   await inspect(page, 'About');
   await back(page, 'about');
   await button(page, 'ความปลอดภัยของรหัสผ่าน').click();
   await expect(button(page, 'เปลี่ยน Pin')).toBeVisible();
-  await inspect(page, 'Security');
+  await inspect(page, 'SecurityMenu');
   await button(page, 'เปลี่ยน Pin').click();
-  await expect(screenOf(page, 'checksecurity')).toBeVisible();
-  await inspect(page, 'Checksecurity');
-  await page.getByTestId('checksecurity-no').last().click();
-  await expect(page.getByTestId('checksecurity')).toHaveCount(0);
+  await expect(screenOf(page, 'security-confirmation')).toBeVisible();
+  await inspect(page, 'SecurityConfirmation');
+  await page.getByTestId('security-confirmation-no').last().click();
+  await expect(page.getByTestId('security-confirmation')).toHaveCount(0);
   await button(page, 'เปลี่ยนรหัสผ่าน').click();
-  await expect(page.getByTestId('changpass-member').last()).toHaveValue(DEMO.membershipNo);
-  await inspect(page, 'ChangPassword');
+  await expect(page.getByTestId('password-change-member').last()).toHaveValue(DEMO.membershipNo);
+  await inspect(page, 'PasswordChange');
 }
 
 /** The tour's legs, in order; each starts from a fresh device on a freshly reset server. */

@@ -105,7 +105,7 @@ test('password change: current password, SMS code, the PIN gate and a sign-in wi
   await signInFresh(page);
   await openSecurity(page);
   await button(page, 'เปลี่ยนรหัสผ่าน').click();
-  await expect(page.getByTestId('changpass-member').last()).toHaveValue(DEMO.membershipNo);
+  await expect(page.getByTestId('password-change-member').last()).toHaveValue(DEMO.membershipNo);
   await fillField(page, 'รหัสผ่านเดิม', DEMO.password);
   await fillField(page, 'รหัสผ่านใหม่', 'changed88');
   await fillField(page, 'ยืนยันรหัสผ่าน', 'changed88');
@@ -117,8 +117,8 @@ test('password change: current password, SMS code, the PIN gate and a sign-in wi
   await expectPrompt(page, 'กรุณาใส่รหัส PIN Code');
   await typePin(page, PIN);
   await expectNewShellOnProfile(page);
-  const signIns = await requestsOf(request, 'fetchpinlogin');
+  const signIns = await requestsOf(request, 'fetchPinLogin');
   expect(signIns[signIns.length - 1]?.status).toBe(200);
-  const check = await requestsOf(request, 'fetchChangepassword');
+  const check = await requestsOf(request, 'fetchCurrentPasswordCheck');
   expect(check[0]?.body.membership_no).toBe(DEMO.membershipNo);
 });

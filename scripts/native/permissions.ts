@@ -13,7 +13,7 @@ import { check, ok, shortPermission, type Check } from './check';
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 /** Why the app keeps each permission it may hold. */
-const KEPT_PERMISSIONS: Record<string, string> = {
+const BILLING_PERMISSIONS: Record<string, string> = {
   'android.permission.INTERNET': 'the server API, its pictures and files',
   'android.permission.ACCESS_NETWORK_STATE':
     "expo-image's loader retries failed pictures when the network returns",
@@ -102,7 +102,7 @@ export async function checkPermissions(projectRoot: string, manifest: AndroidMan
     for (const permission of module.asked) add(permission, name);
   }
   const held = [...sources.keys()].filter((permission) => !app.removed.includes(permission)).sort();
-  const unexpected = held.filter((permission) => !(permission in KEPT_PERMISSIONS));
+  const unexpected = held.filter((permission) => !(permission in BILLING_PERMISSIONS));
   checks.push(
     unexpected.length === 0
       ? ok(

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenChrome } from '../ui/screenChrome';
-import { screenParts } from '../ui/backgrounds';
+import { screenParts } from '../ui/screenParts';
 import type { Display } from '../ui/useDisplay';
 import { APP_ICON } from './appIcon';
 import { CooperativeHeader } from './CooperativeHeader';

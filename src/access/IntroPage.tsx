@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
 import { textStyles } from '../ui/textStyles';
-import { screenParts, decorativeImageProps } from '../ui/backgrounds';
+import { screenParts, decorativeImageProps } from '../ui/screenParts';
 import type { Display } from '../ui/useDisplay';
 import { APP_ICON } from './appIcon';
 import { splitDescription, type IntroSlide } from './introSlides';
@@ -41,10 +41,7 @@ export function IntroPage({
         <Text numberOfLines={5} style={[textStyles.bodyRegular(display), styles.centred, styles.part]}>
           {first}
         </Text>
-        <Text
-          numberOfLines={5}
-          style={[textStyles.valueBold(display, 3), styles.centred, styles.part]}
-        >
+        <Text numberOfLines={5} style={[textStyles.valueBold(display, 3), styles.centred, styles.part]}>
           {second}
         </Text>
       </ScrollView>

@@ -89,7 +89,7 @@ describe('IntroScreen slides', () => {
     const { stack } = renderOnStack('IntroScreen', IntroScreen);
     fireEvent.press(screen.getByRole('button', { name: 'ข้าม' }));
     fireEvent.press(screen.getByRole('button', { name: 'เสร็จสิ้น' }));
-    expect(stack()).toEqual([{ name: 'Checkrg' }]);
+    expect(stack()).toEqual([{ name: 'RegisteredBeforeQuestion' }]);
   });
 });
 
@@ -97,32 +97,32 @@ describe('IntroScreen language row', () => {
   it('leaves exactly one "0" row, at the start and after every change of slide', async () => {
     await seedSettings({ lg: 'en' });
     await seedSettings({ lg: 'x' });
-    const inserts = jest.spyOn(LanguageDatabase.prototype, 'insertLg');
+    const inserts = jest.spyOn(LanguageDatabase.prototype, 'insertLanguage');
     renderOnStack('IntroScreen', IntroScreen);
     await waitFor(() => expect(inserts).toHaveBeenCalledTimes(1));
-    expect((await readSettingsRows()).lgs).toEqual(['0']);
+    expect((await readSettingsRows()).languageCode).toEqual(['0']);
 
     // Three changes in quick succession: each run waits for the one before.
     fireEvent.press(screen.getByRole('button', { name: 'ถัดไป' }));
     swipeTo(2);
     fireEvent.press(screen.getByRole('button', { name: 'ข้าม' }));
     await waitFor(() => expect(inserts).toHaveBeenCalledTimes(4));
-    expect((await readSettingsRows()).lgs).toEqual(['0']);
+    expect((await readSettingsRows()).languageCode).toEqual(['0']);
   });
 
   it('goes on with the slides, silently, when the row cannot be written', async () => {
     jest.spyOn(LanguageDatabase.prototype, 'initDB').mockRejectedValueOnce(new Error('no database'));
-    const inserts = jest.spyOn(LanguageDatabase.prototype, 'insertLg');
+    const inserts = jest.spyOn(LanguageDatabase.prototype, 'insertLanguage');
     const { stack } = renderOnStack('IntroScreen', IntroScreen);
 
     fireEvent.press(screen.getByRole('button', { name: 'ถัดไป' }));
     // The next change writes the row again, this time with success.
     await waitFor(() => expect(inserts).toHaveBeenCalledTimes(1));
-    expect((await readSettingsRows()).lgs).toEqual(['0']);
+    expect((await readSettingsRows()).languageCode).toEqual(['0']);
     expect(screen.queryByRole('alert')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'ข้าม' }));
     fireEvent.press(screen.getByRole('button', { name: 'เสร็จสิ้น' }));
-    expect(stack()).toEqual([{ name: 'Checkrg' }]);
+    expect(stack()).toEqual([{ name: 'RegisteredBeforeQuestion' }]);
   });
 });

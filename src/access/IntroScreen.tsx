@@ -62,7 +62,7 @@ export function IntroScreen() {
     setIndex(clamped);
   };
 
-  const onDonePress = () => navigation.replace('Checkrg');
+  const onDonePress = () => navigation.replace('RegisteredBeforeQuestion');
 
   return (
     <View style={styles.screen}>

@@ -39,7 +39,7 @@ const accepted: SignInResult = [parseJson('{"token":"tok-1","member_name":"Somch
 const setUpDevice = { pin: '135790', tf: '1', user: { user: '000777', password: 'old-pass' }, lg: '0' };
 
 function signInWith(result: SignInResult | Promise<SignInResult>) {
-  return jest.spyOn(Network, 'fetchpinlogin').mockImplementation(() => Promise.resolve(result));
+  return jest.spyOn(Network, 'fetchPinLogin').mockImplementation(() => Promise.resolve(result));
 }
 
 function fillIn(member: string, password: string, lang: 'th' | 'en' = 'th') {
@@ -60,7 +60,7 @@ describe('Login form', () => {
     'shows the message under each empty field and sends nothing (%s)',
     async (_case, member, password, shown) => {
       const request = signInWith(accepted);
-      renderOnStack('Login', Login, { lgs: 'th' });
+      renderOnStack('Login', Login, { languageCode: 'th' });
       // Nothing is validated while typing.
       fillIn(member, password);
       expect(screen.queryByRole('alert')).toBeNull();
@@ -103,12 +103,14 @@ describe('Login sign-in', () => {
       await seedSettings(setUpDevice);
       await (keystore as KeystoreFake).saveBiometricEntry('the earlier password', '');
       const request = signInWith(accepted);
-      const { stack } = renderOnStack('Login', Login, { lgs: 'th' });
+      const { stack } = renderOnStack('Login', Login, { languageCode: 'th' });
 
       fillIn(typed, 'p@ss word');
       pressSignIn();
 
-      await waitFor(() => expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'setPassword' } }]));
+      await waitFor(() =>
+        expect(stack()).toEqual([{ name: 'PinGate', params: { titleKey: 'setPassword' } }]),
+      );
       expect(request).toHaveBeenCalledTimes(1);
       expect(request).toHaveBeenCalledWith({ membership_no: saved, mem_password: 'p@ss word' });
       await waitFor(() => expect(openDialogCount()).toBe(0));
@@ -117,7 +119,7 @@ describe('Login sign-in', () => {
         tfs: [],
         users: [{ user: saved, password: 'p@ss word' }],
         // The language row is not the login's business.
-        lgs: ['0'],
+        languageCode: ['0'],
       });
       // Nor is an earlier member's password left behind the biometric prompt.
       expect((keystore as KeystoreFake).biometricEntry).toBeNull();
@@ -135,14 +137,14 @@ describe('Login sign-in', () => {
   ])('answers %s with the toast and keeps everything on the device', async (_case, result) => {
     await seedSettings(setUpDevice);
     signInWith(result);
-    const { stack } = renderOnStack('Login', Login, { lgs: 'th' });
+    const { stack } = renderOnStack('Login', Login, { languageCode: 'th' });
 
     fillIn('123', 'secret');
     pressSignIn();
 
     expect(await screen.findByText('กรุณาตรวจสอบหมายเลขสมาชิกและรหัสผ่านหรืออินเทอร์เน็ต')).toBeTruthy();
     await waitFor(() => expect(openDialogCount()).toBe(0));
-    expect(stack()).toEqual([{ name: 'Login', params: { lgs: 'th' } }]);
+    expect(stack()).toEqual([{ name: 'Login', params: { languageCode: 'th' } }]);
     expect(screen.getByLabelText('ทะเบียนสมาชิก').props.value).toBe('123');
     expect(screen.getByLabelText('รหัสผ่าน').props.value).toBe('secret');
     const rows = await readSettingsRows();
@@ -153,7 +155,7 @@ describe('Login sign-in', () => {
 
   it('ignores a second tap while the sign-in is under way, and takes the next one after it', async () => {
     const pending = deferred<SignInResult>();
-    const request = jest.spyOn(Network, 'fetchpinlogin').mockImplementationOnce(() => pending.promise);
+    const request = jest.spyOn(Network, 'fetchPinLogin').mockImplementationOnce(() => pending.promise);
     renderOnStack('Login', Login);
 
     fillIn('123', 'secret');
@@ -192,32 +194,35 @@ describe('Login texts and links', () => {
     [undefined, 'th'],
     ['th', 'th'],
     ['en', 'en'],
-  ] as const)('with language code %p shows the %s texts, and the cooperative in both', (lgs, lang) => {
-    renderOnStack('Login', Login, lgs === undefined ? undefined : { lgs });
-    const [member, hint, password] =
-      lang === 'en'
-        ? ['Membership', 'Please enter your 6-digit membership registration number', 'Password']
-        : ['ทะเบียนสมาชิก', 'กรุณาใส่เลขทะเบียนสมาชิก ให้ครบ 6 หลัก', 'รหัสผ่าน'];
-    expect(screen.getByLabelText(member)).toBeTruthy();
-    expect(screen.getByLabelText(password)).toBeTruthy();
-    expect(screen.getByText(hint)).toBeTruthy();
-    const buttons =
-      lang === 'en'
-        ? ['Log In', 'Member registration', 'Forgot password']
-        : ['เข้าสู่ระบบ', 'สมัครสมาชิก', 'ลืมรหัสผ่าน'];
-    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
-    expect(screen.getByText('สหกรณ์ออมทรัพย์ Dellmar จำกัด')).toBeTruthy();
-    expect(screen.getByText('The Dellmar Saving And Credit Cooperative Limited')).toBeTruthy();
-  });
+  ] as const)(
+    'with language code %p shows the %s texts, and the cooperative in both',
+    (languageCode, lang) => {
+      renderOnStack('Login', Login, languageCode === undefined ? undefined : { languageCode });
+      const [member, hint, password] =
+        lang === 'en'
+          ? ['Membership', 'Please enter your 6-digit membership registration number', 'Password']
+          : ['ทะเบียนสมาชิก', 'กรุณาใส่เลขทะเบียนสมาชิก ให้ครบ 6 หลัก', 'รหัสผ่าน'];
+      expect(screen.getByLabelText(member)).toBeTruthy();
+      expect(screen.getByLabelText(password)).toBeTruthy();
+      expect(screen.getByText(hint)).toBeTruthy();
+      const buttons =
+        lang === 'en'
+          ? ['Log In', 'Member registration', 'Forgot password']
+          : ['เข้าสู่ระบบ', 'สมัครสมาชิก', 'ลืมรหัสผ่าน'];
+      for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByText('สหกรณ์ออมทรัพย์ Dellmar จำกัด')).toBeTruthy();
+      expect(screen.getByText('The Dellmar Saving And Credit Cooperative Limited')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['th', 'สมัครสมาชิก', 'สมัครสมาชิก'],
     ['th', 'ลืมรหัสผ่าน', 'ลืมรหัสผ่าน'],
     ['en', 'Member registration', 'Member registration'],
     ['en', 'Forgot password', 'Forgot password'],
-  ])('in %p, %p opens the registration check in its place with title %p', (lgs, button, title) => {
-    const { stack } = renderOnStack('Login', Login, { lgs });
+  ])('in %p, %p opens the registration check in its place with title %p', (languageCode, button, title) => {
+    const { stack } = renderOnStack('Login', Login, { languageCode });
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(stack()).toEqual([{ name: 'Checkregister', params: { title, lgs } }]);
+    expect(stack()).toEqual([{ name: 'RegistrationCheck', params: { title, languageCode } }]);
   });
 });

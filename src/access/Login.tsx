@@ -12,8 +12,8 @@ import { CredentialsDatabase } from '../store/CredentialsDatabase';
 import { CredentialsRow } from '../store/CredentialsRow';
 import { showLoadingDialog } from '../ui/dialog';
 import { GradientButton, isFormValid, OutlinedTextField, TextButton, validateForm } from '../ui/form';
-import { catalogue, type LoginLgKey } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { catalogue, type LoginTextKey } from '../ui/catalogue';
+import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
 import { AccessFormLayout } from './AccessFormLayout';
 import { isAcceptedSignIn } from './signInAnswer';
@@ -37,7 +37,7 @@ interface Stores {
 // device's PIN, biometric switch and credentials by the new credentials and opens the PIN gate to
 // choose a new PIN; the token of the answer is not kept (the gate signs in again after the PIN).
 export function Login({ route }: Props) {
-  const lgs = route.params?.lgs;
+  const languageCode = route.params?.languageCode;
   const navigation = useRootNavigation();
   const display = useDisplay();
   const mounted = useMountedRef();
@@ -48,7 +48,11 @@ export function Login({ route }: Props) {
 
   // The screen's three database objects, made when it starts and closed when it goes.
   const stores = useRef<Stores | null>(null);
-  stores.current ??= { user: new CredentialsDatabase(), pin: new PinDatabase(), tf: new BiometricSwitchDatabase() };
+  stores.current ??= {
+    user: new CredentialsDatabase(),
+    pin: new PinDatabase(),
+    tf: new BiometricSwitchDatabase(),
+  };
   useEffect(() => {
     const own = stores.current;
     return () => {
@@ -57,7 +61,7 @@ export function Login({ route }: Props) {
     };
   }, []);
 
-  const t = (key: LoginLgKey) => catalogue.loginLg(key, lgs);
+  const t = (key: LoginTextKey) => catalogue.login(key, languageCode);
   const validateMembershipNo = (value: string) => (value === '' ? t('memberDetail') : null);
   const validatePassword = (value: string) => (value === '' ? t('pleaseYourpassword') : null);
 
@@ -89,7 +93,7 @@ export function Login({ route }: Props) {
       return;
     }
     if (!mounted.current) return;
-    resetTo(navigation, 'Pins', { titleKey: 'setPassword' });
+    resetTo(navigation, 'PinGate', { titleKey: 'setPassword' });
     await user.close().catch(() => undefined);
   };
 
@@ -125,7 +129,7 @@ export function Login({ route }: Props) {
     });
 
   const openCheck = (key: 'memberRegis' | 'forgotPassword') =>
-    navigation.replace('Checkregister', { title: t(key), lgs });
+    navigation.replace('RegistrationCheck', { title: t(key), languageCode });
 
   return (
     <AccessFormLayout

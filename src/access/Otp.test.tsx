@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { parseJson, type JsonValue } from '../api/json';
 import { Network } from '../api/Network';
-import type { OtpParams, SeandfoParams } from '../app/routes';
+import type { OtpParams, RegistrationFormParams } from '../app/routes';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { Otp, OTP_BUSY_ID, OTP_TIME_ID } from './Otp';
 import { renderStack, setWindow, settle, settleUntil } from './otp/testing/screenStack';
@@ -43,7 +43,7 @@ const json = (text: string): JsonValue => parseJson(text);
 const answer = (text: string): JsonValue[] => [json(text)];
 
 const CHANGE: OtpParams = {
-  lgs: 'th',
+  languageCode: 'th',
   type: 'changepass',
   membershipNo: '001234',
   password: 'new-pass-9',
@@ -53,20 +53,20 @@ const CHANGE: OtpParams = {
   timeout: '3',
   token: 'ref-1',
 };
-const SEANDFO: SeandfoParams = {
+const SEANDFO: RegistrationFormParams = {
   title: 'สมัครสมาชิก',
   member: '001234',
-  idcard: '1234567890123',
-  brithDate: '2533-03-05',
+  idCardOnRecord: '1234567890123',
+  birthDateOnRecord: '2533-03-05',
   phoneNo: '0812345678',
   timeout: '3',
-  lgs: 'th',
+  languageCode: 'th',
 };
 const BELOW_CHANGE: StackEntry[] = [
-  { name: 'Setting', params: { lgs: 'th' } },
-  { name: 'ChangPassword', params: { lgs: 'th' } },
+  { name: 'Settings', params: { languageCode: 'th' } },
+  { name: 'PasswordChange', params: { languageCode: 'th' } },
 ];
-const BELOW_FORM: StackEntry[] = [{ name: 'Seandfo', params: SEANDFO }];
+const BELOW_FORM: StackEntry[] = [{ name: 'RegistrationForm', params: SEANDFO }];
 const ACCEPTED = '{"data":{"status":"success"}}';
 const OLD_CREDENTIALS = { user: '001234', password: 'old-pass' };
 
@@ -75,8 +75,8 @@ function mockNetwork() {
   return {
     verify: jest.spyOn(Network, 'fetchVerifyOtp').mockResolvedValue(null),
     send: jest.spyOn(Network, 'fetchSendOtp').mockResolvedValue(null),
-    authRe: jest.spyOn(Network, 'fetchAuthRe').mockResolvedValue('NoData'),
-    authFo: jest.spyOn(Network, 'fetchAuthFo').mockResolvedValue('NoData'),
+    authRe: jest.spyOn(Network, 'fetchRegistration').mockResolvedValue('NoData'),
+    authFo: jest.spyOn(Network, 'fetchPasswordReset').mockResolvedValue('NoData'),
   };
 }
 
@@ -140,11 +140,11 @@ describe('Otp countdown', () => {
     ['0', 1, '00:00', 'th'],
     [' 2 ', 1, '01:59', 'th'],
     ['3', 1, '02:59', 'en'],
-  ])('a timeout of %p shows after %p ticks the time %p (%s)', (timeout, ticks, shown, lgs) => {
+  ])('a timeout of %p shows after %p ticks the time %p (%s)', (timeout, ticks, shown, languageCode) => {
     mockNetwork();
-    open({ timeout, lgs });
+    open({ timeout, languageCode });
     tick(ticks);
-    const prefix = lgs === 'en' ? 'Password expires in : ' : 'รหัสผ่านหมดอายุในอีก : ';
+    const prefix = languageCode === 'en' ? 'Password expires in : ' : 'รหัสผ่านหมดอายุในอีก : ';
     expect(timeLine()).toBe(prefix + shown);
   });
 
@@ -249,21 +249,24 @@ describe('Otp verification answer', () => {
     ['"Success" with a capital', '{"data":{"status":"Success"}}', 'th'],
     ['a number status', '{"data":{"status":1}}', 'en'],
     ['a null status', '{"data":{"status":null}}', 'en'],
-  ])('%s: the grey toast at the bottom in every language, and the boxes empty', async (_case, text, lgs) => {
-    const network = mockNetwork();
-    network.verify.mockResolvedValue(answer(text));
-    const { stack } = open({ lgs });
+  ])(
+    '%s: the grey toast at the bottom in every language, and the boxes empty',
+    async (_case, text, languageCode) => {
+      const network = mockNetwork();
+      network.verify.mockResolvedValue(answer(text));
+      const { stack } = open({ languageCode });
 
-    typeDigits('123456');
-    await settle();
+      typeDigits('123456');
+      await settle();
 
-    expect(screen.getByTestId('toast-bottom')).toHaveTextContent('The entered Otp is wrong');
-    expect(boxes()).toEqual(['', '', '', '', '', '']);
-    expect(network.authFo).not.toHaveBeenCalled();
-    expect(stack().at(-1)?.name).toBe('Otp');
-    press('5');
-    expect(boxes()).toEqual(['5', '', '', '', '', '']);
-  });
+      expect(screen.getByTestId('toast-bottom')).toHaveTextContent('The entered Otp is wrong');
+      expect(boxes()).toEqual(['', '', '', '', '', '']);
+      expect(network.authFo).not.toHaveBeenCalled();
+      expect(stack().at(-1)?.name).toBe('Otp');
+      press('5');
+      expect(boxes()).toEqual(['5', '', '', '', '', '']);
+    },
+  );
 
   it.each<[string, VerifyResult]>([
     ['no answer', null],
@@ -356,13 +359,13 @@ describe('Otp new code', () => {
 
 describe('Otp after an accepted code', () => {
   it.each([
-    ['Member registration', 'en', 'fetchAuthRe'],
-    ['สมัครสมาชิก', 'th', 'fetchAuthRe'],
-    ['Forgot password', 'en', 'fetchAuthFo'],
-    ['ลืมรหัสผ่าน', 'th', 'fetchAuthFo'],
+    ['Member registration', 'en', 'fetchRegistration'],
+    ['สมัครสมาชิก', 'th', 'fetchRegistration'],
+    ['Forgot password', 'en', 'fetchPasswordReset'],
+    ['ลืมรหัสผ่าน', 'th', 'fetchPasswordReset'],
   ] as const)(
     '%p (%s) is sent by %s and leads to the login in place of the OTP screen',
-    async (type, lgs, call) => {
+    async (type, languageCode, call) => {
       const network = mockNetwork();
       network.verify.mockResolvedValue(answer(ACCEPTED));
       const done = answer('{"rc_code":"1","rc_desc":"ok"}');
@@ -370,7 +373,7 @@ describe('Otp after an accepted code', () => {
       network.authFo.mockResolvedValue(done);
       const params = {
         type,
-        lgs,
+        languageCode,
         membershipNo: '001234',
         password: 'n3w"pass\\',
         idCard: '1234567890123',
@@ -379,10 +382,12 @@ describe('Otp after an accepted code', () => {
       const { stack } = open(params, BELOW_FORM);
 
       typeDigits('123456');
-      await settleUntil(() => expect(stack()).toEqual([...BELOW_FORM, { name: 'Login', params: { lgs } }]));
+      await settleUntil(() =>
+        expect(stack()).toEqual([...BELOW_FORM, { name: 'Login', params: { languageCode } }]),
+      );
 
       const [used, other] =
-        call === 'fetchAuthRe' ? [network.authRe, network.authFo] : [network.authFo, network.authRe];
+        call === 'fetchRegistration' ? [network.authRe, network.authFo] : [network.authFo, network.authRe];
       expect(used).toHaveBeenCalledTimes(1);
       expect(used).toHaveBeenCalledWith({
         membership_no: '001234',
@@ -406,13 +411,13 @@ describe('Otp after an accepted code', () => {
     ['changepass', 'th', 'a list in element 0', [json('[{"rc_code":"1"}]')], 'เปลี่ยนรหัสผ่านไม่สำเร็จ'],
   ])(
     '%p (%s) answered with %s: the flow toast, the screen stays with its digits',
-    async (type, lgs, _answer, result, toast) => {
+    async (type, languageCode, _answer, result, toast) => {
       await seedSettings({ user: OLD_CREDENTIALS });
       const network = mockNetwork();
       network.verify.mockResolvedValue(answer(ACCEPTED));
       network.authRe.mockResolvedValue(result);
       network.authFo.mockResolvedValue(result);
-      const { stack } = open({ type, lgs });
+      const { stack } = open({ type, languageCode });
 
       typeDigits('123456');
       await settleUntil(() => expect(screen.getByTestId('toast')).toHaveTextContent(toast));
@@ -432,7 +437,7 @@ describe('Otp after an accepted code', () => {
     const { stack } = open();
 
     typeDigits('123456');
-    await settleUntil(() => expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'pinCode' } }]));
+    await settleUntil(() => expect(stack()).toEqual([{ name: 'PinGate', params: { titleKey: 'pinCode' } }]));
 
     expect(network.authFo).toHaveBeenCalledWith({
       membership_no: '001234',
@@ -542,15 +547,18 @@ describe('Otp layout', () => {
   it.each([
     ['th', 'การยืนยันหมายเลข OTP', 'ป้อนรหัสที่ส่งไปที่ 08x-xxx-5678', 'ขอรหัสใหม่'],
     ['en', 'OTP Verification', 'Enter the code sent to 08x-xxx-5678', 'Request a new code'],
-  ])('in %p shows the title, the masked number, and names every key', (lgs, title, subtitle, request) => {
-    mockNetwork();
-    open({ lgs });
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(screen.getByText(subtitle)).toBeTruthy();
-    for (const name of [request, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'ลบตัวเลข', 'ย้อนกลับ']) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
-    }
-  });
+  ])(
+    'in %p shows the title, the masked number, and names every key',
+    (languageCode, title, subtitle, request) => {
+      mockNetwork();
+      open({ languageCode });
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByText(subtitle)).toBeTruthy();
+      for (const name of [request, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'ลบตัวเลข', 'ย้อนกลับ']) {
+        expect(screen.getByRole('button', { name })).toBeTruthy();
+      }
+    },
+  );
 
   it('shows the wrong-format text for a number that is not ten digits', () => {
     mockNetwork();

@@ -12,10 +12,10 @@ import { CredentialsRow } from '../store/CredentialsRow';
 import { textStyles } from '../ui/textStyles';
 import { screenChrome } from '../ui/screenChrome';
 import { RefreshIcon } from '../ui/icons';
-import { catalogue, type OtpLgKey } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { catalogue, type OtpTextKey } from '../ui/catalogue';
+import { helpers } from '../ui/helpers';
 import { palette } from '../ui/palette';
-import { screenParts } from '../ui/backgrounds';
+import { screenParts } from '../ui/screenParts';
 import { showBottomToast } from '../ui/toast/toastStore';
 import { useDisplay } from '../ui/useDisplay';
 import { isAuthAccepted } from './otp/authAnswer';
@@ -55,7 +55,7 @@ function iconBottom(isWide: boolean, width: number, height: number): number {
 // code can be asked for at any time. Answers that arrive after the screen has gone do nothing.
 export function Otp({ route }: Props) {
   const params = route.params;
-  const { lgs, type, membershipNo, password, phoneNo, timeout } = params;
+  const { languageCode, type, membershipNo, password, phoneNo, timeout } = params;
   const navigation = useRootNavigation();
   const display = useDisplay();
   const mounted = useMountedRef();
@@ -88,7 +88,7 @@ export function Otp({ route }: Props) {
     };
   }, []);
 
-  const t = (key: OtpLgKey) => catalogue.otpLg(key, lgs);
+  const t = (key: OtpTextKey) => catalogue.otp(key, languageCode);
 
   const showSlots = (next: OtpSlots) => {
     currentSlots.current = next;
@@ -116,25 +116,26 @@ export function Otp({ route }: Props) {
     } finally {
       work.current.saving = false;
     }
-    if (saved && mounted.current) resetTo(navigation, 'Pins', { titleKey: 'pinCode' });
+    if (saved && mounted.current) resetTo(navigation, 'PinGate', { titleKey: 'pinCode' });
     await db.close().catch(() => undefined);
   };
 
   const register = (result: AuthResult) => {
-    if (isAuthAccepted(result)) navigation.replace('Login', { lgs });
-    else helpers.showToast(catalogue.loginLg(failureKeyOf('registration'), lgs));
+    if (isAuthAccepted(result)) navigation.replace('Login', { languageCode });
+    else helpers.showToast(catalogue.login(failureKeyOf('registration'), languageCode));
   };
 
   const resetPassword = (result: AuthResult) => {
-    if (isAuthAccepted(result)) navigation.replace('Login', { lgs });
-    else helpers.showToast(catalogue.loginLg(failureKeyOf('passwordReset'), lgs));
+    if (isAuthAccepted(result)) navigation.replace('Login', { languageCode });
+    else helpers.showToast(catalogue.login(failureKeyOf('passwordReset'), languageCode));
   };
 
   // A change the server accepted is saved whether or not the screen is still shown: the server now
   // holds the new password, and the next PIN sign-in sends the saved one.
   const changePassword = async (result: AuthResult) => {
     if (isAuthAccepted(result)) await openPinCreation();
-    else if (mounted.current) helpers.showToast(catalogue.loginLg(failureKeyOf('passwordChange'), lgs));
+    else if (mounted.current)
+      helpers.showToast(catalogue.login(failureKeyOf('passwordChange'), languageCode));
   };
 
   // The code was accepted: the flow's server call, then on to the next screen.

@@ -8,11 +8,11 @@ import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/tes
 import { openDialogCount } from '../ui/dialog';
 import {
   PasswordChange,
-  CHANGPASS_CHECK_DIALOG_ID,
-  CHANGPASS_CONPASSWORD_ID,
-  CHANGPASS_NEWPASSWORD_ID,
-  CHANGPASS_NO_MOBILE_DIALOG_ID,
-  CHANGPASS_ORIPASSWORD_ID,
+  PASSWORD_CHANGE_CHECK_DIALOG_ID,
+  PASSWORD_CHANGE_CONPASSWORD_ID,
+  PASSWORD_CHANGE_NEWPASSWORD_ID,
+  PASSWORD_CHANGE_NO_MOBILE_DIALOG_ID,
+  PASSWORD_CHANGE_ORIPASSWORD_ID,
 } from './PasswordChange';
 import { passwordChangeValues } from './passwordChange/passwordChangeValues';
 import { renderStack, setWindow, settle } from './otp/testing/screenStack';
@@ -26,7 +26,7 @@ jest.mock('../platform/keystore', () => ({
 type CheckResult = Awaited<ReturnType<typeof Network.fetchCurrentPasswordCheck>>;
 type SendResult = Awaited<ReturnType<typeof Network.fetchSendOtp>>;
 
-const root = makeTempFolder('changpass-screen');
+const root = makeTempFolder('password-change-screen');
 let log: ReturnType<typeof captureLog>;
 let restoreWindow: () => void;
 
@@ -46,7 +46,7 @@ afterEach(() => {
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 const answer = (text: string): JsonValue[] => [parseJson(text)];
-const BELOW: StackEntry[] = [{ name: 'Setting', params: { lgs: 'th' } }];
+const BELOW: StackEntry[] = [{ name: 'Settings', params: { languageCode: 'th' } }];
 const CHECKED = '{"status":"Success","phone_no":"081-234-5678","timeout":3}';
 const SENT = '{"data":{"status":"success","token":"ref-1"}}';
 const CHECK_M = ' เป็นหมายเลขปัจจุบันที่คุณใช้อยู่หรือไม่  หากไม่ใช่โปรดติดต่อสหกรณ์เพื่อแก้ไขข้อมูล';
@@ -54,23 +54,23 @@ const CHECK_NM = ' ท่านไม่มีเบอร์มือถือ�
 
 function mockNetwork() {
   return {
-    check: jest.spyOn(Network, 'fetchChangepassword').mockResolvedValue('0'),
+    check: jest.spyOn(Network, 'fetchCurrentPasswordCheck').mockResolvedValue('0'),
     send: jest.spyOn(Network, 'fetchSendOtp').mockResolvedValue(null),
   };
 }
 
 // The screen over the settings page, on a device whose saved credentials belong to member 001234.
-async function open(lgs = 'th', saved: boolean = true) {
+async function open(languageCode = 'th', saved: boolean = true) {
   if (saved) await seedSettings({ user: { user: '001234', password: 'oldpass1' } });
-  const view = renderStack({ name: 'ChangPassword', component: PasswordChange }, { lgs }, BELOW);
+  const view = renderStack({ name: 'PasswordChange', component: PasswordChange }, { languageCode }, BELOW);
   await settle();
   return view;
 }
 
 function fillIn(ori: string, next: string, confirmation: string) {
-  fireEvent.changeText(screen.getByTestId(CHANGPASS_ORIPASSWORD_ID), ori);
-  fireEvent.changeText(screen.getByTestId(CHANGPASS_NEWPASSWORD_ID), next);
-  fireEvent.changeText(screen.getByTestId(CHANGPASS_CONPASSWORD_ID), confirmation);
+  fireEvent.changeText(screen.getByTestId(PASSWORD_CHANGE_ORIPASSWORD_ID), ori);
+  fireEvent.changeText(screen.getByTestId(PASSWORD_CHANGE_NEWPASSWORD_ID), next);
+  fireEvent.changeText(screen.getByTestId(PASSWORD_CHANGE_CONPASSWORD_ID), confirmation);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -83,16 +83,16 @@ async function save(name = 'บันทึก') {
 const fieldMessage = (id: string) =>
   (screen.queryByTestId(`${id}-error`)?.props.children as string | undefined) ?? null;
 
-describe('ChangPassword form', () => {
+describe('PasswordChange form', () => {
   it.each([
     ['th', true, 'ทะเบียนสมาชิก', '001234'],
     ['en', true, 'Membership', '001234'],
     ['th', false, 'ทะเบียนสมาชิก', ''],
   ] as const)(
     'in %p with saved credentials %p shows %p read-only as %p',
-    async (lgs, saved, label, shown) => {
+    async (languageCode, saved, label, shown) => {
       mockNetwork();
-      await open(lgs, saved);
+      await open(languageCode, saved);
       const member = screen.getByLabelText(label);
       expect(member.props.value).toBe(shown);
       expect(member.props.editable).toBe(false);
@@ -139,16 +139,18 @@ describe('ChangPassword form', () => {
     ],
   ] as const)(
     'in %p, %p / %p / %p gives the messages %j on save only, and sends nothing',
-    async (lgs, ori, next, confirmation, shown) => {
+    async (languageCode, ori, next, confirmation, shown) => {
       const { check } = mockNetwork();
-      await open(lgs);
+      await open(languageCode);
       fillIn(ori, next, confirmation);
       expect(screen.queryByRole('alert')).toBeNull();
 
-      await save(lgs === 'en' ? 'Save' : 'บันทึก');
+      await save(languageCode === 'en' ? 'Save' : 'บันทึก');
 
       expect(
-        [CHANGPASS_ORIPASSWORD_ID, CHANGPASS_NEWPASSWORD_ID, CHANGPASS_CONPASSWORD_ID].map(fieldMessage),
+        [PASSWORD_CHANGE_ORIPASSWORD_ID, PASSWORD_CHANGE_NEWPASSWORD_ID, PASSWORD_CHANGE_CONPASSWORD_ID].map(
+          fieldMessage,
+        ),
       ).toEqual(shown);
       expect(check).not.toHaveBeenCalled();
     },
@@ -179,7 +181,7 @@ describe('ChangPassword form', () => {
   });
 });
 
-describe('ChangPassword current-password check', () => {
+describe('PasswordChange current-password check', () => {
   it.each<[string, string, CheckResult, string | null]>([
     [
       '"success" in lower case',
@@ -191,13 +193,13 @@ describe('ChangPassword current-password check', () => {
     ['no status', 'en', answer('{"phone_no":"0812345678"}'), 'Invalid Passwords'],
     ['no usable answer', 'th', '0', null],
     ['an empty list', 'th', [], null],
-  ])('%s (%s): the toast it calls for, and no code is sent', async (_case, lgs, result, toast) => {
+  ])('%s (%s): the toast it calls for, and no code is sent', async (_case, languageCode, result, toast) => {
     const { check, send } = mockNetwork();
     check.mockResolvedValue(result);
-    await open(lgs);
+    await open(languageCode);
     fillIn('oldpass1', 'newpass1', 'newpass1');
 
-    await save(lgs === 'en' ? 'Save' : 'บันทึก');
+    await save(languageCode === 'en' ? 'Save' : 'บันทึก');
 
     expect(check).toHaveBeenCalledWith({ membership_no: '001234', password: 'oldpass1' });
     if (toast === null) expect(screen.queryByRole('alert')).toBeNull();
@@ -214,7 +216,7 @@ describe('ChangPassword current-password check', () => {
     fillIn('oldpass1', 'newpass1', 'newpass1');
 
     await save();
-    const dialog = screen.getByTestId(CHANGPASS_CHECK_DIALOG_ID);
+    const dialog = screen.getByTestId(PASSWORD_CHANGE_CHECK_DIALOG_ID);
     expect(dialog.props.accessibilityLabel).toBe('ตรวจสอบข้อมูล');
     expect(screen.getByText('08x-xxx-5678' + CHECK_M)).toBeTruthy();
     press('ไม่');
@@ -230,11 +232,11 @@ describe('ChangPassword current-password check', () => {
     expect(send).toHaveBeenCalledWith({ MobileNumber: '0812345678' });
     expect(stack()).toEqual([
       ...BELOW,
-      { name: 'ChangPassword', params: { lgs: 'th' } },
+      { name: 'PasswordChange', params: { languageCode: 'th' } },
       {
         name: 'Otp',
         params: {
-          lgs: 'th',
+          languageCode: 'th',
           type: 'changepass',
           membershipNo: '001234',
           password: 'newpass1',
@@ -257,7 +259,9 @@ describe('ChangPassword current-password check', () => {
       fillIn('oldpass1', 'newpass1', 'newpass1');
 
       await save();
-      expect(screen.getByTestId(CHANGPASS_NO_MOBILE_DIALOG_ID).props.accessibilityLabel).toBe('ตรวจสอบข้อมูล');
+      expect(screen.getByTestId(PASSWORD_CHANGE_NO_MOBILE_DIALOG_ID).props.accessibilityLabel).toBe(
+        'ตรวจสอบข้อมูล',
+      );
       expect(screen.getByText(CHECK_NM)).toBeTruthy();
       expect(StyleSheet.flatten(screen.getByRole('button', { name: 'ตกลง' }).props.style)).toMatchObject({
         width: 120,
@@ -315,12 +319,12 @@ describe('ChangPassword current-password check', () => {
 
       if (toast === null) expect(screen.queryByRole('alert')).toBeNull();
       else expect(screen.getByTestId('toast')).toHaveTextContent(toast);
-      expect(stack().at(-1)?.name).toBe('ChangPassword');
+      expect(stack().at(-1)?.name).toBe('PasswordChange');
     },
   );
 });
 
-describe('ChangPassword while a request is under way', () => {
+describe('PasswordChange while a request is under way', () => {
   // The membership number comes from the saved credentials, which are read after the screen opens.
   it.each<[string, { user: string; password: string } | null, string]>([
     ['member 004321', { user: '004321', password: 'oldpass1' }, '004321'],
@@ -328,7 +332,7 @@ describe('ChangPassword while a request is under way', () => {
   ])('a save tapped before the saved number is read waits for it (%s)', async (_case, user, sent) => {
     const { check } = mockNetwork();
     if (user !== null) await seedSettings({ user });
-    renderStack({ name: 'ChangPassword', component: PasswordChange }, { lgs: 'th' }, BELOW);
+    renderStack({ name: 'PasswordChange', component: PasswordChange }, { languageCode: 'th' }, BELOW);
     fillIn('oldpass1', 'newpass1', 'newpass1');
     press('บันทึก');
     await waitFor(() => expect(check).toHaveBeenCalled());

@@ -10,31 +10,31 @@ import { CredentialsDatabase } from '../store/CredentialsDatabase';
 import { screenChrome } from '../ui/screenChrome';
 import { showDialog } from '../ui/dialog';
 import { GradientButton, isFormValid, OutlinedTextField, validateForm } from '../ui/form';
-import { catalogue, type LoginLgKey } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
-import { screenParts } from '../ui/backgrounds';
+import { catalogue, type LoginTextKey } from '../ui/catalogue';
+import { helpers } from '../ui/helpers';
+import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { APP_ICON } from './appIcon';
 import { readChangepasswordAnswer } from './passwordChange/passwordCheckAnswer';
 import { passwordChangeValues, membershipNoField } from './passwordChange/passwordChangeValues';
-import { changpassValidators } from './passwordChange/passwordChangeValidators';
+import { passwordChangeValidators } from './passwordChange/passwordChangeValidators';
 import { PASSWORD_CHANGE_TYPE } from './otp/otpFlows';
 import { readSendOtpAnswer } from './otp/sendOtpAnswer';
 import { useMountedRef } from './useMountedRef';
 import { useSingleFlight } from './useSingleFlight';
 
-export const CHANGPASS_MEMBER_ID = 'changpass-member';
-export const CHANGPASS_ORIPASSWORD_ID = 'changpass-oripassword';
-export const CHANGPASS_NEWPASSWORD_ID = 'changpass-newpassword';
-export const CHANGPASS_CONPASSWORD_ID = 'changpass-conpassword';
-export const CHANGPASS_CHECK_DIALOG_ID = 'changpass-check-dialog';
-export const CHANGPASS_NO_MOBILE_DIALOG_ID = 'changpass-no-mobile-dialog';
+export const PASSWORD_CHANGE_MEMBER_ID = 'password-change-member';
+export const PASSWORD_CHANGE_ORIPASSWORD_ID = 'password-change-oripassword';
+export const PASSWORD_CHANGE_NEWPASSWORD_ID = 'password-change-newpassword';
+export const PASSWORD_CHANGE_CONPASSWORD_ID = 'password-change-conpassword';
+export const PASSWORD_CHANGE_CHECK_DIALOG_ID = 'password-change-check-dialog';
+export const PASSWORD_CHANGE_NO_MOBILE_DIALOG_ID = 'password-change-no-mobile-dialog';
 
 // A mobile number on record has more characters than this once "-" and "," are gone.
 const MIN_MOBILE_LENGTH = 9;
 const OK_BUTTON_WIDTH = 120;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ChangPassword'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PasswordChange'>;
 type Messages = { ori?: string; newpassword?: string; conpassword?: string };
 
 // The first saved membership number; '' when there are no readable credentials.
@@ -56,7 +56,7 @@ async function savedMember(): Promise<string> {
 // is pushed in the "changepass" flow, which sets the new password. Answers that arrive after the screen
 // has gone do nothing.
 export function PasswordChange({ route }: Props) {
-  const { lgs } = route.params;
+  const { languageCode } = route.params;
   const navigation = useRootNavigation();
   const display = useDisplay();
   const mounted = useMountedRef();
@@ -87,13 +87,14 @@ export function PasswordChange({ route }: Props) {
     };
   }, []);
 
-  const t = (key: LoginLgKey) => catalogue.loginLg(key, lgs);
-  const { _validatOriPassword, _validatPassword, _validatConPassword } = changpassValidators(lgs);
+  const t = (key: LoginTextKey) => catalogue.login(key, languageCode);
+  const { validateCurrentPassword, validatePassword, validateConfirmPassword } =
+    passwordChangeValidators(languageCode);
   const buttonHeight = display.isWide ? 60 : 40;
 
   const openOtpScreen = (token: string, phoneNo: string, timeout: string) =>
     navigation.push('Otp', {
-      lgs,
+      languageCode,
       type: PASSWORD_CHANGE_TYPE,
       membershipNo: passwordChangeValues.member,
       password: passwordChangeValues.newpassword,
@@ -126,7 +127,7 @@ export function PasswordChange({ route }: Props) {
       title: t('checkInformation'),
       content: helpers.maskMobile(phone) + t('checkM'),
       buttonHeight,
-      testID: CHANGPASS_CHECK_DIALOG_ID,
+      testID: PASSWORD_CHANGE_CHECK_DIALOG_ID,
       buttons: [
         { label: t('no'), onPress: () => dialog.close() },
         {
@@ -148,7 +149,7 @@ export function PasswordChange({ route }: Props) {
       content: t('checkNM'),
       buttonHeight,
       buttonWidth: OK_BUTTON_WIDTH,
-      testID: CHANGPASS_NO_MOBILE_DIALOG_ID,
+      testID: PASSWORD_CHANGE_NO_MOBILE_DIALOG_ID,
       buttons: [{ label: t('ok'), onPress: () => dialog.close() }],
     });
   };
@@ -156,9 +157,9 @@ export function PasswordChange({ route }: Props) {
   const submit = () =>
     runSave(async () => {
       const found = validateForm<keyof Messages>({
-        ori: [oripassword, _validatOriPassword],
-        newpassword: [newpassword, _validatPassword],
-        conpassword: [conpassword, _validatConPassword],
+        ori: [oripassword, validateCurrentPassword],
+        newpassword: [newpassword, validatePassword],
+        conpassword: [conpassword, validateConfirmPassword],
       });
       setMessages(found);
       if (!isFormValid(found)) return;
@@ -167,7 +168,12 @@ export function PasswordChange({ route }: Props) {
         user = await (memberRead.current ?? savedMember());
         if (!mounted.current) return;
       }
-      passwordChangeValues.save({ member: helpers.padMembershipNo(user), oripassword, newpassword, conpassword });
+      passwordChangeValues.save({
+        member: helpers.padMembershipNo(user),
+        oripassword,
+        newpassword,
+        conpassword,
+      });
       if (passwordChangeValues.newpassword !== passwordChangeValues.conpassword) {
         helpers.showToast(t('invalidConPassword'));
         return;
@@ -202,13 +208,13 @@ export function PasswordChange({ route }: Props) {
       >
         <View style={{ height: display.height * 0.25 }} />
         <OutlinedTextField
-          label={catalogue.loanLg('member', lgs)}
+          label={catalogue.loan('member', languageCode)}
           value={member}
           onChangeText={() => undefined}
           display={display}
           centred
           inputProps={{ editable: false }}
-          testID={CHANGPASS_MEMBER_ID}
+          testID={PASSWORD_CHANGE_MEMBER_ID}
         />
         <OutlinedTextField
           label={t('oripassword')}
@@ -218,7 +224,7 @@ export function PasswordChange({ route }: Props) {
           hint={t('deoripassword')}
           error={messages.ori}
           secure
-          testID={CHANGPASS_ORIPASSWORD_ID}
+          testID={PASSWORD_CHANGE_ORIPASSWORD_ID}
         />
         <OutlinedTextField
           label={t('newpassword')}
@@ -227,7 +233,7 @@ export function PasswordChange({ route }: Props) {
           display={display}
           error={messages.newpassword}
           secure
-          testID={CHANGPASS_NEWPASSWORD_ID}
+          testID={PASSWORD_CHANGE_NEWPASSWORD_ID}
         />
         <OutlinedTextField
           label={t('confirmPassword')}
@@ -236,7 +242,7 @@ export function PasswordChange({ route }: Props) {
           display={display}
           error={messages.conpassword}
           secure
-          testID={CHANGPASS_CONPASSWORD_ID}
+          testID={PASSWORD_CHANGE_CONPASSWORD_ID}
         />
         <View style={{ height: display.height * 0.03 }} />
         <View style={styles.buttons}>

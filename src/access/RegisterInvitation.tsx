@@ -7,7 +7,7 @@ import { textStyles } from '../ui/textStyles';
 import { screenChrome } from '../ui/screenChrome';
 import { RaisedButton } from '../ui/form';
 import { palette } from '../ui/palette';
-import { screenParts } from '../ui/backgrounds';
+import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { COOPERATIVE_NAME_TH } from './cooperativeNames';
 
@@ -43,13 +43,13 @@ export function RegisterInvitation() {
           <RaisedButton
             label={REGISTER_LABEL}
             color={palette.color('button') ?? '#00B163'}
-            onPress={() => navigation.replace('Checkregister', { title: REGISTRATION_TITLE })}
+            onPress={() => navigation.replace('RegistrationCheck', { title: REGISTRATION_TITLE })}
             display={display}
           />
           <RaisedButton
             label={CANCEL_LABEL}
             color={CANCEL_COLOR}
-            onPress={() => navigation.replace('Checkrg')}
+            onPress={() => navigation.replace('RegisteredBeforeQuestion')}
             display={display}
           />
         </View>

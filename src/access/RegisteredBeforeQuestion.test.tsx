@@ -7,9 +7,9 @@ import { renderOnStack } from './testing/accessTestKit';
 // Compares drawn texts as they are, padding blanks included.
 const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-describe('Checkrg', () => {
+describe('RegisteredBeforeQuestion', () => {
   it('asks in Thai whether the member has registered before', () => {
-    renderOnStack('Checkrg', RegisteredBeforeQuestion);
+    renderOnStack('RegisteredBeforeQuestion', RegisteredBeforeQuestion);
     expect(
       screen.getByRole('heading', { name: 'ยินดีต้อนรับเข้าสู่แอปพลิเคชัน\nสหกรณ์ออมทรัพย์ Dellmar จำกัด' }),
     ).toBeTruthy();
@@ -25,19 +25,19 @@ describe('Checkrg', () => {
   });
 
   it.each([
-    ['ไม่ใช่', { name: 'Notrg' }],
+    ['ไม่ใช่', { name: 'RegisterInvitation' }],
     ['ใช่', { name: 'Login' }],
   ])('"%s" puts the next screen in its place', (button, next) => {
-    const { stack } = renderOnStack('Checkrg', RegisteredBeforeQuestion);
+    const { stack } = renderOnStack('RegisteredBeforeQuestion', RegisteredBeforeQuestion);
     fireEvent.press(screen.getByRole('button', { name: button }));
     // The login is opened without a language code, so it shows Thai.
     expect(stack()).toEqual([next]);
   });
 });
 
-describe('Notrg', () => {
+describe('RegisterInvitation', () => {
   it('invites the member to register', () => {
-    renderOnStack('Notrg', RegisterInvitation);
+    renderOnStack('RegisterInvitation', RegisterInvitation);
     expect(screen.getByRole('heading', { name: 'แอปพลิเคชัน  สหกรณ์ออมทรัพย์ Dellmar จำกัด' })).toBeTruthy();
     for (const line of [
       'ขอเชิญพบกับประสบการณ์การให้บริการ',
@@ -49,10 +49,10 @@ describe('Notrg', () => {
   });
 
   it.each([
-    ['ลงทะเบียน', '    ลงทะเบียน    ', { name: 'Checkregister', params: { title: 'สมัครสมาชิก' } }],
-    ['ยกเลิก', '      ยกเลิก      ', { name: 'Checkrg' }],
+    ['ลงทะเบียน', '    ลงทะเบียน    ', { name: 'RegistrationCheck', params: { title: 'สมัครสมาชิก' } }],
+    ['ยกเลิก', '      ยกเลิก      ', { name: 'RegisteredBeforeQuestion' }],
   ])('"%s" (drawn %p) puts the next screen in its place', (name, drawn, next) => {
-    const { stack } = renderOnStack('Notrg', RegisterInvitation);
+    const { stack } = renderOnStack('RegisterInvitation', RegisterInvitation);
     const button = screen.getByRole('button', { name });
     expect(button).toHaveTextContent(drawn, keepBlanks);
     fireEvent.press(button);

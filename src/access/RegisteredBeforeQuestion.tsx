@@ -6,7 +6,7 @@ import { useRootNavigation } from '../app/navigation';
 import { textStyles } from '../ui/textStyles';
 import { screenChrome } from '../ui/screenChrome';
 import { GradientButton } from '../ui/form';
-import { screenParts } from '../ui/backgrounds';
+import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { APP_ICON } from './appIcon';
 import { COOPERATIVE_NAME_TH } from './cooperativeNames';
@@ -47,7 +47,7 @@ export function RegisteredBeforeQuestion() {
         <View style={styles.buttons}>
           <GradientButton
             label={NO_LABEL}
-            onPress={() => navigation.replace('Notrg')}
+            onPress={() => navigation.replace('RegisterInvitation')}
             display={display}
             {...buttonSize}
           />

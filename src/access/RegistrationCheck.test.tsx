@@ -32,29 +32,33 @@ const answered = <R,>(value: R[]) => ({ kind: 'answer' as const, value });
 
 function lookups() {
   return {
-    fetchAuth: jest.spyOn(Network, 'fetchAuthOutcome').mockResolvedValue(answered([resetConsent])),
-    fetchAuthReg: jest
-      .spyOn(Network, 'fetchAuthRegOutcome')
+    fetchPasswordResetMember: jest
+      .spyOn(Network, 'fetchPasswordResetMemberOutcome')
+      .mockResolvedValue(answered([resetConsent])),
+    fetchRegistrationMember: jest
+      .spyOn(Network, 'fetchRegistrationMemberOutcome')
       .mockResolvedValue(answered([registrationConsent])),
   };
 }
 
-function check(member: string, lgs?: string) {
-  fireEvent.changeText(screen.getByLabelText(lgs === 'en' ? 'Membership' : 'ทะเบียนสมาชิก'), member);
-  fireEvent.press(screen.getByRole('button', { name: lgs === 'en' ? 'Check information' : 'ตรวจสอบข้อมูล' }));
+function check(member: string, languageCode?: string) {
+  fireEvent.changeText(screen.getByLabelText(languageCode === 'en' ? 'Membership' : 'ทะเบียนสมาชิก'), member);
+  fireEvent.press(
+    screen.getByRole('button', { name: languageCode === 'en' ? 'Check information' : 'ตรวจสอบข้อมูล' }),
+  );
 }
 
 beforeEach(() => clearHosts());
 afterEach(() => jest.restoreAllMocks());
 
-describe('Checkregister look-up', () => {
+describe('RegistrationCheck look-up', () => {
   it('asks for the membership number when it is empty and looks nobody up', async () => {
-    const { fetchAuth, fetchAuthReg } = lookups();
-    renderOnStack('Checkregister', RegistrationCheck, { title: 'สมัครสมาชิก' });
+    const { fetchPasswordResetMember, fetchRegistrationMember } = lookups();
+    renderOnStack('RegistrationCheck', RegistrationCheck, { title: 'สมัครสมาชิก' });
     check('');
     expect(await screen.findByRole('alert')).toHaveTextContent('กรุณาใส่เลขทะเบียนสมาชิก ให้ครบ 6 หลัก');
-    expect(fetchAuth).not.toHaveBeenCalled();
-    expect(fetchAuthReg).not.toHaveBeenCalled();
+    expect(fetchPasswordResetMember).not.toHaveBeenCalled();
+    expect(fetchRegistrationMember).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -65,12 +69,14 @@ describe('Checkregister look-up', () => {
     ['Member registration', 'en', 'registration'],
     ['forgot password', 'en', 'registration'],
     ['', 'th', 'registration'],
-  ] as const)('with title %p and language %p runs the %s look-up', async (title, lgs, flow) => {
-    const { fetchAuth, fetchAuthReg } = lookups();
-    renderOnStack('Checkregister', RegistrationCheck, { title, lgs });
-    check('12', lgs);
+  ] as const)('with title %p and language %p runs the %s look-up', async (title, languageCode, flow) => {
+    const { fetchPasswordResetMember, fetchRegistrationMember } = lookups();
+    renderOnStack('RegistrationCheck', RegistrationCheck, { title, languageCode });
+    check('12', languageCode);
     const [used, unused, mode] =
-      flow === 'reset' ? [fetchAuth, fetchAuthReg, '1'] : [fetchAuthReg, fetchAuth, '2'];
+      flow === 'reset'
+        ? [fetchPasswordResetMember, fetchRegistrationMember, '1']
+        : [fetchRegistrationMember, fetchPasswordResetMember, '2'];
     await waitFor(() => expect(used).toHaveBeenCalledWith({ pass: '', mode, membership_no: '000012' }));
     expect(unused).not.toHaveBeenCalled();
   });
@@ -81,22 +87,26 @@ describe('Checkregister look-up', () => {
   ])(
     'on consent (%s) opens the form in its place with the member on record',
     async (_case, title, answer) => {
-      jest.spyOn(Network, 'fetchAuthOutcome').mockResolvedValue(answered([answer as PasswordResetMember]));
-      jest.spyOn(Network, 'fetchAuthRegOutcome').mockResolvedValue(answered([answer as RegistrationMember]));
-      const { stack } = renderOnStack('Checkregister', RegistrationCheck, { title, lgs: 'en' });
+      jest
+        .spyOn(Network, 'fetchPasswordResetMemberOutcome')
+        .mockResolvedValue(answered([answer as PasswordResetMember]));
+      jest
+        .spyOn(Network, 'fetchRegistrationMemberOutcome')
+        .mockResolvedValue(answered([answer as RegistrationMember]));
+      const { stack } = renderOnStack('RegistrationCheck', RegistrationCheck, { title, languageCode: 'en' });
       check('12', 'en');
       await waitFor(() =>
         expect(stack()).toEqual([
           {
-            name: 'Seandfo',
+            name: 'RegistrationForm',
             params: {
               title,
               member: '000012',
-              idcard: '1234567890123',
-              brithDate: '2530-03-05',
+              idCardOnRecord: '1234567890123',
+              birthDateOnRecord: '2530-03-05',
               phoneNo: '0812345678',
               timeout: '5',
-              lgs: 'th',
+              languageCode: 'th',
             },
           },
         ]),
@@ -106,15 +116,15 @@ describe('Checkregister look-up', () => {
 
   it('hands on the text "null" for what the record lacks', async () => {
     jest
-      .spyOn(Network, 'fetchAuthRegOutcome')
+      .spyOn(Network, 'fetchRegistrationMemberOutcome')
       .mockResolvedValue(answered([registration('{"rc_code":"1","id_card":"1234567890123","timeout":"3"}')]));
-    const { stack } = renderOnStack('Checkregister', RegistrationCheck, { title: 'สมัครสมาชิก' });
+    const { stack } = renderOnStack('RegistrationCheck', RegistrationCheck, { title: 'สมัครสมาชิก' });
     check('123456');
-    await waitFor(() => expect(stack()[0]?.name).toBe('Seandfo'));
+    await waitFor(() => expect(stack()[0]?.name).toBe('RegistrationForm'));
     expect(stack()[0]?.params).toMatchObject({
       member: '123456',
-      idcard: '1234567890123',
-      brithDate: 'null',
+      idCardOnRecord: '1234567890123',
+      birthDateOnRecord: 'null',
       phoneNo: 'null',
       timeout: '3',
     });
@@ -126,48 +136,50 @@ describe('Checkregister look-up', () => {
     ['no reason given', [registration('{"rc_code":"9"}')], 'กรุณาตรวจสอบเลขทะเบียนสมาชิก'],
     ['nobody came back', [], 'กรุณาตรวจสอบเลขทะเบียนสมาชิก'],
   ])('when %s, tells it in a toast and stays with the number typed', async (_case, answer, toast) => {
-    jest.spyOn(Network, 'fetchAuthRegOutcome').mockResolvedValue(answered(answer));
-    const { stack } = renderOnStack('Checkregister', RegistrationCheck, { title: 'สมัครสมาชิก' });
+    jest.spyOn(Network, 'fetchRegistrationMemberOutcome').mockResolvedValue(answered(answer));
+    const { stack } = renderOnStack('RegistrationCheck', RegistrationCheck, { title: 'สมัครสมาชิก' });
     check('12');
     expect(await screen.findByText(toast)).toBeTruthy();
-    expect(stack()).toEqual([{ name: 'Checkregister', params: { title: 'สมัครสมาชิก' } }]);
+    expect(stack()).toEqual([{ name: 'RegistrationCheck', params: { title: 'สมัครสมาชิก' } }]);
     expect(screen.getByLabelText('ทะเบียนสมาชิก').props.value).toBe('12');
   });
 
   it('tells an empty answer in the screen language', async () => {
-    jest.spyOn(Network, 'fetchAuthOutcome').mockResolvedValue(answered([]));
-    renderOnStack('Checkregister', RegistrationCheck, { title: 'Forgot password', lgs: 'en' });
+    jest.spyOn(Network, 'fetchPasswordResetMemberOutcome').mockResolvedValue(answered([]));
+    renderOnStack('RegistrationCheck', RegistrationCheck, { title: 'Forgot password', languageCode: 'en' });
     check('12', 'en');
     expect(await screen.findByRole('alert')).toHaveTextContent('Please check the member registration number');
   });
 
   it('ignores a second tap while the look-up is under way', async () => {
     const pending = deferred<CallOutcome<RegistrationMember[]>>();
-    const request = jest.spyOn(Network, 'fetchAuthRegOutcome').mockImplementation(() => pending.promise);
-    const { stack } = renderOnStack('Checkregister', RegistrationCheck, { title: 'สมัครสมาชิก' });
+    const request = jest
+      .spyOn(Network, 'fetchRegistrationMemberOutcome')
+      .mockImplementation(() => pending.promise);
+    const { stack } = renderOnStack('RegistrationCheck', RegistrationCheck, { title: 'สมัครสมาชิก' });
     check('12');
     fireEvent.press(screen.getByRole('button', { name: 'ตรวจสอบข้อมูล' }));
     expect(request).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve(answered([registrationConsent])));
     await waitFor(() => expect(stack()).toHaveLength(1));
-    expect(stack()[0]?.name).toBe('Seandfo');
+    expect(stack()[0]?.name).toBe('RegistrationForm');
   });
 });
 
-describe('Checkregister screen', () => {
+describe('RegistrationCheck screen', () => {
   it.each([
     [undefined, 'ตรวจสอบข้อมูล', 'ยกเลิก', 'กรุณาตรวจสอบเลขทะเบียนสมาชิก'],
     ['en', 'Check information', 'Cancel', 'Please check the member registration number'],
   ])(
     'in language %p shows the title, its texts and both names of the cooperative',
-    (lgs, checkName, cancelName, line) => {
-      renderOnStack('Checkregister', RegistrationCheck, { title: 'หัวข้อ', lgs });
+    (languageCode, checkName, cancelName, line) => {
+      renderOnStack('RegistrationCheck', RegistrationCheck, { title: 'หัวข้อ', languageCode });
       expect(screen.getByRole('heading', { name: 'หัวข้อ' })).toBeTruthy();
       expect(screen.getByText(line)).toBeTruthy();
       expect(screen.getByRole('button', { name: checkName })).toBeTruthy();
       // The drawn label keeps its padding blanks.
       expect(screen.getByRole('button', { name: cancelName })).toHaveTextContent(
-        lgs === 'en' ? '   Cancel   ' : '   ยกเลิก   ',
+        languageCode === 'en' ? '   Cancel   ' : '   ยกเลิก   ',
         keepBlanks,
       );
       expect(screen.getByText('สหกรณ์ออมทรัพย์ Dellmar จำกัด')).toBeTruthy();
@@ -177,17 +189,20 @@ describe('Checkregister screen', () => {
 
   it.each([[undefined], ['th'], ['en']])(
     'cancel with language %p opens the login in its place with it',
-    (lgs) => {
-      const { stack } = renderOnStack('Checkregister', RegistrationCheck, { title: 'สมัครสมาชิก', lgs });
-      fireEvent.press(screen.getByRole('button', { name: lgs === 'en' ? 'Cancel' : 'ยกเลิก' }));
-      expect(stack()).toEqual([{ name: 'Login', params: { lgs } }]);
+    (languageCode) => {
+      const { stack } = renderOnStack('RegistrationCheck', RegistrationCheck, {
+        title: 'สมัครสมาชิก',
+        languageCode,
+      });
+      fireEvent.press(screen.getByRole('button', { name: languageCode === 'en' ? 'Cancel' : 'ยกเลิก' }));
+      expect(stack()).toEqual([{ name: 'Login', params: { languageCode } }]);
     },
   );
 });
 
 // The look-up over real HTTP: a request that failed is told as such, while the server's refusals and
 // answers keep their own texts.
-describe('Checkregister when the look-up does not come back as an answer', () => {
+describe('RegistrationCheck when the look-up does not come back as an answer', () => {
   withNodeFetch();
   const CHECK_NUMBER = 'กรุณาตรวจสอบเลขทะเบียนสมาชิก';
   let answer: ScriptedAnswer = { status: 200, body: '[]' };
@@ -234,10 +249,10 @@ describe('Checkregister when the look-up does not come back as an answer', () =>
   )('$flow: $name tells it in the toast $toast', async ({ given, toast, title }) => {
     configureTransport({ baseUrl: given === 'no server' ? gone : server?.url, timeoutMs: 500 });
     if (given !== 'no server') answer = given;
-    const { stack } = renderOnStack('Checkregister', RegistrationCheck, { title });
+    const { stack } = renderOnStack('RegistrationCheck', RegistrationCheck, { title });
     check('12');
     await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(toast), { timeout: 10_000 });
-    expect(stack()).toEqual([{ name: 'Checkregister', params: { title } }]);
+    expect(stack()).toEqual([{ name: 'RegistrationCheck', params: { title } }]);
     expect(screen.getByLabelText('ทะเบียนสมาชิก').props.value).toBe('12');
   });
 });

@@ -9,8 +9,8 @@ import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { textStyles } from '../ui/textStyles';
 import { GradientButton, OutlinedTextField } from '../ui/form';
-import { catalogue, type LoginLgKey } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { catalogue, type LoginTextKey } from '../ui/catalogue';
+import { helpers } from '../ui/helpers';
 import { sizes } from '../ui/sizes';
 import { useDisplay } from '../ui/useDisplay';
 import { AccessFormLayout } from './AccessFormLayout';
@@ -18,15 +18,15 @@ import { readLookupAnswer } from './lookupAnswer';
 import { useMountedRef } from './useMountedRef';
 import { useSingleFlight } from './useSingleFlight';
 
-export const CHECKREGISTER_MEMBER_ID = 'checkregister-member';
+export const REGISTRATION_CHECK_MEMBER_ID = 'registration-check-member';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Checkregister'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationCheck'>;
 
 // The titles that name the password-reset flow: the catalogue's "forgotPassword" in either language,
 // whatever the screen's own language.
 const RESET_TITLES: readonly string[] = [
-  catalogue.loginLg('forgotPassword', 'en'),
-  catalogue.loginLg('forgotPassword', 'th'),
+  catalogue.login('forgotPassword', 'en'),
+  catalogue.login('forgotPassword', 'th'),
 ];
 
 export function isPasswordReset(title: string): boolean {
@@ -37,7 +37,7 @@ export function isPasswordReset(title: string): boolean {
 // (or reset the password, by the title) and on its consent opens the registration form with the
 // member's data on record.
 export function RegistrationCheck({ route }: Props) {
-  const { title, lgs } = route.params;
+  const { title, languageCode } = route.params;
   const navigation = useRootNavigation();
   const display = useDisplay();
   const mounted = useMountedRef();
@@ -45,28 +45,31 @@ export function RegistrationCheck({ route }: Props) {
   const [member, setMember] = useState('');
   const [message, setMessage] = useState<string | null>(null);
 
-  const t = (key: LoginLgKey) => catalogue.loginLg(key, lgs);
+  const t = (key: LoginTextKey) => catalogue.login(key, languageCode);
   const validateMembershipNo = (value: string) => (value === '' ? t('memberDetail') : null);
 
   // Both look-ups are read alike, by the records' JSON keys. A request that failed is told as such,
   // not as a member who was not found; a refused status reads like nobody found.
-  const lookUpMember = (answer: CallOutcome<readonly (PasswordResetMember | RegistrationMember)[]>, padded: string) => {
+  const lookUpMember = (
+    answer: CallOutcome<readonly (PasswordResetMember | RegistrationMember)[]>,
+    padded: string,
+  ) => {
     if (answer.kind === 'failed') {
-      helpers.showToast(catalogue.connectionLg('cannotConnect', lgs));
+      helpers.showToast(catalogue.connection('cannotConnect', languageCode));
       return;
     }
     const outcome = readLookupAnswer(answer.kind === 'answer' ? answer.value : []);
     switch (outcome.kind) {
       case 'consent':
-        navigation.replace('Seandfo', {
+        navigation.replace('RegistrationForm', {
           title,
           member: padded,
-          idcard: outcome.idcard,
-          brithDate: outcome.brithDate,
+          idCardOnRecord: outcome.idCardOnRecord,
+          birthDateOnRecord: outcome.birthDateOnRecord,
           phoneNo: outcome.phoneNo,
           timeout: outcome.timeout,
           // The form is always Thai.
-          lgs: 'th',
+          languageCode: 'th',
         });
         return;
       case 'declined':
@@ -77,8 +80,10 @@ export function RegistrationCheck({ route }: Props) {
         helpers.showToast(t('checkMemberRegistration'));
     }
   };
-  const lookUpForPasswordReset = (answer: CallOutcome<PasswordResetMember[]>, padded: string) => lookUpMember(answer, padded);
-  const lookUpForRegistration = (answer: CallOutcome<RegistrationMember[]>, padded: string) => lookUpMember(answer, padded);
+  const lookUpForPasswordReset = (answer: CallOutcome<PasswordResetMember[]>, padded: string) =>
+    lookUpMember(answer, padded);
+  const lookUpForRegistration = (answer: CallOutcome<RegistrationMember[]>, padded: string) =>
+    lookUpMember(answer, padded);
 
   const submit = () =>
     runOnce(async () => {
@@ -87,10 +92,18 @@ export function RegistrationCheck({ route }: Props) {
       if (found !== null) return;
       const padded = helpers.padMembershipNo(member);
       if (isPasswordReset(title)) {
-        const answer = await Network.fetchPasswordResetMemberOutcome({ pass: '', mode: '1', membership_no: padded });
+        const answer = await Network.fetchPasswordResetMemberOutcome({
+          pass: '',
+          mode: '1',
+          membership_no: padded,
+        });
         if (mounted.current) lookUpForPasswordReset(answer, padded);
       } else {
-        const answer = await Network.fetchRegistrationMemberOutcome({ pass: '', mode: '2', membership_no: padded });
+        const answer = await Network.fetchRegistrationMemberOutcome({
+          pass: '',
+          mode: '2',
+          membership_no: padded,
+        });
         if (mounted.current) lookUpForRegistration(answer, padded);
       }
     });
@@ -108,7 +121,7 @@ export function RegistrationCheck({ route }: Props) {
         display={display}
         error={message}
         centred
-        testID={CHECKREGISTER_MEMBER_ID}
+        testID={REGISTRATION_CHECK_MEMBER_ID}
       />
       {sizes.lineSizedBox(display, -display.height * 0.02)}
       <Text style={[textStyles.greyDetail(display), styles.centred]}>{t('checkMemberRegistration')}</Text>
@@ -117,7 +130,7 @@ export function RegistrationCheck({ route }: Props) {
         <GradientButton label={t('checkInformation')} onPress={submit} display={display} {...buttonSize} />
         <GradientButton
           label={t('cancel')}
-          onPress={() => navigation.replace('Login', { lgs })}
+          onPress={() => navigation.replace('Login', { languageCode })}
           display={display}
           {...buttonSize}
         />

@@ -15,7 +15,7 @@ import { PixelRatio, StyleSheet, Text } from 'react-native';
 
 import { parseJson, type JsonValue } from '../api/json';
 import { Network } from '../api/Network';
-import type { RootStackParamList, SeandfoParams } from '../app/routes';
+import type { RootStackParamList, RegistrationFormParams } from '../app/routes';
 import { DialogHost } from '../ui/dialog';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { toastStore } from '../ui/toast/toastStore';
@@ -41,14 +41,17 @@ function StandIn({ route }: NativeStackScreenProps<RootStackParamList>) {
 
 // The form on a real root stack with the screens it leads to (the registration check and the OTP
 // screen) as stand-ins, inside the app's dialog and toast hosts.
-function renderForm(params: SeandfoParams) {
+function renderForm(params: RegistrationFormParams) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
     <DialogHost>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Seandfo" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Seandfo" component={RegistrationForm} initialParams={params} />
-          <Stack.Screen name="Checkregister" component={StandIn} />
+        <Stack.Navigator
+          initialRouteName="RegistrationForm"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="RegistrationForm" component={RegistrationForm} initialParams={params} />
+          <Stack.Screen name="RegistrationCheck" component={StandIn} />
           <Stack.Screen name="Otp" component={StandIn} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -60,14 +63,14 @@ function renderForm(params: SeandfoParams) {
   return { ...result, stack };
 }
 
-const RECORD: SeandfoParams = {
+const RECORD: RegistrationFormParams = {
   title: 'สมัครสมาชิก',
   member: '000012',
-  idcard: '1234567890123',
-  brithDate: '2533-03-05',
+  idCardOnRecord: '1234567890123',
+  birthDateOnRecord: '2533-03-05',
   phoneNo: '081-234-5678',
   timeout: '3',
-  lgs: 'th',
+  languageCode: 'th',
 };
 
 interface Typed {
@@ -108,17 +111,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('Seandfo validation', () => {
-  it.each<[string, Partial<SeandfoParams>, Typed, Record<string, string | null>]>([
+describe('RegistrationForm validation', () => {
+  it.each<[string, Partial<RegistrationFormParams>, Typed, Record<string, string | null>]>([
     [
       'nothing typed: the ID card passes, every other field asks',
       {},
       {},
       {
-        'seandfo-idcard': null,
-        'seandfo-birthdate': 'กรุณาระบุวันเกิดในรูปแบบ  01/01/2563 หรือ คลิกที่รูป Icon',
-        'seandfo-password': 'กรุณาใส่รหัสผ่าน',
-        'seandfo-confirm-password': 'กรุณายืนยันรหัสผ่าน',
+        'registration-form-idcard': null,
+        'registration-form-birthdate': 'กรุณาระบุวันเกิดในรูปแบบ  01/01/2563 หรือ คลิกที่รูป Icon',
+        'registration-form-password': 'กรุณาใส่รหัสผ่าน',
+        'registration-form-confirm-password': 'กรุณายืนยันรหัสผ่าน',
       },
     ],
     [
@@ -126,10 +129,10 @@ describe('Seandfo validation', () => {
       {},
       { idCard: '1234567890', birthDate: 'x', password: '12345', confirmPassword: 'abcde' },
       {
-        'seandfo-idcard': 'กรุณาใส่เลขบัตรประชาชน ให้ครบ 13 หลัก',
-        'seandfo-birthdate': null,
-        'seandfo-password': 'กรุณาใส่รหัสผ่านอย่างน้อย 6 หลัก',
-        'seandfo-confirm-password': 'กรุณาใส่รหัสผ่านอย่างน้อย 6 หลัก',
+        'registration-form-idcard': 'กรุณาใส่เลขบัตรประชาชน ให้ครบ 13 หลัก',
+        'registration-form-birthdate': null,
+        'registration-form-password': 'กรุณาใส่รหัสผ่านอย่างน้อย 6 หลัก',
+        'registration-form-confirm-password': 'กรุณาใส่รหัสผ่านอย่างน้อย 6 หลัก',
       },
     ],
     [
@@ -137,17 +140,17 @@ describe('Seandfo validation', () => {
       {},
       { idCard: '12345678901', birthDate: '1/1/1', password: 'ab cd!', confirmPassword: '!@#$%^' },
       {
-        'seandfo-idcard': null,
-        'seandfo-birthdate': null,
-        'seandfo-password': null,
-        'seandfo-confirm-password': null,
+        'registration-form-idcard': null,
+        'registration-form-birthdate': null,
+        'registration-form-password': null,
+        'registration-form-confirm-password': null,
       },
     ],
     [
       'an empty membership number',
       { member: '' },
       MATCHING,
-      { 'seandfo-member': 'กรุณาใส่เลขทะเบียนสมาชิก ให้ครบ 6 หลัก' },
+      { 'registration-form-member': 'กรุณาใส่เลขทะเบียนสมาชิก ให้ครบ 6 หลัก' },
     ],
   ])('%s', (_case, params, typed, expected) => {
     const send = jest.spyOn(Network, 'fetchSendOtp');
@@ -172,8 +175,8 @@ describe('Seandfo validation', () => {
   });
 });
 
-describe('Seandfo comparison with the record', () => {
-  const byDate = { ...RECORD, brithDate: '2563-01-01' };
+describe('RegistrationForm comparison with the record', () => {
+  const byDate = { ...RECORD, birthDateOnRecord: '2563-01-01' };
   const onDate = { ...MATCHING, birthDate: '1/1/2563' };
   it.each<[string, Typed, string | null]>([
     [
@@ -213,7 +216,7 @@ describe('Seandfo comparison with the record', () => {
   });
 });
 
-describe('Seandfo mobile number', () => {
+describe('RegistrationForm mobile number', () => {
   const question = ' เป็นหมายเลขปัจจุบันที่คุณใช้อยู่หรือไม่  หากไม่ใช่โปรดติดต่อสหกรณ์เพื่อแก้ไขข้อมูล';
   const noMobile = ' ท่านไม่มีเบอร์มือถืออยู่ในระบบ  โปรดติดต่อสหกรณ์เพื่อเพิ่มข้อมูล';
   it.each([
@@ -275,7 +278,7 @@ describe('Seandfo mobile number', () => {
   });
 });
 
-describe('Seandfo sending the code', () => {
+describe('RegistrationForm sending the code', () => {
   it('on "ใช่" sends the code to the number on record and pushes the OTP screen with the saved values', async () => {
     const send = jest.spyOn(Network, 'fetchSendOtp').mockResolvedValue(sent('ref-1'));
     const params = { ...RECORD, member: '12', title: 'ลืมรหัสผ่าน' };
@@ -287,11 +290,11 @@ describe('Seandfo sending the code', () => {
     await waitFor(() => expect(stack()).toHaveLength(2));
     expect(send).toHaveBeenCalledWith({ MobileNumber: '0812345678' });
     expect(stack()).toEqual([
-      { name: 'Seandfo', params },
+      { name: 'RegistrationForm', params },
       {
         name: 'Otp',
         params: {
-          lgs: 'th',
+          languageCode: 'th',
           type: 'ลืมรหัสผ่าน',
           membershipNo: '000012',
           password: 'secret1',
@@ -370,11 +373,13 @@ describe('Seandfo sending the code', () => {
   });
 });
 
-describe('Seandfo leaving and coming back', () => {
+describe('RegistrationForm leaving and coming back', () => {
   it('cancel opens the registration check in its place with the title and Thai', () => {
     const { stack } = renderForm({ ...RECORD, title: 'Forgot password' });
     fireEvent.press(screen.getByRole('button', { name: 'ยกเลิก' }));
-    expect(stack()).toEqual([{ name: 'Checkregister', params: { title: 'Forgot password', lgs: 'th' } }]);
+    expect(stack()).toEqual([
+      { name: 'RegistrationCheck', params: { title: 'Forgot password', languageCode: 'th' } },
+    ]);
   });
 
   it('keeps the birth date for the next visit and drops the other typed values', () => {
@@ -389,7 +394,7 @@ describe('Seandfo leaving and coming back', () => {
   });
 });
 
-describe('Seandfo calendar', () => {
+describe('RegistrationForm calendar', () => {
   const thisYear = new Date().getFullYear();
 
   async function openCalendar() {

@@ -11,8 +11,8 @@ import { screenChrome } from '../ui/screenChrome';
 import type { DialogHandle } from '../ui/dialog';
 import { GradientButton, isFormValid, OutlinedTextField } from '../ui/form';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
-import { screenParts } from '../ui/backgrounds';
+import { helpers } from '../ui/helpers';
+import { screenParts } from '../ui/screenParts';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { APP_ICON } from './appIcon';
 import { CalendarButton } from './registrationForm/CalendarButton';
@@ -22,18 +22,18 @@ import {
   recordMismatch,
   savedValues,
   validateRegistrationForm,
-  type SeandfoMessages,
+  type RegistrationFormMessages,
 } from './registrationForm/registrationFormChecks';
 import { readSendOtpAnswer } from './otp/sendOtpAnswer';
 import { birthDateField, registrationFormValues } from './registrationForm/registrationFormValues';
 import { useMountedRef } from './useMountedRef';
 import { useSingleFlight } from './useSingleFlight';
 
-export const SEANDFO_MEMBER_ID = 'seandfo-member';
-export const SEANDFO_ID_CARD_ID = 'seandfo-idcard';
-export const SEANDFO_BIRTH_DATE_ID = 'seandfo-birthdate';
-export const SEANDFO_PASSWORD_ID = 'seandfo-password';
-export const SEANDFO_CONFIRM_PASSWORD_ID = 'seandfo-confirm-password';
+export const REGISTRATION_FORM_MEMBER_ID = 'registration-form-member';
+export const REGISTRATION_FORM_ID_CARD_ID = 'registration-form-idcard';
+export const REGISTRATION_FORM_BIRTH_DATE_ID = 'registration-form-birthdate';
+export const REGISTRATION_FORM_PASSWORD_ID = 'registration-form-password';
+export const REGISTRATION_FORM_CONFIRM_PASSWORD_ID = 'registration-form-confirm-password';
 
 const SAVE_LABEL = '   บันทึก   ';
 const CANCEL_LABEL = '   ยกเลิก   ';
@@ -55,7 +55,7 @@ const ID_CARD_MASK: Mask = [
   DIGIT,
 ];
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Seandfo'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationForm'>;
 
 // Where the form begins: 25 % of the display height on a tablet, 15 % on a phone, but never over the
 // app icon of the top bar (laid at 12 % / 10 % of the height, 20 % / 30 % of the width in size).
@@ -71,7 +71,7 @@ function formTop(display: Display): number {
 // the SMS code is sent; then the OTP screen, pushed over the form, completes the flow named by the
 // title. Always Thai.
 export function RegistrationForm({ route }: Props) {
-  const { title, member, idcard, brithDate, phoneNo, timeout } = route.params;
+  const { title, member, idCardOnRecord, birthDateOnRecord, phoneNo, timeout } = route.params;
   const navigation = useRootNavigation();
   const display = useDisplay();
   const mounted = useMountedRef();
@@ -80,7 +80,7 @@ export function RegistrationForm({ route }: Props) {
   const [birthDate, setBirthDateText] = useState(birthDateField.text);
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [messages, setMessages] = useState<SeandfoMessages>({});
+  const [messages, setMessages] = useState<RegistrationFormMessages>({});
 
   // The alert on screen, if any, goes with the form.
   const alert = useRef<DialogHandle | null>(null);
@@ -94,12 +94,12 @@ export function RegistrationForm({ route }: Props) {
 
   const openOtpScreen = (token: string) =>
     navigation.push('Otp', {
-      lgs: 'th',
+      languageCode: 'th',
       type: title,
       membershipNo: registrationFormValues.membershipNo,
       password: registrationFormValues.password,
       idCard: registrationFormValues.idCard,
-      dateOfBirth: helpers.formatChristianEraDate(brithDate),
+      dateOfBirth: helpers.formatChristianEraDate(birthDateOnRecord),
       phoneNo,
       timeout,
       token,
@@ -127,7 +127,7 @@ export function RegistrationForm({ route }: Props) {
     setMessages(found);
     if (!isFormValid(found)) return;
     registrationFormValues.save(savedValues(form));
-    const mismatch = recordMismatch(registrationFormValues, { idcard, brithDate });
+    const mismatch = recordMismatch(registrationFormValues, { idCardOnRecord, birthDateOnRecord });
     if (mismatch !== null) {
       helpers.showToast(mismatch);
       return;
@@ -153,10 +153,10 @@ export function RegistrationForm({ route }: Props) {
           value={member}
           onChangeText={() => undefined}
           display={display}
-          hint={catalogue.loginLg('memberDetail', 'th')}
+          hint={catalogue.login('memberDetail', 'th')}
           error={messages.member}
           centred
-          testID={SEANDFO_MEMBER_ID}
+          testID={REGISTRATION_FORM_MEMBER_ID}
           inputProps={{ editable: false }}
         />
         <OutlinedTextField
@@ -167,7 +167,7 @@ export function RegistrationForm({ route }: Props) {
           hint={ID_CARD_HINT}
           error={messages.idCard}
           centred
-          testID={SEANDFO_ID_CARD_ID}
+          testID={REGISTRATION_FORM_ID_CARD_ID}
           inputProps={{ keyboardType: 'number-pad' }}
           renderInput={(props) => (
             <MaskInput
@@ -188,7 +188,7 @@ export function RegistrationForm({ route }: Props) {
               hint={BIRTH_DATE_HINT}
               error={messages.birthDate}
               centred
-              testID={SEANDFO_BIRTH_DATE_ID}
+              testID={REGISTRATION_FORM_BIRTH_DATE_ID}
             />
           </View>
           <View style={[styles.dateButton, { marginTop: display.width * 0.035 * 0.7 + 8 }]}>
@@ -203,7 +203,7 @@ export function RegistrationForm({ route }: Props) {
           error={messages.password}
           secure
           centred
-          testID={SEANDFO_PASSWORD_ID}
+          testID={REGISTRATION_FORM_PASSWORD_ID}
         />
         <OutlinedTextField
           label="ยืนยันรหัสผ่าน"
@@ -214,14 +214,14 @@ export function RegistrationForm({ route }: Props) {
           error={messages.confirmPassword}
           secure
           centred
-          testID={SEANDFO_CONFIRM_PASSWORD_ID}
+          testID={REGISTRATION_FORM_CONFIRM_PASSWORD_ID}
         />
         <View style={{ height: display.height * 0.03 }} />
         <View style={styles.buttons}>
           <GradientButton label={SAVE_LABEL} onPress={submit} display={display} {...buttonSize} />
           <GradientButton
             label={CANCEL_LABEL}
-            onPress={() => navigation.replace('Checkregister', { title, lgs: 'th' })}
+            onPress={() => navigation.replace('RegistrationCheck', { title, languageCode: 'th' })}
             display={display}
             {...buttonSize}
           />

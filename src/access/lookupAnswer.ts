@@ -1,4 +1,4 @@
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { isJsonObject, ownField as field } from './jsonObject';
 import { textForm } from './textForm';
 
@@ -7,7 +7,7 @@ export type LookupOutcome =
   // Nobody came back: the server was unreachable, refused, or knows no such member.
   | { kind: 'none' }
   // The member may go on, with the data on record as the form needs them.
-  | { kind: 'consent'; idcard: string; brithDate: string; phoneNo: string; timeout: string }
+  | { kind: 'consent'; idCardOnRecord: string; birthDateOnRecord: string; phoneNo: string; timeout: string }
   // The server said no; `message` is its reason, null when it gave none.
   | { kind: 'declined'; message: string | null };
 
@@ -20,8 +20,8 @@ export function readLookupAnswer(list: readonly unknown[]): LookupOutcome {
   if (textForm(field(first, 'rc_code')) === '1') {
     return {
       kind: 'consent',
-      idcard: textForm(field(first, 'id_card')),
-      brithDate: textForm(field(first, 'date_of_birth')),
+      idCardOnRecord: textForm(field(first, 'id_card')),
+      birthDateOnRecord: textForm(field(first, 'date_of_birth')),
       phoneNo: textForm(field(first, 'phone_no')),
       timeout: textForm(field(first, 'timeout')),
     };

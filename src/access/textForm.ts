@@ -1,5 +1,5 @@
 import type { JsonValue } from '../api/json';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 
 // The text form in which a value read from a server answer is handed on: texts as they are, numbers
 // as written (1 gives "1"), and an absent value (missing or null) as the text "null".

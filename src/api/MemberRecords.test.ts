@@ -19,73 +19,77 @@ type Call<R> = (token: string, handle: ScreenHandle) => Promise<R>;
 // Every member-data request, as MemberRecords makes it and as Network makes it.
 const REQUESTS: [string, Call<RecordsAnswer<unknown>>, Call<unknown[] | null>][] = [
   [
-    'fetchDep',
+    'fetchDeposits',
     (t, h) => MemberRecords.fetchDeposits({ mode: '1' }, t, h),
     (t, h) => Network.fetchDeposits({ mode: '1' }, t, h),
   ],
   [
-    'fetchDepMovement',
+    'fetchDepositMovements',
     (t, h) => MemberRecords.fetchDepositMovements({ mode: '2', deposit_account_no: '1030012347' }, t, h),
     (t, h) => Network.fetchDepositMovements({ mode: '2', deposit_account_no: '1030012347' }, t, h),
   ],
   [
-    'fetchLoan',
+    'fetchLoans',
     (t, h) => MemberRecords.fetchLoans({ mode: '1' }, t, h),
     (t, h) => Network.fetchLoans({ mode: '1' }, t, h),
   ],
   [
-    'fetchLoanMovement',
+    'fetchLoanMovements',
     (t, h) => MemberRecords.fetchLoanMovements({ mode: '2', contract_no: 'สญ.001/2567' }, t, h),
     (t, h) => Network.fetchLoanMovements({ mode: '2', contract_no: 'สญ.001/2567' }, t, h),
   ],
   [
-    'fetchLoanGuarantee',
+    'fetchLoanGuarantors',
     (t, h) => MemberRecords.fetchLoanGuarantors({ mode: '3', contract_no: 'สญ.001/2567' }, t, h),
     (t, h) => Network.fetchLoanGuarantors({ mode: '3', contract_no: 'สญ.001/2567' }, t, h),
   ],
   [
-    'fetchHeadShare',
+    'fetchShareSummary',
     (t, h) => MemberRecords.fetchShareSummary({ mode: '1' }, t, h),
     (t, h) => Network.fetchShareSummary({ mode: '1' }, t, h),
   ],
   [
-    'fetchShare',
+    'fetchShareMovements',
     (t, h) => MemberRecords.fetchShareMovements({ mode: '2' }, t, h),
     (t, h) => Network.fetchShareMovements({ mode: '2' }, t, h),
   ],
   [
-    'fetchDividend',
+    'fetchDividends',
     (t, h) => MemberRecords.fetchDividends({ mode: '1' }, t, h),
     (t, h) => Network.fetchDividends({ mode: '1' }, t, h),
   ],
-  ['fetchGain', (t, h) => MemberRecords.fetchBeneficiaries({}, t, h), (t, h) => Network.fetchBeneficiaries({}, t, h)],
   [
-    'fetchGuarantee',
+    'fetchBeneficiaries',
+    (t, h) => MemberRecords.fetchBeneficiaries({}, t, h),
+    (t, h) => Network.fetchBeneficiaries({}, t, h),
+  ],
+  [
+    'fetchGuarantees',
     (t, h) => MemberRecords.fetchGuarantees({}, t, h),
     (t, h) => Network.fetchGuarantees({}, t, h),
   ],
   [
-    'fetchKept',
+    'fetchBillingStatements',
     (t, h) => MemberRecords.fetchBillingStatements({ mode: '1' }, t, h),
     (t, h) => Network.fetchBillingStatements({ mode: '1' }, t, h),
   ],
   [
-    'fetchKeptDetail',
+    'fetchBillingLines',
     (t, h) => MemberRecords.fetchBillingLines({ mode: '2', receive_year: '2567', receive_month: '3' }, t, h),
     (t, h) => Network.fetchBillingLines({ mode: '2', receive_year: '2567', receive_month: '3' }, t, h),
   ],
   [
-    'fetchRate1',
+    'fetchDividendRates',
     (t, h) => MemberRecords.fetchDividendRates({ mode: '1' }, t, h),
     (t, h) => Network.fetchDividendRates({ mode: '1' }, t, h),
   ],
   [
-    'fetchRate2',
+    'fetchLoanRates',
     (t, h) => MemberRecords.fetchLoanRates({ mode: '2' }, t, h),
     (t, h) => Network.fetchLoanRates({ mode: '2' }, t, h),
   ],
   [
-    'fetchRate3',
+    'fetchDepositRates',
     (t, h) => MemberRecords.fetchDepositRates({ mode: '3' }, t, h),
     (t, h) => Network.fetchDepositRates({ mode: '3' }, t, h),
   ],
@@ -95,7 +99,7 @@ const REQUESTS: [string, Call<RecordsAnswer<unknown>>, Call<unknown[] | null>][]
     (t, h) => Network.fetchNews({ mode: '1' }, t, h),
   ],
   [
-    'fetchInfo',
+    'fetchProfile',
     (t, h) => MemberRecords.fetchProfile({ mode: '1' }, t, h),
     (t, h) => Network.fetchProfile({ mode: '1' }, t, h),
   ],

@@ -1,7 +1,7 @@
 import type {
-  DepMovementBody,
+  DepositMovementsBody,
   EmptyBody,
-  KeptDetailBody,
+  BillingDetailBody,
   LoanContractBody,
   ModeBody,
 } from './network/bodies';
@@ -51,7 +51,7 @@ export class MemberRecords {
   }
 
   static fetchDepositMovements(
-    body: DepMovementBody,
+    body: DepositMovementsBody,
     token: string,
     handle: ScreenHandle,
   ): Promise<RecordsAnswer<DepositMovement>> {
@@ -118,7 +118,11 @@ export class MemberRecords {
     return memberRecordsCall('/api/member/div', sent, token, handle, DividendYear.fromJson);
   }
 
-  static fetchBeneficiaries(body: EmptyBody, token: string, handle: ScreenHandle): Promise<RecordsAnswer<Beneficiary>> {
+  static fetchBeneficiaries(
+    body: EmptyBody,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<RecordsAnswer<Beneficiary>> {
     return memberRecordsCall('/api/member/gain', requestBody(body, []), token, handle, Beneficiary.fromJson);
   }
 
@@ -146,7 +150,7 @@ export class MemberRecords {
   }
 
   static fetchBillingLines(
-    body: KeptDetailBody,
+    body: BillingDetailBody,
     token: string,
     handle: ScreenHandle,
   ): Promise<RecordsAnswer<BillingLine>> {

@@ -166,7 +166,7 @@ describe('OTP answers lose every "{}" before they are read', () => {
   });
 });
 
-describe('fetchCheckpassword gives "checkforget" as decoded', () => {
+describe('fetchPasswordChanged gives "checkforget" as decoded', () => {
   it('the number 1 stays a number, written as received', async () => {
     script = { status: 200, body: '{"checkforget":1}' };
     const result = await Network.fetchPasswordChanged({ membership_no: '001234', password: 'pw' });
@@ -188,7 +188,7 @@ describe('fetchCheckpassword gives "checkforget" as decoded', () => {
   });
 });
 
-it('fetchpinlogin with a list answer gives a list whose only element is that list', async () => {
+it('fetchPinLogin with a list answer gives a list whose only element is that list', async () => {
   script = { status: 200, body: '[{"token":"t"}]' };
   await expect(Network.fetchPinLogin({ membership_no: '001234', mem_password: 'pw' })).resolves.toEqual([
     [{ token: 't' }],
@@ -213,12 +213,12 @@ describe('records', () => {
     };
     const result = await Network.fetchBillingStatements({ mode: '1' }, TOKEN, recordingHandle());
     expect(result).toHaveLength(2);
-    expect(result?.map((kept) => kept instanceof BillingStatement && [kept.receiveYear, kept.receiveMonth])).toEqual(
-      [
-        [2567, 3],
-        [2566, 12],
-      ],
-    );
+    expect(
+      result?.map((kept) => kept instanceof BillingStatement && [kept.receiveYear, kept.receiveMonth]),
+    ).toEqual([
+      [2567, 3],
+      [2566, 12],
+    ]);
   });
 
   it.each([
@@ -229,7 +229,11 @@ describe('records', () => {
     async (_label, body, auth, regit) => {
       script = { status: 200, body };
       const found = await Network.fetchPasswordResetMember({ pass: '', mode: '1', membership_no: '001234' });
-      const registered = await Network.fetchRegistrationMember({ pass: '', mode: '2', membership_no: '001234' });
+      const registered = await Network.fetchRegistrationMember({
+        pass: '',
+        mode: '2',
+        membership_no: '001234',
+      });
       expect(found).toHaveLength(auth);
       expect(registered).toHaveLength(regit);
       expect(found.every((item) => item instanceof PasswordResetMember)).toBe(true);

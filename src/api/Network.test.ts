@@ -94,7 +94,7 @@ describe('sign-in', () => {
       expect(member(person, key)).toEqual(expect.any(String));
     }
     expect(member(person, 'MEMBERSHIP_NO')).toBe(server.demo.membershipNo);
-    const [entry] = await logged('fetchpinlogin');
+    const [entry] = await logged('fetchPinLogin');
     expect(Object.keys(entry?.body ?? {})).toEqual(['membership_no', 'mem_password', 'type']);
     expect(entry?.headers.some(([name]) => name.toLowerCase() === 'authorization')).toBe(false);
   });
@@ -116,7 +116,7 @@ describe('published information without a token', () => {
     }
   });
 
-  it('fetchAddress gives the contact record', async () => {
+  it('fetchCooperativeAddress gives the contact record', async () => {
     const address = await Network.fetchCooperativeAddress({ mode: '1' });
     expect(address?.length).toBeGreaterThan(0);
     expect(address?.[0]).toBeInstanceOf(CooperativeAddress);
@@ -220,7 +220,7 @@ describe('member data with a token', () => {
     expect(handle.gateCalls).toBe(0);
 
     // The server saw each request with the token header after the content type, and nothing more of ours.
-    const [entry] = await logged('fetchKeptDetail');
+    const [entry] = await logged('fetchBillingLines');
     expect(Object.keys(entry?.body ?? {})).toEqual(['mode', 'receive_year', 'receive_month']);
     const own = (entry?.headers ?? []).filter(([name]) =>
       ['content-type', 'authorization'].includes(name.toLowerCase()),
@@ -231,7 +231,7 @@ describe('member data with a token', () => {
     ]);
   });
 
-  it('fetchMsgStatus gives the count of unread messages for the member group', async () => {
+  it('fetchMessageCount gives the count of unread messages for the member group', async () => {
     const status = await Network.fetchMessageCount({ mode: '3', message_type: '1001' }, token);
     const count = member(first(status), 'countStatus');
     expect(isLosslessNumber(count)).toBe(true);
@@ -242,7 +242,9 @@ describe('member data with a token', () => {
     const handle = recordingHandle();
     await expect(Network.fetchLoans({ mode: '1' }, token, handle)).resolves.toBeNull();
     expect(handle.gateCalls).toBe(1);
-    await expect(Network.fetchMessageCount({ mode: '3', message_type: '1001' }, token)).resolves.toBe('NoData');
+    await expect(Network.fetchMessageCount({ mode: '3', message_type: '1001' }, token)).resolves.toBe(
+      'NoData',
+    );
   });
 });
 
@@ -306,7 +308,11 @@ describe('registration and password reset', () => {
   });
 
   it('the forgotten-password look-up finds a registered member with an integer code', async () => {
-    const found = await Network.fetchPasswordResetMember({ pass: '', mode: '1', membership_no: server.demo.membershipNo });
+    const found = await Network.fetchPasswordResetMember({
+      pass: '',
+      mode: '1',
+      membership_no: server.demo.membershipNo,
+    });
     expect(found[0]).toBeInstanceOf(PasswordResetMember);
     expect(found[0]?.rcCode).toBe(1);
   });

@@ -3,14 +3,14 @@ import type { JsonValue } from './json';
 import type {
   AuthFormBody,
   AuthLookupBody,
-  ChangepasswordBody,
-  CheckpasswordBody,
-  DepMovementBody,
+  PasswordCheckBody,
+  PasswordChangedBody,
+  DepositMovementsBody,
   EmptyBody,
-  KeptDetailBody,
+  BillingDetailBody,
   LoanContractBody,
   ModeBody,
-  MsgStatusBody,
+  MessageCountBody,
   PinLoginBody,
   SendOtpBody,
   VerifyOtpBody,
@@ -48,14 +48,14 @@ export type { CallOutcome };
 export type {
   AuthFormBody,
   AuthLookupBody,
-  ChangepasswordBody,
-  CheckpasswordBody,
-  DepMovementBody,
+  PasswordCheckBody,
+  PasswordChangedBody,
+  DepositMovementsBody,
   EmptyBody,
-  KeptDetailBody,
+  BillingDetailBody,
   LoanContractBody,
   ModeBody,
-  MsgStatusBody,
+  MessageCountBody,
   PinLoginBody,
   SendOtpBody,
   VerifyOtpBody,
@@ -86,12 +86,12 @@ export class Network {
   }
 
   // Whether the password was changed elsewhere: the answer's "checkforget" as decoded, "0" on failure.
-  static fetchPasswordChanged(body: CheckpasswordBody): Promise<JsonValue> {
+  static fetchPasswordChanged(body: PasswordChangedBody): Promise<JsonValue> {
     const sent = requestBody(body, ['membership_no', 'password']);
     return valueCall('/api/member/checkfogetpassword', sent, undefined, checkforget, '0' as const);
   }
 
-  static fetchMessageCount(body: MsgStatusBody, token: string): Promise<JsonValue[] | 'NoData'> {
+  static fetchMessageCount(body: MessageCountBody, token: string): Promise<JsonValue[] | 'NoData'> {
     const sent = requestBody(body, ['mode', 'message_type']);
     return valueCall('/api/member/msg', sent, token, plainList, 'NoData' as const);
   }
@@ -116,7 +116,7 @@ export class Network {
   }
 
   // The current-password check of the password change.
-  static fetchCurrentPasswordCheck(body: ChangepasswordBody): Promise<JsonValue[] | '0'> {
+  static fetchCurrentPasswordCheck(body: PasswordCheckBody): Promise<JsonValue[] | '0'> {
     const sent = requestBody(body, ['membership_no', 'password']);
     return valueCall('/api/member/checkPassMobile', sent, undefined, plainList, '0' as const);
   }
@@ -125,19 +125,27 @@ export class Network {
   // the calling screen's place), or the empty list on any other failure. MemberRecords makes the same
   // requests and tells a failure apart from an empty list.
 
-  static fetchDeposits(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<DepositAccount[] | null> {
+  static fetchDeposits(
+    body: ModeBody<'1'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<DepositAccount[] | null> {
     return MemberRecords.fetchDeposits(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchDepositMovements(
-    body: DepMovementBody,
+    body: DepositMovementsBody,
     token: string,
     handle: ScreenHandle,
   ): Promise<DepositMovement[] | null> {
     return MemberRecords.fetchDepositMovements(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchLoans(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<LoanContract[] | null> {
+  static fetchLoans(
+    body: ModeBody<'1'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<LoanContract[] | null> {
     return MemberRecords.fetchLoans(body, token, handle).then(fixedRecordsValue);
   }
 
@@ -165,7 +173,11 @@ export class Network {
     return MemberRecords.fetchShareSummary(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchShareMovements(body: ModeBody<'2'>, token: string, handle: ScreenHandle): Promise<ShareMovement[] | null> {
+  static fetchShareMovements(
+    body: ModeBody<'2'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<ShareMovement[] | null> {
     return MemberRecords.fetchShareMovements(body, token, handle).then(fixedRecordsValue);
   }
 
@@ -177,7 +189,11 @@ export class Network {
     return MemberRecords.fetchDividends(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchBeneficiaries(body: EmptyBody, token: string, handle: ScreenHandle): Promise<Beneficiary[] | null> {
+  static fetchBeneficiaries(
+    body: EmptyBody,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<Beneficiary[] | null> {
     return MemberRecords.fetchBeneficiaries(body, token, handle).then(fixedRecordsValue);
   }
 
@@ -189,27 +205,43 @@ export class Network {
     return MemberRecords.fetchGuarantees(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchBillingStatements(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<BillingStatement[] | null> {
+  static fetchBillingStatements(
+    body: ModeBody<'1'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<BillingStatement[] | null> {
     return MemberRecords.fetchBillingStatements(body, token, handle).then(fixedRecordsValue);
   }
 
   static fetchBillingLines(
-    body: KeptDetailBody,
+    body: BillingDetailBody,
     token: string,
     handle: ScreenHandle,
   ): Promise<BillingLine[] | null> {
     return MemberRecords.fetchBillingLines(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchDividendRates(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<DividendRate[] | null> {
+  static fetchDividendRates(
+    body: ModeBody<'1'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<DividendRate[] | null> {
     return MemberRecords.fetchDividendRates(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchLoanRates(body: ModeBody<'2'>, token: string, handle: ScreenHandle): Promise<LoanRate[] | null> {
+  static fetchLoanRates(
+    body: ModeBody<'2'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<LoanRate[] | null> {
     return MemberRecords.fetchLoanRates(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchDepositRates(body: ModeBody<'3'>, token: string, handle: ScreenHandle): Promise<DepositRate[] | null> {
+  static fetchDepositRates(
+    body: ModeBody<'3'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<DepositRate[] | null> {
     return MemberRecords.fetchDepositRates(body, token, handle).then(fixedRecordsValue);
   }
 
@@ -217,7 +249,11 @@ export class Network {
     return MemberRecords.fetchNews(body, token, handle).then(fixedRecordsValue);
   }
 
-  static fetchProfile(body: ModeBody<'1'>, token: string, handle: ScreenHandle): Promise<MemberProfile[] | null> {
+  static fetchProfile(
+    body: ModeBody<'1'>,
+    token: string,
+    handle: ScreenHandle,
+  ): Promise<MemberProfile[] | null> {
     return MemberRecords.fetchProfile(body, token, handle).then(fixedRecordsValue);
   }
 
@@ -241,13 +277,17 @@ export class Network {
 
   // The two look-ups for the registration check, which tells a request that failed (no connection, no
   // readable answer) from the server's refusal or its answer.
-  static fetchPasswordResetMemberOutcome(body: AuthLookupBody<'1'>): Promise<CallOutcome<PasswordResetMember[]>> {
+  static fetchPasswordResetMemberOutcome(
+    body: AuthLookupBody<'1'>,
+  ): Promise<CallOutcome<PasswordResetMember[]>> {
     const read = (text: string) => records(text, PasswordResetMember.fromJson);
     const sent = requestBody(body, ['pass', 'mode', 'membership_no']);
     return outcomeCall('/api/member/auths', sent, undefined, read);
   }
 
-  static fetchRegistrationMemberOutcome(body: AuthLookupBody<'2'>): Promise<CallOutcome<RegistrationMember[]>> {
+  static fetchRegistrationMemberOutcome(
+    body: AuthLookupBody<'2'>,
+  ): Promise<CallOutcome<RegistrationMember[]>> {
     const read = (text: string) => records(text, RegistrationMember.fromJson);
     const sent = requestBody(body, ['pass', 'mode', 'membership_no']);
     return outcomeCall('/api/member/auths', sent, undefined, read);

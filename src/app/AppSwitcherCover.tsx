@@ -3,7 +3,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appActivity } from '../platform/appActivity';
-import { decorativeImageProps, screenParts } from '../ui/backgrounds';
+import { decorativeImageProps, screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 
 const APP_ICON = require('../../assets/imgs/icon.png');

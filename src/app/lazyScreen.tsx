@@ -2,7 +2,7 @@ import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } f
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../ui/errorBoundary/ErrorBoundary';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 
 function ScreenLoading(): ReactNode {
   return <View style={styles.loading}>{helpers.loading()}</View>;

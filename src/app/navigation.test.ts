@@ -13,7 +13,7 @@ describe('the PIN gate in a refused screen’s place', () => {
     expect(rates.reset).toHaveBeenCalledTimes(1);
     expect(rates.reset).toHaveBeenCalledWith({
       index: 0,
-      routes: [{ name: 'Pins', params: { titleKey: 'pinCode' } }],
+      routes: [{ name: 'PinGate', params: { titleKey: 'pinCode' } }],
     });
     // Another screen has a handle of its own.
     pinGateHandle(other).replaceWithPinGate();

@@ -38,7 +38,7 @@ export function pinGateHandle(navigation: RootNavigation): ScreenHandle {
       replaceWithPinGate: () => {
         if (replaced) return;
         replaced = true;
-        resetTo(navigation, 'Pins', { titleKey: 'pinCode' });
+        resetTo(navigation, 'PinGate', { titleKey: 'pinCode' });
       },
     };
     handles.set(navigation, handle);

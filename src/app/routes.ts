@@ -6,14 +6,14 @@ import type { SignedInSession } from '../shell/SignedInSession';
 export type PinTitleKey = 'pinCode' | 'originalPINCode' | 'setPassword' | 'confirmTouchIDAndFaceID';
 
 // The registration and password-reset form's inputs, as the registration check hands them over.
-export interface SeandfoParams {
+export interface RegistrationFormParams {
   title: string;
   member: string;
-  idcard: string;
-  brithDate: string;
+  idCardOnRecord: string;
+  birthDateOnRecord: string;
   phoneNo: string;
   timeout: string;
-  lgs: string;
+  languageCode: string;
 }
 
 // What every member-data screen is created with, from the signed-in session.
@@ -21,15 +21,15 @@ export interface MemberScreenParams {
   token: string;
   name: string;
   membershipNo: string;
-  lgs: string;
+  languageCode: string;
 }
 
 // A detail screen also gets the tapped record as "[" + its JSON + "]".
-export type DetailScreenParams = MemberScreenParams & { pram: string };
+export type RecordDetailParams = MemberScreenParams & { recordJson: string };
 
 export type LoanContractParams = MemberScreenParams & { loanContractNo: string; principalBalance: string };
 
-export type KeptDetailParams = MemberScreenParams & {
+export type BillingDetailParams = MemberScreenParams & {
   receiveYear: string;
   receiveMonth: string;
   receiveYearFp: string;
@@ -42,7 +42,7 @@ export type KeptDetailParams = MemberScreenParams & {
 // The OTP screen's inputs: the flow ("changepass", or the registration check's title), the values
 // the change needs, and the reference of the code last sent.
 export interface OtpParams {
-  lgs: string;
+  languageCode: string;
   type: string;
   membershipNo: string;
   password: string;
@@ -56,40 +56,40 @@ export interface OtpParams {
 // Every screen of the root stack with its inputs. Screens receive their inputs once, as route params;
 // no URL linking is configured, so none of them (the token among them) reaches the address bar.
 export type RootStackParamList = {
-  Pins: { titleKey?: PinTitleKey } | undefined;
+  PinGate: { titleKey?: PinTitleKey } | undefined;
   IntroScreen: undefined;
-  Checkrg: undefined;
-  Notrg: undefined;
-  Checkregister: { title: string; lgs?: string };
-  Seandfo: SeandfoParams;
-  Login: { lgs?: string } | undefined;
+  RegisteredBeforeQuestion: undefined;
+  RegisterInvitation: undefined;
+  RegistrationCheck: { title: string; languageCode?: string };
+  RegistrationForm: RegistrationFormParams;
+  Login: { languageCode?: string } | undefined;
   Otp: OtpParams;
-  ChangPassword: { lgs: string };
+  PasswordChange: { languageCode: string };
   Tabs: { param: SignedInSession };
-  Setting: { lgs: string };
-  About: { lgs: string };
-  Security: { lgs: string };
-  Checksecurity: { index: number; lgs: string };
+  Settings: { languageCode: string };
+  About: { languageCode: string };
+  SecurityMenu: { languageCode: string };
+  SecurityConfirmation: { index: number; languageCode: string };
   // One news item, as the JSON text of its record.
-  NewsDetail: { news: string; lgs: string };
+  NewsDetail: { news: string; languageCode: string };
   // The full-screen zoomable viewers: the location map from the app's assets, and a picture from
   // the server (the contact picture, a news picture).
-  DetailScreen: { asset: 'maplaout' };
-  DetailScreenNetwork: { url: string };
-  Deposit: MemberScreenParams;
-  Deposit_detail: DetailScreenParams;
-  Deposit_movement: MemberScreenParams & { depositAccountNo: string; withdrawableAmount: string };
-  Loan: MemberScreenParams;
-  Loan_detail: DetailScreenParams;
-  Loan_movement: LoanContractParams;
-  Loan_guarantee: LoanContractParams;
-  Share: MemberScreenParams;
-  Dividend: MemberScreenParams;
-  Gain: MemberScreenParams;
-  Guarantee: MemberScreenParams;
-  Kept: MemberScreenParams;
-  Kept_detail: KeptDetailParams;
-  Rate: MemberScreenParams;
+  MapViewer: { asset: 'maplaout' };
+  PictureViewer: { url: string };
+  Deposits: MemberScreenParams;
+  DepositDetail: RecordDetailParams;
+  DepositMovements: MemberScreenParams & { depositAccountNo: string; withdrawableAmount: string };
+  Loans: MemberScreenParams;
+  LoanDetail: RecordDetailParams;
+  LoanMovements: LoanContractParams;
+  LoanGuarantors: LoanContractParams;
+  ShareCapital: MemberScreenParams;
+  Dividends: MemberScreenParams;
+  Beneficiaries: MemberScreenParams;
+  Guarantees: MemberScreenParams;
+  Billing: MemberScreenParams;
+  BillingDetail: BillingDetailParams;
+  Rates: MemberScreenParams;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -99,6 +99,6 @@ export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type TabParamList = {
   MainMenu: undefined;
   News: undefined;
-  Location: undefined;
+  Contact: undefined;
   Profile: undefined;
 };

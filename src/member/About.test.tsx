@@ -21,8 +21,8 @@ const fake = device as DeviceFake;
 
 beforeEach(() => fake.reset());
 
-function open(lgs = 'th') {
-  return renderSettingsScreens({ About }, 'About', { lgs });
+function open(languageCode = 'th') {
+  return renderSettingsScreens({ About }, 'About', { languageCode });
 }
 
 const shown = (testID: string): unknown => screen.getByTestId(testID).props.children;
@@ -64,8 +64,8 @@ describe('the about screen', () => {
   it.each([
     ['en', ['Application', 'Mobile'], ['Version', 'Version', 'Platform', 'Model']],
     ['th', ['ข้อมูลแอปพลิเคชัน', 'ข้อมูลมือถือ'], ['เวอร์ชัน', 'เวอร์ชัน', 'ระบบปฏิบัติการ', 'ประเภท']],
-  ])('labels its cards in the language of code %s', async (lgs, headings, labels) => {
-    open(lgs);
+  ])('labels its cards in the language of code %s', async (languageCode, headings, labels) => {
+    open(languageCode);
     await flush();
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(
       expect.arrayContaining(headings),

@@ -10,7 +10,7 @@ import { BarCard } from '../shell/settings/BarCard';
 import { SettingsFrame } from '../shell/settings/SettingsFrame';
 import { textStyles } from '../ui/textStyles';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay, type Display } from '../ui/useDisplay';
 
 export const ABOUT_ID = 'about';
@@ -44,10 +44,10 @@ function useDevice(): AboutDevice {
 
 // About the application: its version, and the device's OS version, platform and model.
 export function About({ route }: Props) {
-  const { lgs } = route.params;
+  const { languageCode } = route.params;
   const display = useDisplay();
   const details = useDevice();
-  const version = catalogue.settingLg('version', lgs);
+  const version = catalogue.settings('version', languageCode);
   return (
     <SettingsFrame display={display} testID={ABOUT_ID}>
       <ScrollView
@@ -57,21 +57,25 @@ export function About({ route }: Props) {
         <InfoCard
           display={display}
           height={display.height * 0.2}
-          heading={catalogue.settingLg('application', lgs)}
+          heading={catalogue.settings('application', languageCode)}
           rows={[{ label: version, value: shownVersion(helpers.appVersion()), testID: ABOUT_APP_VERSION_ID }]}
         />
         <InfoCard
           display={display}
           height={display.height * 0.3}
-          heading={catalogue.settingLg('mobile', lgs)}
+          heading={catalogue.settings('mobile', languageCode)}
           rows={[
             { label: version, value: details.version, testID: ABOUT_DEVICE_VERSION_ID },
             {
-              label: catalogue.settingLg('platform', lgs),
+              label: catalogue.settings('platform', languageCode),
               value: details.platform,
               testID: ABOUT_DEVICE_PLATFORM_ID,
             },
-            { label: catalogue.settingLg('model', lgs), value: details.model, testID: ABOUT_DEVICE_MODEL_ID },
+            {
+              label: catalogue.settings('model', languageCode),
+              value: details.model,
+              testID: ABOUT_DEVICE_MODEL_ID,
+            },
           ]}
         />
       </ScrollView>

@@ -18,7 +18,9 @@ import { MEMBER, textsIn } from './shared/testing/memberTestKit';
 
 const gains = (json: string) => recordsOf(json, Beneficiary.fromJson);
 
-const screenTest = listScreenTest('Gain', Beneficiaries, MEMBER, () => jest.spyOn(MemberRecords, 'fetchGain'));
+const screenTest = listScreenTest('Beneficiaries', Beneficiaries, MEMBER, () =>
+  jest.spyOn(MemberRecords, 'fetchBeneficiaries'),
+);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,8 +38,8 @@ describe('the beneficiaries', () => {
     ['th', 'ผู้รับโอนผลประโยชน์', ['ชื่อ - สกุล', 'ทะเบียนสมาชิก'], ['ผู้รับโอนผลประโยชน์', 'บัตรประชาชน'], 'ไม่มีรายการ'],
   ])(
     'for a member who named no beneficiary, in language %s, shows the headers and the empty notice',
-    async (lgs, title, labels, columns, nodata) => {
-      await screenTest.openWith([], { lgs });
+    async (languageCode, title, labels, columns, nodata) => {
+      await screenTest.openWith([], { languageCode });
       expectTitleAndColumns(title, columns);
       expectShown(labels);
       expect(screen.getByText(nodata)).toBeOnTheScreen();
@@ -67,7 +69,7 @@ describe('the beneficiaries', () => {
       ['', ''],
     ]);
     expectNothingMissingShown();
-    await expectRowOpensNothing(rows[0]!, 'นายเอ', routes, ['Tabs', 'Gain']);
+    await expectRowOpensNothing(rows[0]!, 'นายเอ', routes, ['Tabs', 'Beneficiaries']);
     fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_NAME }));
     expect(routes()).toEqual(['Tabs']);
   });

@@ -8,19 +8,19 @@ import type { Beneficiary } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { textStyles } from '../ui/textStyles';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
 
-export const GAIN_SCREEN_ID = 'gain-screen';
+export const BENEFICIARIES_SCREEN_ID = 'beneficiaries-screen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Gain'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Beneficiaries'>;
 
-const GAIN_PICTURE = require('../../assets/imgs/gain.png');
+const BENEFICIARIES_PICTURE = require('../../assets/imgs/gain.png');
 
 // One beneficiary: the name at the left, the ID card number exactly as sent at the right, both bold.
 // A tap only shows the touch feedback.
-function GainRow({ record, display }: { record: Beneficiary; display: Display }) {
+function BeneficiaryRow({ record, display }: { record: Beneficiary; display: Display }) {
   return (
     <ListRow display={display} feedback>
       <RowCell flex={2}>
@@ -40,32 +40,32 @@ function GainRow({ record, display }: { record: Beneficiary; display: Display })
 // The member's beneficiaries with their ID card numbers. The picture stands without a title; the
 // screen's title follows below it, above the member header.
 export function Beneficiaries({ route }: Props) {
-  const { token, lgs } = route.params;
+  const { token, languageCode } = route.params;
   const display = useDisplay();
   const gains = useMemberList((handle) => MemberRecords.fetchBeneficiaries({}, token, handle));
   const renderItem = useCallback(
-    (record: Beneficiary) => <GainRow record={record} display={display} />,
+    (record: Beneficiary) => <BeneficiaryRow record={record} display={display} />,
     [display],
   );
 
   return (
     <MenuListScreen
-      testID={GAIN_SCREEN_ID}
+      testID={BENEFICIARIES_SCREEN_ID}
       display={display}
       member={route.params}
       title=""
-      picture={GAIN_PICTURE}
+      picture={BENEFICIARIES_PICTURE}
       aboveHeader={
         <>
           <View style={{ height: display.height * 0.04 }} />
           <Text role="heading" style={[textStyles.subtitle(display, 10), styles.centred]}>
-            {catalogue.gainLg('gain', lgs)}
+            {catalogue.beneficiary('gain', languageCode)}
           </Text>
         </>
       }
       columns={[
-        { title: catalogue.gainLg('gain', lgs), flex: 2, align: 'left' },
-        { title: catalogue.gainLg('idCard', lgs), flex: 1, align: 'right' },
+        { title: catalogue.beneficiary('gain', languageCode), flex: 2, align: 'left' },
+        { title: catalogue.beneficiary('idCard', languageCode), flex: 1, align: 'right' },
       ]}
       list={gains}
       renderItem={renderItem}

@@ -23,7 +23,9 @@ const MARCH = `{"receive_year":2024,"receive_month":3,"receive_month_fp":"มี
 const FEBRUARY = `{"receive_year":2024,"receive_month":2,"receive_month_fp":"กุมภาพันธ์","receive_year_fp":2567,
   "receipt_date":"26/02/2567","receipt_no":"R6702-0042","count_seqno":1,"kep_method_amount":"9800"}`;
 
-const screenTest = listScreenTest('Kept', Billing, MEMBER, () => jest.spyOn(MemberRecords, 'fetchKept'));
+const screenTest = listScreenTest('Billing', Billing, MEMBER, () =>
+  jest.spyOn(MemberRecords, 'fetchBillingStatements'),
+);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,8 +43,8 @@ describe('the billing list', () => {
     ['en', 'Billed Monthly', ['Detail', 'Amount']],
   ])(
     'in language %s draws each billing in server order: month and year with one space, the Thai receipt-date lead, the formatted amount',
-    async (lgs, title, columns) => {
-      await screenTest.openWith(billings(`[${MARCH}, ${FEBRUARY}]`), { lgs });
+    async (languageCode, title, columns) => {
+      await screenTest.openWith(billings(`[${MARCH}, ${FEBRUARY}]`), { languageCode });
       expectTitleAndColumns(title, columns);
       expect(rowTexts()).toEqual([
         ['มีนาคม 2567', 'วันที่ใบเสร็จรับเงิน 25/03/2567', '12,500.50'],
@@ -55,7 +57,7 @@ describe('the billing list', () => {
   it('shows missing and unreadable values as the empty text, the receipt-date lead standing alone', async () => {
     await screenTest.openWith(
       billings('[{"receive_month_fp":"เมษายน","kep_method_amount":"abc"},{"receive_year_fp":2566}]'),
-      { lgs: 'en' },
+      { languageCode: 'en' },
     );
     expect(rowTexts()).toEqual([
       ['เมษายน ', 'วันที่ใบเสร็จรับเงิน ', ''],
@@ -94,7 +96,7 @@ describe('the billing list', () => {
   ])('opens the detail of %s with its values as text and the member’s', async (_case, record, values) => {
     const { stack, routes } = await screenTest.openWith(billings(`[${FEBRUARY}, ${record}]`));
     fireEvent.press(screen.getAllByRole('button', { name: new RegExp('^' + values.receiveMonthFp) })[0]!);
-    expect(routes()).toEqual(['Tabs', 'Kept', 'Kept_detail']);
+    expect(routes()).toEqual(['Tabs', 'Billing', 'BillingDetail']);
     expect(stack().at(-1)?.params).toEqual({ ...values, ...MEMBER });
   });
 

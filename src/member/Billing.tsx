@@ -4,20 +4,20 @@ import React, { useCallback } from 'react';
 import { MemberRecords } from '../api/MemberRecords';
 import type { BillingStatement } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
-import type { KeptDetailParams, RootStackParamList } from '../app/routes';
+import type { BillingDetailParams, RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
 import { DetailLinkRow, detailLinkColumns, MenuListScreen, useMemberList } from './shared';
 
-export const KEPT_SCREEN_ID = 'kept-screen';
+export const BILLING_SCREEN_ID = 'billing-screen';
 
 // The fixed Thai lead of a billing's second line, shown in every language; it ends in a space.
 const RECEIPT_DATE_PREFIX = 'วันที่ใบเสร็จรับเงิน ';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Kept'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Billing'>;
 
-const KEPT_PICTURE = require('../../assets/imgs/kept.png');
+const BILLING_PICTURE = require('../../assets/imgs/kept.png');
 
 // A billing's billed amount as its row shows it.
 const shownAmount = (record: BillingStatement): string => helpers.formatAmount(record.kepMethodAmount);
@@ -38,8 +38,8 @@ function receiptDateLine(record: BillingStatement): string {
 // decimal, the other values as the server sent them (absent ones as "").
 function keptDetailParams(
   record: BillingStatement,
-  member: Pick<KeptDetailParams, 'token' | 'name' | 'membershipNo' | 'lgs'>,
-): KeptDetailParams {
+  member: Pick<BillingDetailParams, 'token' | 'name' | 'membershipNo' | 'languageCode'>,
+): BillingDetailParams {
   return {
     receiveYear: helpers.textOrEmpty(record.receiveYear),
     receiveMonth: helpers.textOrEmpty(record.receiveMonth),
@@ -51,17 +51,19 @@ function keptDetailParams(
     token: member.token,
     name: member.name,
     membershipNo: member.membershipNo,
-    lgs: member.lgs,
+    languageCode: member.languageCode,
   };
 }
 
 // The member's monthly billings in the order the server sends them. Each row shows the billing's
 // month and year over its receipt date, and its formatted billed amount; tapping it opens its items.
 export function Billing({ route }: Props) {
-  const { token, name, membershipNo, lgs } = route.params;
+  const { token, name, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const billings = useMemberList((handle) => MemberRecords.fetchBillingStatements({ mode: '1' }, token, handle));
+  const billings = useMemberList((handle) =>
+    MemberRecords.fetchBillingStatements({ mode: '1' }, token, handle),
+  );
 
   const renderItem = useCallback(
     (record: BillingStatement) => (
@@ -70,23 +72,26 @@ export function Billing({ route }: Props) {
         lines={[billingMonth(record), receiptDateLine(record)]}
         amount={shownAmount(record)}
         onOpen={() =>
-          navigation.push('Kept_detail', keptDetailParams(record, { token, name, membershipNo, lgs }))
+          navigation.push(
+            'BillingDetail',
+            keptDetailParams(record, { token, name, membershipNo, languageCode }),
+          )
         }
       />
     ),
-    [display, navigation, token, name, membershipNo, lgs],
+    [display, navigation, token, name, membershipNo, languageCode],
   );
 
   return (
     <MenuListScreen
-      testID={KEPT_SCREEN_ID}
+      testID={BILLING_SCREEN_ID}
       display={display}
       member={route.params}
-      title={catalogue.keptLg('kept', lgs)}
-      picture={KEPT_PICTURE}
+      title={catalogue.billing('kept', languageCode)}
+      picture={BILLING_PICTURE}
       columns={[
-        { title: catalogue.keptLg('detail', lgs), flex: 2, align: 'left' },
-        { title: catalogue.keptLg('amount', lgs), flex: 1, align: 'right' },
+        { title: catalogue.billing('detail', languageCode), flex: 2, align: 'left' },
+        { title: catalogue.billing('amount', languageCode), flex: 1, align: 'right' },
       ]}
       list={billings}
       renderItem={renderItem}

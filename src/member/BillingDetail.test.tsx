@@ -6,7 +6,7 @@ import { parseJson } from '../api/json';
 import { MemberRecords } from '../api/MemberRecords';
 import { recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import { BillingLine } from '../api/records';
-import type { KeptDetailParams } from '../app/routes';
+import type { BillingDetailParams } from '../app/routes';
 import { documentViewer } from '../platform/documentViewer';
 import { launcher } from '../platform/launcher';
 import type { DocumentViewerFake } from '../platform/testing/documentViewerFake';
@@ -39,7 +39,7 @@ process.env.EXPO_PUBLIC_BASE_URL = ORIGIN;
 const fake = launcher as LauncherFake;
 const viewer = documentViewer as DocumentViewerFake;
 
-const PARAMS: KeptDetailParams = {
+const PARAMS: BillingDetailParams = {
   ...MEMBER,
   receiveYear: '2024',
   receiveMonth: '3',
@@ -63,8 +63,8 @@ const ITEMS = items(`[
    "interest":"1500.5","money_amount":"11500.5"}
 ]`);
 
-function open(params: Partial<KeptDetailParams> = {}) {
-  return renderMemberScreens({ BillingDetail }, 'Kept_detail', { ...PARAMS, ...params });
+function open(params: Partial<BillingDetailParams> = {}) {
+  return renderMemberScreens({ BillingDetail }, 'BillingDetail', { ...PARAMS, ...params });
 }
 
 function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
@@ -110,11 +110,11 @@ describe('the billing detail', () => {
     ],
   ])(
     'in language %s shows the title, the receipt data in the box, the column titles and the print button',
-    (lgs, title, member, receipt, columns, button) => {
+    (languageCode, title, member, receipt, columns, button) => {
       jest
-        .spyOn(MemberRecords, 'fetchKeptDetail')
+        .spyOn(MemberRecords, 'fetchBillingLines')
         .mockReturnValue(deferred<RecordsAnswer<BillingLine>>().promise);
-      open({ lgs });
+      open({ languageCode });
       expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
       expect(textsIn(screen.getByTestId(HEADER_BOX_ID))).toEqual([...member, ...receipt]);
       expect(styleOf(screen.getByTestId(HEADER_BOX_ID)).backgroundColor).toBe(palette.color('bgh'));
@@ -131,7 +131,7 @@ describe('the billing detail', () => {
     'shows the billed amount it was given, formatted, while the item list is %s',
     async (_case, answer: BillingLine[] | null) => {
       const reply = deferred<RecordsAnswer<BillingLine>>();
-      const fetch = jest.spyOn(MemberRecords, 'fetchKeptDetail').mockReturnValue(reply.promise);
+      const fetch = jest.spyOn(MemberRecords, 'fetchBillingLines').mockReturnValue(reply.promise);
       open();
       if (answer !== null) await act(async () => reply.resolve(recordsFound(answer)));
       expect(within(screen.getByTestId(HEADER_BOX_ID)).getByText('12,500.50')).toBeOnTheScreen();
@@ -148,7 +148,7 @@ describe('the billing detail', () => {
   it('draws every item in server order: kind over description, three formatted amounts 2 pixels smaller, no tap', async () => {
     restore = setWindow(400, 800);
     jest
-      .spyOn(MemberRecords, 'fetchKeptDetail')
+      .spyOn(MemberRecords, 'fetchBillingLines')
       .mockResolvedValue(recordsFound([...ITEMS, ...items('[{"interest":"n/a","keeping_type_name":null}]')]));
     open();
     await flush();
@@ -172,7 +172,7 @@ describe('the billing detail', () => {
     'on a display %i pixels wide leaves %d of the height free above the column header',
     async (width, share) => {
       restore = setWindow(width, 1000);
-      jest.spyOn(MemberRecords, 'fetchKeptDetail').mockResolvedValue(recordsFound([]));
+      jest.spyOn(MemberRecords, 'fetchBillingLines').mockResolvedValue(recordsFound([]));
       open();
       await flush();
       expect(styleOf(screen.getByTestId(MEMBER_SCREEN_HEAD_ID)).minHeight).toBeCloseTo(1000 * share);
@@ -184,7 +184,7 @@ describe('the print-out', () => {
   const PDF = new TextEncoder().encode('%PDF-1.4 the billing');
 
   it('is fetched by the app and shown from memory, again on a second tap, and the screen stays', async () => {
-    jest.spyOn(MemberRecords, 'fetchKeptDetail').mockResolvedValue(recordsFound(ITEMS));
+    jest.spyOn(MemberRecords, 'fetchBillingLines').mockResolvedValue(recordsFound(ITEMS));
     const fetched = jest.spyOn(printOut, 'fetchBillingPrintOut').mockResolvedValue(PDF);
     const { stack } = open();
     await flush();
@@ -203,7 +203,7 @@ describe('the print-out', () => {
     ]);
     // No browser is handed the address.
     expect(fake.calls).toEqual([]);
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Kept_detail']);
+    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'BillingDetail']);
     expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(2);
     expect(consoleLines().join('\n')).not.toContain(MEMBER.token);
   });
@@ -218,7 +218,7 @@ describe('the print-out', () => {
       const shown = toastStore.current();
       if (shown !== null) toastStore.dismiss(shown.id);
       viewer.available = available;
-      jest.spyOn(MemberRecords, 'fetchKeptDetail').mockResolvedValue(recordsFound([]));
+      jest.spyOn(MemberRecords, 'fetchBillingLines').mockResolvedValue(recordsFound([]));
       jest.spyOn(printOut, 'fetchBillingPrintOut').mockResolvedValue(answer);
       open({ receiveMonth: '11', token: 'tok-secret-77' });
       await flush();

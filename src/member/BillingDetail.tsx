@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../app/routes';
 import { documentViewer } from '../platform/documentViewer';
 import { logger } from '../platform/logger';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import {
   ButtonBar,
@@ -24,10 +24,10 @@ import {
   useMemberList,
 } from './shared';
 
-export const KEPT_DETAIL_SCREEN_ID = 'kept-detail-screen';
-export const KEPT_PRINT_BUTTON_ID = 'kept-print-button';
+export const BILLING_DETAIL_SCREEN_ID = 'billing-detail-screen';
+export const BILLING_PRINT_BUTTON_ID = 'billing-print-button';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Kept_detail'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'BillingDetail'>;
 
 // The header box's texts and the list's texts are this much smaller than usual, the column titles
 // this much.
@@ -40,7 +40,7 @@ const TITLE_ADJUSTMENT = -4;
 async function showPrintOut(receiveYear: string, receiveMonth: string, token: string, lang: string) {
   const pdf = await fetchBillingPrintOut(receiveYear, receiveMonth, token);
   if (pdf === null) {
-    helpers.showToast(catalogue.connectionLg('cannotConnect', lang));
+    helpers.showToast(catalogue.connection('cannotConnect', lang));
     return;
   }
   try {
@@ -90,7 +90,7 @@ function ItemRow({ record, display }: { record: BillingLine; display: Display })
 // print-out.
 export function BillingDetail({ route }: Props) {
   const { receiveYear, receiveMonth, receiveYearFp, receiveMonthFp, receiptNo, receiptDate } = route.params;
-  const { kepMethodAmount, token, membershipNo, lgs } = route.params;
+  const { kepMethodAmount, token, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const items = useMemberList((handle) =>
     MemberRecords.fetchBillingLines(
@@ -105,18 +105,18 @@ export function BillingDetail({ route }: Props) {
   );
 
   // Shows the print-out; the screen stays as it is, and a second tap fetches and shows it again.
-  const showPrintOut = () => {
-    void showPrintOut(receiveYear, receiveMonth, token, lgs);
+  const printStatement = () => {
+    void showPrintOut(receiveYear, receiveMonth, token, languageCode);
   };
 
   const label = (key: 'member' | 'month' | 'year' | 'receiptNumber' | 'receiptDate' | 'billedCharge') =>
-    catalogue.keptLg(key, lgs);
+    catalogue.billing(key, languageCode);
 
   return (
     <MemberScreen
-      testID={KEPT_DETAIL_SCREEN_ID}
+      testID={BILLING_DETAIL_SCREEN_ID}
       display={display}
-      title={catalogue.keptLg('kept', lgs)}
+      title={catalogue.billing('kept', languageCode)}
       headSpace={tabletSpace(display, 0.3, 0.35)}
       head={
         <HeaderBox display={display}>
@@ -167,9 +167,9 @@ export function BillingDetail({ route }: Props) {
           display={display}
           buttons={[
             {
-              label: catalogue.keptLg('printBilledMonthly', lgs),
-              onPress: showPrintOut,
-              testID: KEPT_PRINT_BUTTON_ID,
+              label: catalogue.billing('printBilledMonthly', languageCode),
+              onPress: printStatement,
+              testID: BILLING_PRINT_BUTTON_ID,
             },
           ]}
         />
@@ -179,10 +179,10 @@ export function BillingDetail({ route }: Props) {
         display={display}
         adjustment={TITLE_ADJUSTMENT}
         columns={[
-          { title: catalogue.keptLg('detail', lgs), flex: 3, align: 'center' },
-          { title: catalogue.keptLg('principal', lgs), flex: 2, align: 'center' },
-          { title: catalogue.keptLg('interest', lgs), flex: 3, align: 'center' },
-          { title: catalogue.keptLg('amount', lgs), flex: 2, align: 'center' },
+          { title: catalogue.billing('detail', languageCode), flex: 3, align: 'center' },
+          { title: catalogue.billing('principal', languageCode), flex: 2, align: 'center' },
+          { title: catalogue.billing('interest', languageCode), flex: 3, align: 'center' },
+          { title: catalogue.billing('amount', languageCode), flex: 2, align: 'center' },
         ]}
       />
       <MemberList
@@ -190,7 +190,7 @@ export function BillingDetail({ route }: Props) {
         renderItem={renderItem}
         columnTexts={itemTexts}
         keyExtractor={itemKey}
-        lang={lgs}
+        lang={languageCode}
         display={display}
       />
     </MemberScreen>

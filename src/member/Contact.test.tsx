@@ -49,14 +49,14 @@ function contact(changes: Record<string, string | null | undefined> = {}): Coope
 }
 
 function answerWith(list: CooperativeAddress[] | null) {
-  return jest.spyOn(Network, 'fetchAddress').mockResolvedValue(list);
+  return jest.spyOn(Network, 'fetchCooperativeAddress').mockResolvedValue(list);
 }
 
-async function open(list: CooperativeAddress[] | null, lgs = 'th') {
-  const fetchAddress = answerWith(list);
-  const view = renderTabPage('Location', { lgs });
+async function open(list: CooperativeAddress[] | null, languageCode = 'th') {
+  const fetchCooperativeAddress = answerWith(list);
+  const view = renderTabPage('Contact', { languageCode });
   await flush();
-  return { ...view, fetchAddress };
+  return { ...view, fetchCooperativeAddress };
 }
 
 // The whole text of each line of the address block, nested texts in place.
@@ -74,20 +74,20 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the contact data', () => {
   it('are asked for once, without token, and not again when the tab is shown again', async () => {
-    const { fetchAddress, selectTab } = await open([contact()]);
-    expect(fetchAddress).toHaveBeenCalledTimes(1);
-    expect(fetchAddress.mock.calls[0]).toEqual([{ mode: '1' }]);
+    const { fetchCooperativeAddress, selectTab } = await open([contact()]);
+    expect(fetchCooperativeAddress).toHaveBeenCalledTimes(1);
+    expect(fetchCooperativeAddress.mock.calls[0]).toEqual([{ mode: '1' }]);
     selectTab('MainMenu');
     await flush();
-    selectTab('Location');
+    selectTab('Contact');
     await flush();
-    expect(fetchAddress).toHaveBeenCalledTimes(1);
+    expect(fetchCooperativeAddress).toHaveBeenCalledTimes(1);
   });
 
   it('leave out the address block and the buttons until they arrive; the rest shows at once', async () => {
     const answer = deferred<CooperativeAddress[] | null>();
-    jest.spyOn(Network, 'fetchAddress').mockReturnValue(answer.promise);
-    renderTabPage('Location');
+    jest.spyOn(Network, 'fetchCooperativeAddress').mockReturnValue(answer.promise);
+    renderTabPage('Contact');
     for (const text of [NAME_TH, NAME_EN]) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: CONTACT_PICTURE_NAME })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: MAP_PICTURE_NAME })).toBeOnTheScreen();
@@ -197,7 +197,7 @@ describe('the pictures and the title', () => {
     fireEvent.press(screen.getByRole('button', { name: CONTACT_PICTURE_NAME }));
     await screen.findByRole('button', { name: CLOSE_PICTURE_NAME });
     expect(stack().at(-1)).toEqual({
-      name: 'DetailScreenNetwork',
+      name: 'PictureViewer',
       params: { url: `${FILE_ORIGIN}/member/imgMobile/phones.png` },
     });
     act(() => {
@@ -214,15 +214,15 @@ describe('the pictures and the title', () => {
     const { stack } = await open([contact()]);
     fireEvent.press(screen.getByRole('button', { name: MAP_PICTURE_NAME }));
     await screen.findByRole('button', { name: CLOSE_PICTURE_NAME });
-    expect(stack().at(-1)).toEqual({ name: 'DetailScreen', params: { asset: 'maplaout' } });
+    expect(stack().at(-1)).toEqual({ name: 'MapViewer', params: { asset: 'maplaout' } });
   });
 
   it.each([
     ['en', 'Address'],
     ['th', 'ที่อยู่สหกรณ์'],
     ['fr', 'ที่อยู่สหกรณ์'],
-  ])('is titled, in language %s, %s; the rest is the same in every language', async (lgs, title) => {
-    await open([contact()], lgs);
+  ])('is titled, in language %s, %s; the rest is the same in every language', async (languageCode, title) => {
+    await open([contact()], languageCode);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     for (const text of [NAME_TH, NAME_EN, 'Facebook', 'Line', 'Map', 'Email: info@coop.example.com']) {
       expect(screen.getByText(text)).toBeOnTheScreen();

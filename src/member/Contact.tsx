@@ -12,7 +12,7 @@ import { useExitDialog } from '../shell/useExitDialog';
 import { textStyles } from '../ui/textStyles';
 import { screenChrome, detailPictureBottom } from '../ui/screenChrome';
 import { catalogue } from '../ui/catalogue';
-import { screenParts } from '../ui/backgrounds';
+import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { AddressBlock } from './news/AddressBlock';
 import { ContactButtons } from './news/ContactButtons';
@@ -21,12 +21,12 @@ import { PictureButton } from './viewers/PictureButton';
 import { VIEWER_ASSETS } from './viewers/viewerAssets';
 
 export interface ContactProps {
-  lgs: string;
+  languageCode: string;
 }
 
-export const CONTACT_PAGE_ID = 'location-page';
-export const CONTACT_PICTURE_ID = 'location-contact-picture';
-export const MAP_PICTURE_ID = 'location-map-picture';
+export const CONTACT_PAGE_ID = 'contact-page';
+export const CONTACT_PICTURE_ID = 'contact-picture';
+export const MAP_PICTURE_ID = 'contact-map-picture';
 // The accessible names of the two pictures, which open full screen.
 export const CONTACT_PICTURE_NAME = 'ดูรูปช่องทางการติดต่อ';
 export const MAP_PICTURE_NAME = 'ดูแผนที่สหกรณ์';
@@ -38,7 +38,7 @@ const ENGLISH_REDUCTION = 6;
 // the server gives them, the contact picture from the server and the location map. The contact data
 // are requested once while the page lives; until they arrive, or when none come, the address block
 // and the buttons are absent and the rest shows. The back key asks whether to leave the app.
-export function Contact({ lgs }: ContactProps) {
+export function Contact({ languageCode }: ContactProps) {
   const display = useDisplay();
   const navigation = useRootNavigation();
   const contacts = useContacts();
@@ -57,9 +57,7 @@ export function Contact({ lgs }: ContactProps) {
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <View style={{ height: detailPictureBottom(display) + topSpacer(display) }} />
         <Text style={names}>{COOPERATIVE_NAME_TH}</Text>
-        <Text style={[names, textStyles.subtitle(display, -ENGLISH_REDUCTION)]}>
-          {COOPERATIVE_NAME_EN}
-        </Text>
+        <Text style={[names, textStyles.subtitle(display, -ENGLISH_REDUCTION)]}>{COOPERATIVE_NAME_EN}</Text>
         <View style={{ height: display.isWide ? 70 : 20 }} />
         <View style={{ marginHorizontal: margin }}>
           {contact === null ? null : (
@@ -74,18 +72,18 @@ export function Contact({ lgs }: ContactProps) {
               name={CONTACT_PICTURE_NAME}
               testID={CONTACT_PICTURE_ID}
               width={width}
-              onPress={() => navigation.push('DetailScreenNetwork', { url: contactPicture })}
+              onPress={() => navigation.push('PictureViewer', { url: contactPicture })}
             />
             <PictureButton
               source={VIEWER_ASSETS.maplaout}
               name={MAP_PICTURE_NAME}
               testID={MAP_PICTURE_ID}
               width={width}
-              onPress={() => navigation.push('DetailScreen', { asset: 'maplaout' })}
+              onPress={() => navigation.push('MapViewer', { asset: 'maplaout' })}
             />
           </View>
         </View>
-        <screenChrome.title text={catalogue.addressLg('address', lgs)} display={display} />
+        <screenChrome.title text={catalogue.contact('address', languageCode)} display={display} />
         <screenChrome.picture image={APP_ICON} display={display} underTitle />
       </ScrollView>
     </View>

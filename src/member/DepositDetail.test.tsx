@@ -17,8 +17,8 @@ const ACCOUNT = DepositAccount.fromJson(
     "withdrawable_amount":"1234567"}`),
 );
 
-function open(pram: string, lgs = 'th') {
-  return renderMemberScreens({ DepositDetail }, 'Deposit_detail', { ...MEMBER, lgs, pram });
+function open(recordJson: string, languageCode = 'th') {
+  return renderMemberScreens({ DepositDetail }, 'DepositDetail', { ...MEMBER, languageCode, recordJson });
 }
 
 // The sheet's rows as drawn: label and value of each, in order, after checking the separator.
@@ -61,16 +61,16 @@ describe('the account detail', () => {
       'Account movements',
     ],
   ])(
-    'in language %s shows its title, the member in the box and the six rows from pram',
-    (lgs, title, rows, button) => {
-      open(recordHandOver(ACCOUNT), lgs);
+    'in language %s shows its title, the member in the box and the six rows from recordJson',
+    (languageCode, title, rows, button) => {
+      open(recordHandOver(ACCOUNT), languageCode);
       // The screen's title, and the sheet's own title above the rows.
       expect(screen.getAllByRole('heading', { name: title })).toHaveLength(2);
       expect(sheetRows()).toEqual(rows);
       const box = textsIn(screen.getByTestId(HEADER_BOX_ID));
       expect(box).toEqual([
-        lgs === 'en' ? 'Name' : 'ชื่อ - สกุล',
-        lgs === 'en' ? 'Membership' : 'ทะเบียนสมาชิก',
+        languageCode === 'en' ? 'Name' : 'ชื่อ - สกุล',
+        languageCode === 'en' ? 'Membership' : 'ทะเบียนสมาชิก',
         MEMBER.name,
         MEMBER.membershipNo,
       ]);
@@ -82,14 +82,16 @@ describe('the account detail', () => {
   );
 
   it('asks the server nothing: what it shows is the tapped record, even if the list has changed since', async () => {
-    const fetchDep = jest.spyOn(MemberRecords, 'fetchDep').mockResolvedValueOnce(recordsFound([ACCOUNT]));
-    const fetchMovement = jest.spyOn(MemberRecords, 'fetchDepMovement');
-    renderMemberScreens({ Deposits, DepositDetail }, 'Deposit', MEMBER);
+    const fetchDeposits = jest
+      .spyOn(MemberRecords, 'fetchDeposits')
+      .mockResolvedValueOnce(recordsFound([ACCOUNT]));
+    const fetchMovement = jest.spyOn(MemberRecords, 'fetchDepositMovements');
+    renderMemberScreens({ Deposits, DepositDetail }, 'Deposits', MEMBER);
     await flush();
-    fetchDep.mockResolvedValue(recordsFound([]));
+    fetchDeposits.mockResolvedValue(recordsFound([]));
     fireEvent.press(screen.getByRole('button', { name: /1030012347/ }));
     await flush();
-    expect(fetchDep).toHaveBeenCalledTimes(1);
+    expect(fetchDeposits).toHaveBeenCalledTimes(1);
     expect(fetchMovement).not.toHaveBeenCalled();
     expect(sheetRows()[4]).toEqual(['จำนวนเงินคงเหลือ', '125,000.50']);
   });
@@ -97,25 +99,25 @@ describe('the account detail', () => {
   it.each([
     ['keys missing from the record', '[{"depositAccountNo":null}]'],
     ['a record list that does not decode', '[{"depositAccountNo":'],
-  ])('shows empty values for %s, never "undefined", "null" or "NaN"', (_case, pram) => {
-    open(pram);
+  ])('shows empty values for %s, never "undefined", "null" or "NaN"', (_case, recordJson) => {
+    open(recordJson);
     const rows = sheetRows();
     expect(rows).toHaveLength(6);
     for (const [, value] of rows) expect(value).toBe('');
     expect(drawnText(screen.toJSON())).not.toMatch(/undefined|null|NaN/);
   });
 
-  it('opens the movements with the account number and withdrawable amount read from pram', () => {
+  it('opens the movements with the account number and withdrawable amount read from recordJson', () => {
     const { stack } = open(recordHandOver(ACCOUNT));
     fireEvent.press(screen.getByRole('button', { name: 'รายการเคลื่อนไหวบัญชีเงินฝาก' }));
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Deposit_detail', 'Deposit_movement']);
+    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'DepositDetail', 'DepositMovements']);
     expect(stack().at(-1)?.params).toEqual({
       depositAccountNo: '1030012347',
       withdrawableAmount: '1234567',
       token: MEMBER.token,
       name: MEMBER.name,
       membershipNo: MEMBER.membershipNo,
-      lgs: 'th',
+      languageCode: 'th',
     });
   });
 });

@@ -4,32 +4,39 @@ import React from 'react';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
-import { ButtonBar, HeaderBox, LabelValueSheet, MemberHeader, MemberScreen, readHandedOverRecord } from './shared';
+import {
+  ButtonBar,
+  HeaderBox,
+  LabelValueSheet,
+  MemberHeader,
+  MemberScreen,
+  readHandedOverRecord,
+} from './shared';
 
 export const DEPOSIT_DETAIL_SCREEN_ID = 'deposit-detail-screen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Deposit_detail'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'DepositDetail'>;
 
 // One deposit account, read only from the record it was handed (never from the server), with the
 // button to its movements.
 export function DepositDetail({ route }: Props) {
-  const { pram, token, name, membershipNo, lgs } = route.params;
+  const { recordJson, token, name, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const read = readHandedOverRecord(pram);
-  const title = catalogue.deposit('depositAccountDetails', lgs);
+  const read = readHandedOverRecord(recordJson);
+  const title = catalogue.deposit('depositAccountDetails', languageCode);
 
   const openMovements = () => {
-    const account = readHandedOverRecord(pram);
-    navigation.push('Deposit_movement', {
+    const account = readHandedOverRecord(recordJson);
+    navigation.push('DepositMovements', {
       depositAccountNo: account('depositAccountNo'),
       withdrawableAmount: account('withdrawableAmount'),
       token,
       name,
       membershipNo,
-      lgs,
+      languageCode,
     });
   };
 
@@ -40,13 +47,13 @@ export function DepositDetail({ route }: Props) {
       title={title}
       head={
         <HeaderBox display={display}>
-          <MemberHeader name={name} membershipNo={membershipNo} lang={lgs} display={display} />
+          <MemberHeader name={name} membershipNo={membershipNo} lang={languageCode} display={display} />
         </HeaderBox>
       }
       bottom={
         <ButtonBar
           display={display}
-          buttons={[{ label: catalogue.deposit('accountMovements', lgs), onPress: openMovements }]}
+          buttons={[{ label: catalogue.deposit('accountMovements', languageCode), onPress: openMovements }]}
         />
       }
     >
@@ -54,16 +61,16 @@ export function DepositDetail({ route }: Props) {
         display={display}
         title={title}
         rows={[
-          { label: catalogue.deposit('accountNumber', lgs), value: read('depositAccountNo') },
-          { label: catalogue.deposit('accountName', lgs), value: read('depositAccountName') },
-          { label: catalogue.deposit('accountType', lgs), value: read('depositName') },
-          { label: catalogue.deposit('accountOpeningDate', lgs), value: read('depositOpenedDate') },
+          { label: catalogue.deposit('accountNumber', languageCode), value: read('depositAccountNo') },
+          { label: catalogue.deposit('accountName', languageCode), value: read('depositAccountName') },
+          { label: catalogue.deposit('accountType', languageCode), value: read('depositName') },
+          { label: catalogue.deposit('accountOpeningDate', languageCode), value: read('depositOpenedDate') },
           {
-            label: catalogue.deposit('remainingAmount', lgs),
+            label: catalogue.deposit('remainingAmount', languageCode),
             value: helpers.formatAmount(read('depositBalance')),
           },
           {
-            label: catalogue.deposit('amountWithdrawn', lgs),
+            label: catalogue.deposit('amountWithdrawn', languageCode),
             value: helpers.formatAmount(read('withdrawableAmount')),
           },
         ]}

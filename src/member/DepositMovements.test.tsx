@@ -20,7 +20,7 @@ import {
 import { listScreenTest } from './shared/testing/listScreenTest';
 import { drawnText, MEMBER, textsIn, windowPerTest } from './shared/testing/memberTestKit';
 
-const PARAMS: RootStackParamList['Deposit_movement'] = {
+const PARAMS: RootStackParamList['DepositMovements'] = {
   ...MEMBER,
   depositAccountNo: '1030012347',
   withdrawableAmount: '124000.5',
@@ -33,8 +33,8 @@ function movement(signFlag: string): string {
     "total_balance":"98765.4","sign_flag":${signFlag}}`;
 }
 
-const screenTest = listScreenTest('Deposit_movement', DepositMovements, PARAMS, () =>
-  jest.spyOn(MemberRecords, 'fetchDepMovement'),
+const screenTest = listScreenTest('DepositMovements', DepositMovements, PARAMS, () =>
+  jest.spyOn(MemberRecords, 'fetchDepositMovements'),
 );
 
 const setWindow = windowPerTest();
@@ -63,12 +63,12 @@ describe('the movements of an account', () => {
     ],
   ])(
     'in language %s labels the box from the deposit section, under the title',
-    async (lgs, box, columns, title) => {
-      await screenTest.openWith([], { lgs });
+    async (languageCode, box, columns, title) => {
+      await screenTest.openWith([], { languageCode });
       expectTitleAndColumns(title, columns);
       expect(textsIn(screen.getByTestId(HEADER_BOX_ID))).toEqual(box);
       expect(styleOf(screen.getByTestId(HEADER_BOX_ID)).backgroundColor).toBe(palette.color('datatitle'));
-      expect(screen.getByText(lgs === 'en' ? 'No item' : 'ไม่มีรายการ')).toBeOnTheScreen();
+      expect(screen.getByText(languageCode === 'en' ? 'No item' : 'ไม่มีรายการ')).toBeOnTheScreen();
     },
   );
 

@@ -5,7 +5,7 @@ import { MemberRecords } from '../api/MemberRecords';
 import type { DepositMovement } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import {
   ListRow,
@@ -19,7 +19,7 @@ import {
 
 export const DEPOSIT_MOVEMENT_SCREEN_ID = 'deposit-movement-screen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Deposit_movement'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'DepositMovements'>;
 
 // A movement the server marks with this flag is drawn in red.
 const NEGATIVE_SIGN = -1;
@@ -65,7 +65,7 @@ function MovementRow({ record, display }: { record: DepositMovement; display: Di
 // The movements of one deposit account, under the account's withdrawable amount. The account number
 // is sent with the request but not shown.
 export function DepositMovements({ route }: Props) {
-  const { depositAccountNo, withdrawableAmount, token, name, membershipNo, lgs } = route.params;
+  const { depositAccountNo, withdrawableAmount, token, name, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const movements = useMemberList((handle) =>
     MemberRecords.fetchDepositMovements({ mode: '2', deposit_account_no: depositAccountNo }, token, handle),
@@ -79,27 +79,27 @@ export function DepositMovements({ route }: Props) {
     <MemberListScreen
       testID={DEPOSIT_MOVEMENT_SCREEN_ID}
       display={display}
-      lang={lgs}
-      title={catalogue.deposit('accountMovements', lgs)}
+      lang={languageCode}
+      title={catalogue.deposit('accountMovements', languageCode)}
       headSpace={tabletSpace(display, 0.35, 0.4)}
       head={
         <MemberHeaderBox
           name={name}
           membershipNo={membershipNo}
-          lang={lgs}
+          lang={languageCode}
           display={display}
           labels={catalogue.deposit}
           color="datatitle"
           below={{
-            labels: [{ text: catalogue.deposit('balance', lgs) }, { text: '', flex: 2 }],
+            labels: [{ text: catalogue.deposit('balance', languageCode) }, { text: '', flex: 2 }],
             values: [{ text: helpers.formatAmount(withdrawableAmount) }, { text: '', flex: 2 }],
           }}
         />
       }
       columns={[
-        { title: catalogue.deposit('date', lgs), flex: 2, align: 'left' },
-        { title: catalogue.deposit('amount', lgs), flex: 1, align: 'right' },
-        { title: catalogue.deposit('balance', lgs), flex: 1, align: 'right' },
+        { title: catalogue.deposit('date', languageCode), flex: 2, align: 'left' },
+        { title: catalogue.deposit('amount', languageCode), flex: 1, align: 'right' },
+        { title: catalogue.deposit('balance', languageCode), flex: 1, align: 'right' },
       ]}
       list={movements}
       renderItem={renderItem}

@@ -24,7 +24,9 @@ const ACCOUNTS = deposits(`[
    "deposit_balance":"0","deposit_opened_date":"15/06/2562","withdrawable_amount":"0"}
 ]`);
 
-const screenTest = listScreenTest('Deposit', Deposits, MEMBER, () => jest.spyOn(MemberRecords, 'fetchDep'));
+const screenTest = listScreenTest('Deposits', Deposits, MEMBER, () =>
+  jest.spyOn(MemberRecords, 'fetchDeposits'),
+);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,11 +40,11 @@ describe('the account list', () => {
   });
 
   it.each([
-    ['en', ['Deposit', 'Name', 'Membership', 'Detail', 'Amount', 'No item']],
+    ['en', ['Deposits', 'Name', 'Membership', 'Detail', 'Amount', 'No item']],
     ['th', ['เงินฝาก', 'ชื่อ - สกุล', 'ทะเบียนสมาชิก', 'รายละเอียด', 'จำนวนเงิน', 'ไม่มีรายการ']],
     ['fr', ['เงินฝาก', 'ชื่อ - สกุล', 'ทะเบียนสมาชิก', 'รายละเอียด', 'จำนวนเงิน', 'ไม่มีรายการ']],
-  ])('labels everything in the language of code %s, the empty list included', async (lgs, texts) => {
-    await screenTest.openWith([], { lgs });
+  ])('labels everything in the language of code %s, the empty list included', async (languageCode, texts) => {
+    await screenTest.openWith([], { languageCode });
     expectShown(texts);
   });
 
@@ -59,26 +61,26 @@ describe('the account list', () => {
   it('shows missing and unreadable values as the empty text', async () => {
     await screenTest.openWith(
       deposits('[{"deposit_account_no":"9","deposit_balance":"abc"},{"deposit_balance":null}]'),
-      { lgs: 'en' },
+      { languageCode: 'en' },
     );
     expectNothingMissingShown();
     expect(screen.getAllByTestId(MEMBER_LIST_ROW_ID)).toHaveLength(2);
     expect(screen.getByRole('button', { name: '9' })).toBeOnTheScreen();
   });
 
-  it('opens the tapped account’s detail with its record as pram and the member’s values', async () => {
+  it('opens the tapped account’s detail with its record as recordJson and the member’s values', async () => {
     const { stack, routes } = await screenTest.openWith(ACCOUNTS);
     fireEvent.press(screen.getByRole('button', { name: /2010000042/ }));
-    expect(routes()).toEqual(['Tabs', 'Deposit', 'Deposit_detail']);
+    expect(routes()).toEqual(['Tabs', 'Deposits', 'DepositDetail']);
     const params = stack().at(-1)?.params as Record<string, string>;
     expect(params).toMatchObject({
       token: MEMBER.token,
       name: MEMBER.name,
       membershipNo: '001234',
-      lgs: 'th',
+      languageCode: 'th',
     });
-    const pram = JSON.parse(params.pram ?? '') as unknown[];
-    expect(pram).toEqual([
+    const recordJson = JSON.parse(params.recordJson ?? '') as unknown[];
+    expect(recordJson).toEqual([
       {
         depositAccountNo: '2010000042',
         depositAccountName: 'มาลี (พิเศษ)',
@@ -88,7 +90,7 @@ describe('the account list', () => {
         depositName: 'ออมทรัพย์พิเศษ',
       },
     ]);
-    expect(readHandedOverRecord(params.pram ?? '')('depositName')).toBe('ออมทรัพย์พิเศษ');
+    expect(readHandedOverRecord(params.recordJson ?? '')('depositName')).toBe('ออมทรัพย์พิเศษ');
   });
 
   it.each([

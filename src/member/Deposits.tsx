@@ -6,13 +6,13 @@ import type { DepositAccount } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
 import { DetailLinkRow, detailLinkColumns, MenuListScreen, recordHandOver, useMemberList } from './shared';
 
 export const DEPOSIT_SCREEN_ID = 'deposit-screen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Deposit'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Deposits'>;
 
 const DEPOSIT_PICTURE = require('../../assets/imgs/deposit.png');
 
@@ -23,7 +23,7 @@ const DEPOSIT_COLUMNS = detailLinkColumns(shownBalance);
 // The member's deposit accounts with their balances. Each row shows the account's number, type and
 // name, and its formatted balance; tapping it opens the account's detail with the account's record.
 export function Deposits({ route }: Props) {
-  const { token, name, membershipNo, lgs } = route.params;
+  const { token, name, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
   const deposits = useMemberList((handle) => MemberRecords.fetchDeposits({ mode: '1' }, token, handle));
@@ -39,11 +39,17 @@ export function Deposits({ route }: Props) {
         ]}
         amount={shownBalance(record)}
         onOpen={() =>
-          navigation.push('Deposit_detail', { pram: recordHandOver(record), token, name, membershipNo, lgs })
+          navigation.push('DepositDetail', {
+            recordJson: recordHandOver(record),
+            token,
+            name,
+            membershipNo,
+            languageCode,
+          })
         }
       />
     ),
-    [display, navigation, token, name, membershipNo, lgs],
+    [display, navigation, token, name, membershipNo, languageCode],
   );
 
   return (
@@ -51,11 +57,11 @@ export function Deposits({ route }: Props) {
       testID={DEPOSIT_SCREEN_ID}
       display={display}
       member={route.params}
-      title={catalogue.deposit('deposit', lgs)}
+      title={catalogue.deposit('deposit', languageCode)}
       picture={DEPOSIT_PICTURE}
       columns={[
-        { title: catalogue.deposit('detail', lgs), flex: 2, align: 'left' },
-        { title: catalogue.deposit('amount', lgs), flex: 1, align: 'right' },
+        { title: catalogue.deposit('detail', languageCode), flex: 2, align: 'left' },
+        { title: catalogue.deposit('amount', languageCode), flex: 1, align: 'right' },
       ]}
       list={deposits}
       renderItem={renderItem}

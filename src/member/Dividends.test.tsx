@@ -23,8 +23,8 @@ const YEARS = dividends(`[
   {"account_year":2565,"dividend":"3900","total_interest":"0","average_return":"1005.255","total_sum":"4905.255"}
 ]`);
 
-const screenTest = listScreenTest('Dividend', Dividends, MEMBER, () =>
-  jest.spyOn(MemberRecords, 'fetchDividend'),
+const screenTest = listScreenTest('Dividends', Dividends, MEMBER, () =>
+  jest.spyOn(MemberRecords, 'fetchDividends'),
 );
 const setWindow = windowPerTest();
 
@@ -40,19 +40,22 @@ describe('the dividend screen', () => {
   });
 
   it.each([
-    ['en', 'Dividend-Average refund', ['Fiscal year', 'Dividend', 'Average refund', 'Get money'], 'No item'],
+    ['en', 'Dividend-Average refund', ['Fiscal year', 'Dividends', 'Average refund', 'Get money'], 'No item'],
     ['th', 'ปันผล-เฉลี่ยคืน', ['ปีบัญชี', 'ปันผล', 'เฉลี่ยคืน', 'รับเงินสุทธิ'], 'ไม่มีรายการ'],
     ['fr', 'ปันผล-เฉลี่ยคืน', ['ปีบัญชี', 'ปันผล', 'เฉลี่ยคืน', 'รับเงินสุทธิ'], 'ไม่มีรายการ'],
-  ])('in language %s reads %s with its four centred column titles', async (lgs, title, columns, nodata) => {
-    await screenTest.openWith([], { lgs });
-    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-    const header = screen.getByTestId(COLUMN_HEADER_ID);
-    expect(textsIn(header)).toEqual(columns);
-    for (const column of columns) {
-      expect(styleOf(within(header).getByText(column))).toMatchObject({ textAlign: 'center', flex: 1 });
-    }
-    expect(screen.getByText(nodata)).toBeOnTheScreen();
-  });
+  ])(
+    'in language %s reads %s with its four centred column titles',
+    async (languageCode, title, columns, nodata) => {
+      await screenTest.openWith([], { languageCode });
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+      const header = screen.getByTestId(COLUMN_HEADER_ID);
+      expect(textsIn(header)).toEqual(columns);
+      for (const column of columns) {
+        expect(styleOf(within(header).getByText(column))).toMatchObject({ textAlign: 'center', flex: 1 });
+      }
+      expect(screen.getByText(nodata)).toBeOnTheScreen();
+    },
+  );
 
   it('draws one row per year in server order, the three amounts formatted, 3 pixels smaller', async () => {
     setWindow(400, 800);
@@ -73,7 +76,7 @@ describe('the dividend screen', () => {
   it('shows missing and unreadable values as the empty text, and its rows open nothing', async () => {
     const { routes } = await screenTest.openWith(
       dividends('[{"dividend":"abc"},{"account_year":0,"total_sum":null,"average_return":""}]'),
-      { lgs: 'en' },
+      { languageCode: 'en' },
     );
     const rows = listRows();
     expect(rows.map((row) => textsIn(row))).toEqual([
@@ -82,7 +85,7 @@ describe('the dividend screen', () => {
     ]);
     expectNothingMissingShown();
     fireEvent.press(within(rows[1]!).getByText('0'));
-    expect(routes()).toEqual(['Tabs', 'Dividend']);
+    expect(routes()).toEqual(['Tabs', 'Dividends']);
     fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_NAME }));
     expect(routes()).toEqual(['Tabs']);
   });

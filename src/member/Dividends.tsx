@@ -5,13 +5,13 @@ import { MemberRecords } from '../api/MemberRecords';
 import type { DividendYear } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const DIVIDEND_SCREEN_ID = 'dividend-screen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Dividend'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Dividends'>;
 
 const DIVIDEND_PICTURE = require('../../assets/imgs/dividend.png');
 
@@ -53,7 +53,7 @@ function DividendRow({ record, display }: { record: DividendYear; display: Displ
 
 // The member's dividend and average refund per fiscal year, with the net amount received.
 export function Dividends({ route }: Props) {
-  const { token, lgs } = route.params;
+  const { token, languageCode } = route.params;
   const display = useDisplay();
   const dividends = useMemberList((handle) => MemberRecords.fetchDividends({ mode: '1' }, token, handle));
   const renderItem = useCallback(
@@ -66,13 +66,13 @@ export function Dividends({ route }: Props) {
       testID={DIVIDEND_SCREEN_ID}
       display={display}
       member={route.params}
-      title={catalogue.dividendLg('dividendAverageRefund', lgs)}
+      title={catalogue.dividend('dividendAverageRefund', languageCode)}
       picture={DIVIDEND_PICTURE}
       columns={[
-        { title: catalogue.dividendLg('fiscalYear', lgs), align: 'center' },
-        { title: catalogue.dividendLg('dividend', lgs), align: 'center' },
-        { title: catalogue.dividendLg('averageRefund', lgs), align: 'center' },
-        { title: catalogue.dividendLg('getMoney', lgs), align: 'center' },
+        { title: catalogue.dividend('fiscalYear', languageCode), align: 'center' },
+        { title: catalogue.dividend('dividend', languageCode), align: 'center' },
+        { title: catalogue.dividend('averageRefund', languageCode), align: 'center' },
+        { title: catalogue.dividend('getMoney', languageCode), align: 'center' },
       ]}
       list={dividends}
       renderItem={renderItem}

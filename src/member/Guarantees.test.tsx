@@ -23,8 +23,8 @@ const CONTRACTS = guarantees(`[
   {"loan_contract_no":"สป6600045","loan_name":"นางวันดี มีสุข","principal_balance":"1234.567"}
 ]`);
 
-const screenTest = listScreenTest('Guarantee', Guarantees, MEMBER, () =>
-  jest.spyOn(MemberRecords, 'fetchGuarantee'),
+const screenTest = listScreenTest('Guarantees', Guarantees, MEMBER, () =>
+  jest.spyOn(MemberRecords, 'fetchGuarantees'),
 );
 
 afterEach(() => jest.restoreAllMocks());
@@ -43,8 +43,8 @@ describe('the guarantee obligations', () => {
     ['th', 'ภาระผู้ค้ำประกัน', ['ชื่อ - สกุล', 'ทะเบียนสมาชิก'], ['การค้ำประกัน', 'หนี้คงเหลือ'], 'ไม่มีรายการ'],
   ])(
     'for a member who guarantees no loan, in language %s, shows the headers and the empty notice',
-    async (lgs, title, labels, columns, nodata) => {
-      await screenTest.openWith([], { lgs });
+    async (languageCode, title, labels, columns, nodata) => {
+      await screenTest.openWith([], { languageCode });
       expectTitleAndColumns(title, columns);
       expectShown(labels);
       expect(screen.getByText(nodata)).toBeOnTheScreen();
@@ -69,7 +69,7 @@ describe('the guarantee obligations', () => {
       ['X1', '', ''],
     ]);
     expectNothingMissingShown();
-    await expectRowOpensNothing(rows[1]!, 'X1', routes, ['Tabs', 'Guarantee']);
+    await expectRowOpensNothing(rows[1]!, 'X1', routes, ['Tabs', 'Guarantees']);
     fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_NAME }));
     expect(routes()).toEqual(['Tabs']);
   });

@@ -5,13 +5,13 @@ import { MemberRecords } from '../api/MemberRecords';
 import type { GuaranteedLoan } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const GUARANTEE_SCREEN_ID = 'guarantee-screen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Guarantee'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Guarantees'>;
 
 const GUARANTEE_PICTURE = require('../../assets/imgs/guarantee.png');
 
@@ -44,7 +44,7 @@ function GuaranteeRow({ record, display }: { record: GuaranteedLoan; display: Di
 
 // The loans of other members that this member guarantees, with the debt still outstanding on each.
 export function Guarantees({ route }: Props) {
-  const { token, lgs } = route.params;
+  const { token, languageCode } = route.params;
   const display = useDisplay();
   const guarantees = useMemberList((handle) => MemberRecords.fetchGuarantees({}, token, handle));
   const renderItem = useCallback(
@@ -57,11 +57,11 @@ export function Guarantees({ route }: Props) {
       testID={GUARANTEE_SCREEN_ID}
       display={display}
       member={route.params}
-      title={catalogue.guaranteeLg('guaranteeObligations', lgs)}
+      title={catalogue.guarantee('guaranteeObligations', languageCode)}
       picture={GUARANTEE_PICTURE}
       columns={[
-        { title: catalogue.guaranteeLg('guarantees', lgs), flex: 2, align: 'left' },
-        { title: catalogue.guaranteeLg('debt', lgs), flex: 1, align: 'right' },
+        { title: catalogue.guarantee('guarantees', languageCode), flex: 2, align: 'left' },
+        { title: catalogue.guarantee('debt', languageCode), flex: 1, align: 'right' },
       ]}
       list={guarantees}
       renderItem={renderItem}

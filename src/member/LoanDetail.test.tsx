@@ -24,8 +24,8 @@ const CONTRACT = LoanContract.fromJson(
     "loan_payment_type_code":"1","loan_approve_amount":"150000","last_period":12,"period":12}`),
 );
 
-function open(pram: string, lgs = 'th') {
-  return renderMemberScreens({ LoanDetail }, 'Loan_detail', { ...MEMBER, lgs, pram });
+function open(recordJson: string, languageCode = 'th') {
+  return renderMemberScreens({ LoanDetail }, 'LoanDetail', { ...MEMBER, languageCode, recordJson });
 }
 
 // The sheet's rows as drawn: label and value of each, in order, after checking the separator.
@@ -84,15 +84,15 @@ describe('the loan contract detail', () => {
       ['Guarantees', 'Movement'],
     ],
   ])(
-    'in language %s shows its title, the member in the box, the sheet title and the eight rows from pram',
-    (lgs, title, sheetTitle, rows, buttons) => {
-      open(recordHandOver(CONTRACT), lgs);
+    'in language %s shows its title, the member in the box, the sheet title and the eight rows from recordJson',
+    (languageCode, title, sheetTitle, rows, buttons) => {
+      open(recordHandOver(CONTRACT), languageCode);
       expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
       expect(screen.getByRole('heading', { name: sheetTitle })).toBeOnTheScreen();
       expect(sheetRows()).toEqual(rows);
       expect(textsIn(screen.getByTestId(HEADER_BOX_ID))).toEqual([
-        lgs === 'en' ? 'Name' : 'ชื่อ - สกุล',
-        lgs === 'en' ? 'Membership' : 'ทะเบียนสมาชิก',
+        languageCode === 'en' ? 'Name' : 'ชื่อ - สกุล',
+        languageCode === 'en' ? 'Membership' : 'ทะเบียนสมาชิก',
         MEMBER.name,
         MEMBER.membershipNo,
       ]);
@@ -119,8 +119,8 @@ describe('the loan contract detail', () => {
   it.each([
     ['keys missing from the record', '[{"loan_contract_no":null}]'],
     ['a record list that does not decode', '[{"loan_contract_no":'],
-  ])('shows empty values for %s, never "undefined", "null" or "NaN"', (_case, pram) => {
-    open(pram);
+  ])('shows empty values for %s, never "undefined", "null" or "NaN"', (_case, recordJson) => {
+    open(recordJson);
     const rows = sheetRows();
     expect(rows).toHaveLength(8);
     for (const [, value] of rows) expect(value).toBe('');
@@ -128,37 +128,39 @@ describe('the loan contract detail', () => {
   });
 
   it.each([
-    ['หลักประกันเงินกู้', 'Loan_guarantee'],
-    ['รายการเคลื่อนไหวเงินกู้', 'Loan_movement'],
+    ['หลักประกันเงินกู้', 'LoanGuarantors'],
+    ['รายการเคลื่อนไหวเงินกู้', 'LoanMovements'],
   ])(
-    'the %s button opens %s with the contract number and the principal as they stand in pram',
+    'the %s button opens %s with the contract number and the principal as they stand in recordJson',
     (button, route) => {
       const { stack } = open(recordHandOver(CONTRACT));
       fireEvent.press(screen.getByRole('button', { name: button }));
-      expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Loan_detail', route]);
+      expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'LoanDetail', route]);
       expect(stack().at(-1)?.params).toEqual({
         loanContractNo: 'สม.65/0012',
         principalBalance: '125000.5',
         token: MEMBER.token,
         name: MEMBER.name,
         membershipNo: MEMBER.membershipNo,
-        lgs: 'th',
+        languageCode: 'th',
       });
     },
   );
 
   it('asks the server nothing: it shows the tapped contract even if the list has changed since', async () => {
-    const fetchLoan = jest.spyOn(MemberRecords, 'fetchLoan').mockResolvedValueOnce(recordsFound([CONTRACT]));
-    const fetchMovement = jest.spyOn(MemberRecords, 'fetchLoanMovement');
-    const fetchGuarantee = jest.spyOn(MemberRecords, 'fetchLoanGuarantee');
-    renderMemberScreens({ Loans, LoanDetail }, 'Loan', MEMBER);
+    const fetchLoans = jest
+      .spyOn(MemberRecords, 'fetchLoans')
+      .mockResolvedValueOnce(recordsFound([CONTRACT]));
+    const fetchMovement = jest.spyOn(MemberRecords, 'fetchLoanMovements');
+    const fetchGuarantees = jest.spyOn(MemberRecords, 'fetchLoanGuarantors');
+    renderMemberScreens({ Loans, LoanDetail }, 'Loans', MEMBER);
     await flush();
-    fetchLoan.mockResolvedValue(recordsFound([]));
+    fetchLoans.mockResolvedValue(recordsFound([]));
     fireEvent.press(screen.getByRole('button', { name: /สม\.65\/0012/ }));
     await flush();
-    expect(fetchLoan).toHaveBeenCalledTimes(1);
+    expect(fetchLoans).toHaveBeenCalledTimes(1);
     expect(fetchMovement).not.toHaveBeenCalled();
-    expect(fetchGuarantee).not.toHaveBeenCalled();
+    expect(fetchGuarantees).not.toHaveBeenCalled();
     expect(sheetRows()[6]).toEqual(['ยอดคงเหลือ', '125,000.50']);
   });
 });

@@ -4,15 +4,22 @@ import React from 'react';
 import { useRootNavigation } from '../app/navigation';
 import type { LoanContractParams, RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
-import { ButtonBar, HeaderBox, LabelValueSheet, MemberHeader, MemberScreen, readHandedOverRecord } from './shared';
+import {
+  ButtonBar,
+  HeaderBox,
+  LabelValueSheet,
+  MemberHeader,
+  MemberScreen,
+  readHandedOverRecord,
+} from './shared';
 
 export const LOAN_DETAIL_SCREEN_ID = 'loan-detail-screen';
 export const LOAN_GUARANTEES_BUTTON_ID = 'loan-guarantees-button';
 export const LOAN_MOVEMENTS_BUTTON_ID = 'loan-movements-button';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Loan_detail'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'LoanDetail'>;
 
 // The per-instalment label is longer than the others and drawn this much smaller.
 const INSTALMENT_LABEL_ADJUSTMENT = -2;
@@ -22,34 +29,34 @@ const BUTTON_LABEL_ADJUSTMENT = -1;
 // One loan contract, read only from the record it was handed (never from the server), with the
 // buttons to its guarantees and its movements.
 export function LoanDetail({ route }: Props) {
-  const { pram, token, name, membershipNo, lgs } = route.params;
+  const { recordJson, token, name, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const read = readHandedOverRecord(pram);
+  const read = readHandedOverRecord(recordJson);
 
   // Both contract screens get the contract number and the outstanding principal as handed over.
   const contractParams = (): LoanContractParams => {
-    const contract = readHandedOverRecord(pram);
+    const contract = readHandedOverRecord(recordJson);
     return {
       loanContractNo: contract('loan_contract_no'),
       principalBalance: contract('principal_balance'),
       token,
       name,
       membershipNo,
-      lgs,
+      languageCode,
     };
   };
-  const openGuarantors = () => navigation.push('Loan_guarantee', contractParams());
-  const openMovements = () => navigation.push('Loan_movement', contractParams());
+  const openGuarantors = () => navigation.push('LoanGuarantors', contractParams());
+  const openMovements = () => navigation.push('LoanMovements', contractParams());
 
   return (
     <MemberScreen
       testID={LOAN_DETAIL_SCREEN_ID}
       display={display}
-      title={catalogue.loanLg('listOfLoanAgreements', lgs)}
+      title={catalogue.loan('listOfLoanAgreements', languageCode)}
       head={
         <HeaderBox display={display}>
-          <MemberHeader name={name} membershipNo={membershipNo} lang={lgs} display={display} />
+          <MemberHeader name={name} membershipNo={membershipNo} lang={languageCode} display={display} />
         </HeaderBox>
       }
       bottom={
@@ -59,12 +66,12 @@ export function LoanDetail({ route }: Props) {
           labelAdjustment={BUTTON_LABEL_ADJUSTMENT}
           buttons={[
             {
-              label: catalogue.loanLg('showGuarantees', lgs),
+              label: catalogue.loan('showGuarantees', languageCode),
               onPress: openGuarantors,
               testID: LOAN_GUARANTEES_BUTTON_ID,
             },
             {
-              label: catalogue.loanLg('showMovementlist', lgs),
+              label: catalogue.loan('showMovementlist', languageCode),
               onPress: openMovements,
               testID: LOAN_MOVEMENTS_BUTTON_ID,
             },
@@ -74,26 +81,26 @@ export function LoanDetail({ route }: Props) {
     >
       <LabelValueSheet
         display={display}
-        title={catalogue.loanLg('loanContractInformation', lgs)}
+        title={catalogue.loan('loanContractInformation', languageCode)}
         rows={[
-          { label: catalogue.loanLg('loanContractNumber', lgs), value: read('loan_contract_no') },
-          { label: catalogue.loanLg('contractStartDate', lgs), value: read('begining_of_contract') },
+          { label: catalogue.loan('loanContractNumber', languageCode), value: read('loan_contract_no') },
+          { label: catalogue.loan('contractStartDate', languageCode), value: read('begining_of_contract') },
           {
-            label: catalogue.loanLg('approvalLimit', lgs),
+            label: catalogue.loan('approvalLimit', languageCode),
             value: helpers.formatAmount(read('loan_approve_amount')),
           },
-          { label: catalogue.loanLg('periodAll', lgs), value: read('loan_installment_amount') },
-          { label: catalogue.loanLg('payment', lgs), value: read('loan_payment_type_code') },
+          { label: catalogue.loan('periodAll', languageCode), value: read('loan_installment_amount') },
+          { label: catalogue.loan('payment', languageCode), value: read('loan_payment_type_code') },
           {
-            label: catalogue.loanLg('paymentInInstallments', lgs),
+            label: catalogue.loan('paymentInInstallments', languageCode),
             value: helpers.formatAmount(read('period_payment_amount')),
             labelAdjustment: INSTALMENT_LABEL_ADJUSTMENT,
           },
           {
-            label: catalogue.loanLg('balance', lgs),
+            label: catalogue.loan('balance', languageCode),
             value: helpers.formatAmount(read('principal_balance')),
           },
-          { label: catalogue.loanLg('period', lgs), value: read('last_period') },
+          { label: catalogue.loan('period', languageCode), value: read('last_period') },
         ]}
       />
     </MemberScreen>

@@ -18,7 +18,7 @@ import {
 import { listScreenTest } from './shared/testing/listScreenTest';
 import { MEMBER, textsIn, windowPerTest } from './shared/testing/memberTestKit';
 
-const PARAMS: RootStackParamList['Loan_guarantee'] = {
+const PARAMS: RootStackParamList['LoanGuarantors'] = {
   ...MEMBER,
   loanContractNo: 'สม.65/0012',
   principalBalance: '125000.5',
@@ -33,8 +33,8 @@ const GUARANTEES = guarantees(`[
    "used_amount":"62500"}
 ]`);
 
-const screenTest = listScreenTest('Loan_guarantee', LoanGuarantors, PARAMS, () =>
-  jest.spyOn(MemberRecords, 'fetchLoanGuarantee'),
+const screenTest = listScreenTest('LoanGuarantors', LoanGuarantors, PARAMS, () =>
+  jest.spyOn(MemberRecords, 'fetchLoanGuarantors'),
 );
 
 const setWindow = windowPerTest();
@@ -65,8 +65,8 @@ describe('the guarantees of a loan contract', () => {
     ],
   ])(
     'in language %s shows the contract and its principal exactly as received in the box',
-    async (lgs, title, labels, columns, noItem) => {
-      await screenTest.openWith([], { lgs });
+    async (languageCode, title, labels, columns, noItem) => {
+      await screenTest.openWith([], { languageCode });
       expectTitleAndColumns(title, columns);
       expect(textsIn(screen.getByTestId(HEADER_BOX_ID))).toEqual([...labels, 'สม.65/0012', '125000.5']);
       expect(styleOf(screen.getByTestId(HEADER_BOX_ID)).backgroundColor).toBe(palette.color('bgh'));
@@ -102,7 +102,7 @@ describe('the guarantees of a loan contract', () => {
   it('answers a tap on a row with the touch feedback only', async () => {
     const { routes } = await screenTest.openWith(GUARANTEES);
     const [row] = listRows();
-    await expectRowOpensNothing(row!, 'นายสมชาย ใจดี', routes, ['Tabs', 'Loan_guarantee']);
+    await expectRowOpensNothing(row!, 'นายสมชาย ใจดี', routes, ['Tabs', 'LoanGuarantors']);
     expect(MemberRecords.fetchLoanGuarantors).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,13 +5,13 @@ import { MemberRecords } from '../api/MemberRecords';
 import type { LoanGuarantor } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { ListRow, LoanContractListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const LOAN_GUARANTEE_SCREEN_ID = 'loan-guarantee-screen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Loan_guarantee'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'LoanGuarantors'>;
 
 // The text of a guarantee's amount column, as its row shows it.
 function guaranteeTexts(record: LoanGuarantor) {
@@ -40,7 +40,7 @@ function GuaranteeRow({ record, display }: { record: LoanGuarantor; display: Dis
 // The guarantees that secure one loan contract, under its number and its outstanding principal as
 // it was handed over.
 export function LoanGuarantors({ route }: Props) {
-  const { loanContractNo, principalBalance, token, lgs } = route.params;
+  const { loanContractNo, principalBalance, token, languageCode } = route.params;
   const display = useDisplay();
   const guarantees = useMemberList((handle) =>
     MemberRecords.fetchLoanGuarantors({ mode: '3', contract_no: loanContractNo }, token, handle),
@@ -55,12 +55,12 @@ export function LoanGuarantors({ route }: Props) {
       testID={LOAN_GUARANTEE_SCREEN_ID}
       display={display}
       contract={route.params}
-      title={catalogue.loanLg('collateralForLoanAgreement', lgs)}
+      title={catalogue.loan('collateralForLoanAgreement', languageCode)}
       // Unlike the movements, the principal stands here exactly as received.
       principal={helpers.textOrEmpty(principalBalance)}
       columns={[
-        { title: catalogue.loanLg('detail', lgs), flex: 1, align: 'left' },
-        { title: catalogue.loanLg('guaranteeAmount', lgs), flex: 1, align: 'right' },
+        { title: catalogue.loan('detail', languageCode), flex: 1, align: 'left' },
+        { title: catalogue.loan('guaranteeAmount', languageCode), flex: 1, align: 'right' },
       ]}
       list={guarantees}
       renderItem={renderItem}

@@ -21,7 +21,7 @@ import {
 import { listScreenTest } from './shared/testing/listScreenTest';
 import { MEMBER, textsIn, windowPerTest } from './shared/testing/memberTestKit';
 
-const PARAMS: RootStackParamList['Loan_movement'] = {
+const PARAMS: RootStackParamList['LoanMovements'] = {
   ...MEMBER,
   loanContractNo: 'สม.65/0012',
   principalBalance: '125000.5',
@@ -35,8 +35,8 @@ function movement(signStatus: string): string {
     "principal_balance":"122500.5"}`;
 }
 
-const screenTest = listScreenTest('Loan_movement', LoanMovements, PARAMS, () =>
-  jest.spyOn(MemberRecords, 'fetchLoanMovement'),
+const screenTest = listScreenTest('LoanMovements', LoanMovements, PARAMS, () =>
+  jest.spyOn(MemberRecords, 'fetchLoanMovements'),
 );
 
 const setWindow = windowPerTest();
@@ -86,8 +86,8 @@ describe('the movements of a loan contract', () => {
     ],
   ])(
     'in language %s shows the contract and its formatted principal in the box, under the title',
-    async (lgs, title, box, columns, noItem) => {
-      await screenTest.openWith([], { lgs });
+    async (languageCode, title, box, columns, noItem) => {
+      await screenTest.openWith([], { languageCode });
       expectTitleAndColumns(title, columns);
       expect(textsIn(screen.getByTestId(HEADER_BOX_ID))).toEqual(box);
       expect(styleOf(screen.getByTestId(HEADER_BOX_ID)).backgroundColor).toBe(palette.color('bgh'));
@@ -163,7 +163,7 @@ describe('the movements of a loan contract', () => {
   it('answers a tap on a row with the touch feedback only', async () => {
     const { routes } = await screenTest.openWith(movements(`[${movement('0')}]`));
     const [row] = listRows();
-    await expectRowOpensNothing(row!, 'ชำระหนี้', routes, ['Tabs', 'Loan_movement']);
+    await expectRowOpensNothing(row!, 'ชำระหนี้', routes, ['Tabs', 'LoanMovements']);
     expect(MemberRecords.fetchLoanMovements).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,13 +5,13 @@ import { MemberRecords } from '../api/MemberRecords';
 import type { LoanMovement } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { ListRow, LoanContractListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const LOAN_MOVEMENT_SCREEN_ID = 'loan-movement-screen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Loan_movement'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'LoanMovements'>;
 
 // A movement the server marks with this status is drawn in red.
 const RED_STATUS = 1;
@@ -63,7 +63,7 @@ function MovementRow({ record, display }: { record: LoanMovement; display: Displ
 // The payments and other movements of one loan contract, under its number and formatted
 // outstanding principal.
 export function LoanMovements({ route }: Props) {
-  const { loanContractNo, principalBalance, token, lgs } = route.params;
+  const { loanContractNo, principalBalance, token, languageCode } = route.params;
   const display = useDisplay();
   const movements = useMemberList((handle) =>
     MemberRecords.fetchLoanMovements({ mode: '2', contract_no: loanContractNo }, token, handle),
@@ -78,14 +78,14 @@ export function LoanMovements({ route }: Props) {
       testID={LOAN_MOVEMENT_SCREEN_ID}
       display={display}
       contract={route.params}
-      title={catalogue.loanLg('showMovementlist', lgs)}
+      title={catalogue.loan('showMovementlist', languageCode)}
       principal={helpers.formatAmount(principalBalance)}
       columnAdjustment={-2}
       columns={[
-        { title: catalogue.loanLg('date', lgs), flex: 3, align: 'center' },
-        { title: catalogue.loanLg('period1', lgs), flex: 2, align: 'center' },
-        { title: catalogue.loanLg('principal', lgs), flex: 2, align: 'center' },
-        { title: catalogue.loanLg('interest', lgs), flex: 2, align: 'center' },
+        { title: catalogue.loan('date', languageCode), flex: 3, align: 'center' },
+        { title: catalogue.loan('period1', languageCode), flex: 2, align: 'center' },
+        { title: catalogue.loan('principal', languageCode), flex: 2, align: 'center' },
+        { title: catalogue.loan('interest', languageCode), flex: 2, align: 'center' },
       ]}
       list={movements}
       renderItem={renderItem}

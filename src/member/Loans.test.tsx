@@ -26,7 +26,7 @@ const CONTRACTS = loans(`[
    "loan_approve_amount":"36000","last_period":0,"period":0}
 ]`);
 
-const screenTest = listScreenTest('Loan', Loans, MEMBER, () => jest.spyOn(MemberRecords, 'fetchLoan'));
+const screenTest = listScreenTest('Loans', Loans, MEMBER, () => jest.spyOn(MemberRecords, 'fetchLoans'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,14 +40,17 @@ describe('the loan contract list', () => {
   });
 
   it.each([
-    ['en', ['Loan', 'Name', 'Membership', 'Detail', 'Amount', 'No item']],
+    ['en', ['Loans', 'Name', 'Membership', 'Detail', 'Amount', 'No item']],
     ['th', ['หนี้เงินกู้', 'ชื่อ - สกุล', 'ทะเบียนสมาชิก', 'รายละเอียด', 'จำนวนเงิน', 'ไม่มีรายการ']],
     ['fr', ['หนี้เงินกู้', 'ชื่อ - สกุล', 'ทะเบียนสมาชิก', 'รายละเอียด', 'จำนวนเงิน', 'ไม่มีรายการ']],
-  ])('for a member without loans labels everything in the language of code %s', async (lgs, texts) => {
-    await screenTest.openWith([], { lgs });
-    expectShown(texts);
-    expect(rowTexts()).toHaveLength(0);
-  });
+  ])(
+    'for a member without loans labels everything in the language of code %s',
+    async (languageCode, texts) => {
+      await screenTest.openWith([], { languageCode });
+      expectShown(texts);
+      expect(rowTexts()).toHaveLength(0);
+    },
+  );
 
   it.each([
     [
@@ -78,8 +81,8 @@ describe('the loan contract list', () => {
     ],
   ])(
     'in language %s joins each label to its value, the instalment raw and the principal formatted',
-    async (lgs, rows) => {
-      await screenTest.openWith(CONTRACTS, { lgs });
+    async (languageCode, rows) => {
+      await screenTest.openWith(CONTRACTS, { languageCode });
       expect(rowTexts()).toEqual(rows);
     },
   );
@@ -98,18 +101,18 @@ describe('the loan contract list', () => {
     expect(screen.getByRole('button', { name: /^9 / })).toBeOnTheScreen();
   });
 
-  it('opens the tapped contract’s detail with its record as pram and the member’s values', async () => {
+  it('opens the tapped contract’s detail with its record as recordJson and the member’s values', async () => {
     const { stack, routes } = await screenTest.openWith(CONTRACTS);
     fireEvent.press(screen.getByRole('button', { name: /ฉฉ\.66\/0101/ }));
-    expect(routes()).toEqual(['Tabs', 'Loan', 'Loan_detail']);
+    expect(routes()).toEqual(['Tabs', 'Loans', 'LoanDetail']);
     const params = stack().at(-1)?.params as Record<string, string>;
     expect(params).toMatchObject({
       token: MEMBER.token,
       name: MEMBER.name,
       membershipNo: '001234',
-      lgs: 'th',
+      languageCode: 'th',
     });
-    expect(JSON.parse(params.pram ?? '')).toEqual([
+    expect(JSON.parse(params.recordJson ?? '')).toEqual([
       {
         loan_contract_no: 'ฉฉ.66/0101',
         principal_balance: '36000',
@@ -122,7 +125,7 @@ describe('the loan contract list', () => {
         period: 0,
       },
     ]);
-    expect(readHandedOverRecord(params.pram ?? '')('last_period')).toBe('0');
+    expect(readHandedOverRecord(params.recordJson ?? '')('last_period')).toBe('0');
   });
 
   it.each([

@@ -6,13 +6,13 @@ import type { LoanContract } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
 import { DetailLinkRow, detailLinkColumns, MenuListScreen, recordHandOver, useMemberList } from './shared';
 
 export const LOAN_SCREEN_ID = 'loan-screen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Loan'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Loans'>;
 
 const LOAN_PICTURE = require('../../assets/imgs/loan.png');
 
@@ -25,10 +25,10 @@ const LOAN_COLUMNS = detailLinkColumns(shownPrincipal);
 function loanRowLines(record: LoanContract, lang: string): [string, string, string, string] {
   return [
     helpers.textOrEmpty(record.loanContractNo),
-    catalogue.loanLg('contractStartDate', lang) + helpers.textOrEmpty(record.beginingOfContract),
+    catalogue.loan('contractStartDate', lang) + helpers.textOrEmpty(record.beginingOfContract),
     // The amount per instalment is shown exactly as the server sent it.
-    catalogue.loanLg('paymentInInstallments', lang) + helpers.textOrEmpty(record.periodPaymentAmount),
-    catalogue.loanLg('period', lang) +
+    catalogue.loan('paymentInInstallments', lang) + helpers.textOrEmpty(record.periodPaymentAmount),
+    catalogue.loan('period', lang) +
       helpers.textOrEmpty(record.lastPeriod) +
       '/' +
       helpers.textOrEmpty(record.loanInstallmentAmount),
@@ -39,7 +39,7 @@ function loanRowLines(record: LoanContract, lang: string): [string, string, stri
 // start date, instalment and latest period, and its formatted outstanding principal; tapping it opens
 // the contract's detail with the contract's record.
 export function Loans({ route }: Props) {
-  const { token, name, membershipNo, lgs } = route.params;
+  const { token, name, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
   const loans = useMemberList((handle) => MemberRecords.fetchLoans({ mode: '1' }, token, handle));
@@ -48,14 +48,20 @@ export function Loans({ route }: Props) {
     (record: LoanContract) => (
       <DetailLinkRow
         display={display}
-        lines={loanRowLines(record, lgs)}
+        lines={loanRowLines(record, languageCode)}
         amount={shownPrincipal(record)}
         onOpen={() =>
-          navigation.push('Loan_detail', { pram: recordHandOver(record), token, name, membershipNo, lgs })
+          navigation.push('LoanDetail', {
+            recordJson: recordHandOver(record),
+            token,
+            name,
+            membershipNo,
+            languageCode,
+          })
         }
       />
     ),
-    [display, navigation, token, name, membershipNo, lgs],
+    [display, navigation, token, name, membershipNo, languageCode],
   );
 
   return (
@@ -63,11 +69,11 @@ export function Loans({ route }: Props) {
       testID={LOAN_SCREEN_ID}
       display={display}
       member={route.params}
-      title={catalogue.loanLg('loan', lgs)}
+      title={catalogue.loan('loan', languageCode)}
       picture={LOAN_PICTURE}
       columns={[
-        { title: catalogue.loanLg('detail', lgs), flex: 2, align: 'left' },
-        { title: catalogue.loanLg('amount', lgs), flex: 1, align: 'right' },
+        { title: catalogue.loan('detail', languageCode), flex: 2, align: 'left' },
+        { title: catalogue.loan('amount', languageCode), flex: 1, align: 'right' },
       ]}
       list={loans}
       renderItem={renderItem}

@@ -122,22 +122,22 @@ describe('the news list', () => {
 
   it('opens the tapped item above the shell with its record and the language', async () => {
     jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(recordsFound(NEWS));
-    const { stack } = renderTabPage('News', { lgs: 'en' });
+    const { stack } = renderTabPage('News', { languageCode: 'en' });
     await flush();
     fireEvent.press(screen.getByRole('button', { name: new RegExp(LONG_TITLE) }));
     await flush();
-    const top = stack().at(-1) as { name: string; params: { news: string; lgs: string } };
+    const top = stack().at(-1) as { name: string; params: { news: string; languageCode: string } };
     expect(top.name).toBe('NewsDetail');
-    expect(top.params.lgs).toBe('en');
+    expect(top.params.languageCode).toBe('en');
     expect(NewsItem.fromJson(parseJson(top.params.news))).toEqual(NEWS[0]);
   });
 
   it.each([
     ['th', 'ข่าวสาร', 'ข่าวประชาสัมพันธ์/ประกาศ'],
     ['en', 'News', 'Cooperative news'],
-  ])('titles the page in language %s', async (lgs, news, coopnews) => {
+  ])('titles the page in language %s', async (languageCode, news, coopnews) => {
     jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(recordsFound([]));
-    renderTabPage('News', { lgs });
+    renderTabPage('News', { languageCode });
     await flush();
     expect(screen.getByRole('heading', { name: news })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: coopnews })).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import type { NewsItem } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import { useExitDialog } from '../shell/useExitDialog';
 import { screenChrome } from '../ui/screenChrome';
-import { screenParts } from '../ui/backgrounds';
+import { screenParts } from '../ui/screenParts';
 import { sizes } from '../ui/sizes';
 import { useDisplay } from '../ui/useDisplay';
 import { NewsHeading } from './news/NewsHeading';
@@ -17,7 +17,7 @@ import { MemberList } from './shared';
 
 export interface NewsProps {
   token: string;
-  lgs: string;
+  languageCode: string;
 }
 
 export const NEWS_PAGE_ID = 'news-page';
@@ -29,7 +29,7 @@ const EMPTY = <View />;
 // The news tab: the cooperative's announcements, a thumbnail, date and title each, requested every
 // time the page comes into view. Tapping one opens its detail above the tab shell. The back key asks
 // whether to leave the app.
-export function News({ token, lgs }: NewsProps) {
+export function News({ token, languageCode }: NewsProps) {
   const display = useDisplay();
   const navigation = useRootNavigation();
   const news = useNewsOnFocus(token);
@@ -40,10 +40,10 @@ export function News({ token, lgs }: NewsProps) {
       <NewsRow
         news={item}
         display={display}
-        onPress={() => navigation.push('NewsDetail', { news: stringifyJson(item), lgs })}
+        onPress={() => navigation.push('NewsDetail', { news: stringifyJson(item), languageCode })}
       />
     ),
-    [display, navigation, lgs],
+    [display, navigation, languageCode],
   );
 
   // The list starts at 33 % of the height (35 % on a tablet), lower only when the header needs more.
@@ -53,7 +53,7 @@ export function News({ token, lgs }: NewsProps) {
       {screenParts.appBackground()}
       <screenChrome.blankBackdrop display={display} />
       <View style={{ minHeight: listTop }}>
-        <NewsHeading display={display} lgs={lgs} />
+        <NewsHeading display={display} languageCode={languageCode} />
       </View>
       <View style={[styles.list, { marginHorizontal: sizes.paddinglist(display) }]}>
         <MemberList
@@ -61,13 +61,13 @@ export function News({ token, lgs }: NewsProps) {
           testID={NEWS_LIST_ID}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          lang={lgs}
+          lang={languageCode}
           display={display}
           emptyView={EMPTY}
           failureShownAsEmpty
         />
       </View>
-      <NewsTopBars display={display} lgs={lgs} />
+      <NewsTopBars display={display} languageCode={languageCode} />
     </View>
   );
 }

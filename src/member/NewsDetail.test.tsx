@@ -25,13 +25,16 @@ function newsItem(json: string): NewsItem {
 }
 
 // Opens the detail of `news` as the news list does, over the news tab.
-async function openDetail(news: NewsItem | string, lgs = 'th') {
+async function openDetail(news: NewsItem | string, languageCode = 'th') {
   jest.spyOn(MemberRecords, 'fetchNews').mockResolvedValue(recordsFound([]));
-  const view = renderTabPage('News', { lgs });
+  const view = renderTabPage('News', { languageCode });
   await flush();
   const text = typeof news === 'string' ? news : stringifyJson(news);
   act(() => {
-    (view.navigation.navigate as (route: string, p: object) => void)('NewsDetail', { news: text, lgs });
+    (view.navigation.navigate as (route: string, p: object) => void)('NewsDetail', {
+      news: text,
+      languageCode,
+    });
   });
   await flush();
   return view;
@@ -64,7 +67,7 @@ describe('the attachment of a news item', () => {
   });
 
   it('names the box "Load" in English', async () => {
-    await openDetail(newsItem('{"question":"Dividend","ndata":"a.pdf"}'), 'en');
+    await openDetail(newsItem('{"question":"Dividends","ndata":"a.pdf"}'), 'en');
     expect(screen.getByRole('button', { name: 'Load' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'News' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Cooperative news' })).toBeOnTheScreen();
@@ -94,7 +97,7 @@ describe('the news detail', () => {
     fireEvent.press(screen.getByRole('button', { name: NEWS_PICTURE_NAME }));
     await screen.findByRole('button', { name: CLOSE_PICTURE_NAME });
     expect(stack().at(-1)).toEqual({
-      name: 'DetailScreenNetwork',
+      name: 'PictureViewer',
       params: { url: `${FILE_ORIGIN}/mediafiles/meeting%201.jpg` },
     });
     act(() => navigation.goBack());

@@ -6,8 +6,8 @@ import { Text } from '../ui/text';
 import type { RootStackParamList } from '../app/routes';
 import { textStyles } from '../ui/textStyles';
 import { screenChrome } from '../ui/screenChrome';
-import { helpers } from '../ui/formatting';
-import { screenParts } from '../ui/backgrounds';
+import { helpers } from '../ui/helpers';
+import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { anyText } from './news/anyText';
 import { AttachmentBox } from './news/AttachmentBox';
@@ -29,7 +29,7 @@ export const NEWS_PICTURE_NAME = 'ดูรูปภาพข่าว';
 // the picture (tap: full screen), the body, and the attached file when there is one. Back returns to
 // the list.
 export function NewsDetail({ route, navigation }: Props) {
-  const { news: text, lgs } = route.params;
+  const { news: text, languageCode } = route.params;
   const display = useDisplay();
   const news = useMemo(() => readNews(text), [text]);
   const photo = anyText(news.nphoto);
@@ -41,7 +41,7 @@ export function NewsDetail({ route, navigation }: Props) {
       {screenParts.appBackground()}
       <screenChrome.blankBackdrop display={display} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
-        <NewsHeading display={display} lgs={lgs} />
+        <NewsHeading display={display} languageCode={languageCode} />
         <Text style={[textStyles.bodyBold(display), { marginHorizontal: margin }]}>
           {helpers.textOrEmpty(news.question)}
         </Text>
@@ -52,14 +52,14 @@ export function NewsDetail({ route, navigation }: Props) {
             testID={NEWS_PICTURE_ID}
             width={display.width}
             height={display.height * 0.2}
-            onPress={() => navigation.push('DetailScreenNetwork', { url: pictureUrl })}
+            onPress={() => navigation.push('PictureViewer', { url: pictureUrl })}
           />
         )}
         <View testID={NEWS_BODY_ID} style={{ marginHorizontal: margin }}>
           <NewsBody html={news.note} width={display.width - 2 * margin} display={display} />
         </View>
-        <AttachmentBox ndata={anyText(news.ndata)} lgs={lgs} display={display} />
-        <NewsTopBars display={display} lgs={lgs} />
+        <AttachmentBox ndata={anyText(news.ndata)} languageCode={languageCode} display={display} />
+        <NewsTopBars display={display} languageCode={languageCode} />
       </ScrollView>
       <screenChrome.backBar display={display} />
     </View>

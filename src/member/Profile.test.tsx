@@ -6,7 +6,7 @@ import { parseJson } from '../api/json';
 import { MemberRecords } from '../api/MemberRecords';
 import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../api/recordsAnswer';
 import { MemberProfile } from '../api/records';
-import type { ProfileLgKey } from '../ui/catalogue';
+import type { ProfileTextKey } from '../ui/catalogue';
 import { MEMBER_PICTURE_ID } from '../ui/screenChrome';
 import { toastStore } from '../ui/toast/toastStore';
 import {
@@ -26,7 +26,7 @@ import {
 } from './Profile';
 
 const MEMBER: ProfileProps = {
-  lgs: 'th',
+  languageCode: 'th',
   membershipNo: '001234',
   name: 'นางสาวมาลี ศรีสุข',
   sex: 'F',
@@ -44,7 +44,7 @@ const RECORD = `{"membership_no":"001234","name":"มาลี ศรีสุ�
   "member_group_name":"กองคลัง","phone_no":"0812345678",
   "address_permanent":"99 หมู่ 4 ต.บางพูด\\nอ.ปากเกร็ด จ.นนทบุรี","address_present":"12/3 ถ.สุขุมวิท กรุงเทพฯ"}`;
 
-const ROW_KEYS: ProfileLgKey[] = [
+const ROW_KEYS: ProfileTextKey[] = [
   'member',
   'idCard',
   'birthday',
@@ -64,7 +64,7 @@ function shownValues(): string[][] {
 
 function answerWith(records: MemberProfile[] | Promise<RecordsAnswer<MemberProfile>>) {
   const answer = Array.isArray(records) ? Promise.resolve(recordsFound(records)) : records;
-  return jest.spyOn(MemberRecords, 'fetchInfo').mockImplementation(() => answer);
+  return jest.spyOn(MemberRecords, 'fetchProfile').mockImplementation(() => answer);
 }
 
 beforeEach(() => {
@@ -88,26 +88,26 @@ describe('the profile page', () => {
   });
 
   it('shows its title and the name, asks for the member record with the token, and the gear opens the settings', async () => {
-    const fetchInfo = answerWith([]);
-    const { stack } = renderProfileTab({ ...MEMBER, lgs: 'en' });
+    const fetchProfile = answerWith([]);
+    const { stack } = renderProfileTab({ ...MEMBER, languageCode: 'en' });
     expect(screen.getByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
     expect(screen.getByTestId(PROFILE_NAME_ID)).toHaveTextContent(MEMBER.name);
-    expect(fetchInfo).toHaveBeenCalledTimes(1);
-    expect(fetchInfo.mock.calls[0]?.slice(0, 2)).toEqual([{ mode: '1' }, MEMBER.token]);
+    expect(fetchProfile).toHaveBeenCalledTimes(1);
+    expect(fetchProfile.mock.calls[0]?.slice(0, 2)).toEqual([{ mode: '1' }, MEMBER.token]);
     await flush();
 
     fireEvent.press(screen.getByRole('button', { name: 'ตั้งค่า' }));
 
     await waitFor(() =>
-      expect(stack()).toEqual([{ name: 'Tabs' }, { name: 'Setting', params: { lgs: 'en' } }]),
+      expect(stack()).toEqual([{ name: 'Tabs' }, { name: 'Settings', params: { languageCode: 'en' } }]),
     );
   });
 
   it('asks again and fetches the picture afresh each time the tab is shown', async () => {
-    const fetchInfo = answerWith(infos(`[${RECORD}]`));
+    const fetchProfile = answerWith(infos(`[${RECORD}]`));
     const { navigation } = renderProfileTab(MEMBER);
     await flush();
-    expect(fetchInfo).toHaveBeenCalledTimes(1);
+    expect(fetchProfile).toHaveBeenCalledTimes(1);
     expect(Image.clearMemoryCache).toHaveBeenCalledTimes(1);
 
     act(() => navigation.navigate('Tabs', { screen: 'MainMenu' } as never));
@@ -115,7 +115,7 @@ describe('the profile page', () => {
     act(() => navigation.navigate('Tabs', { screen: 'Profile' } as never));
     await flush();
 
-    expect(fetchInfo).toHaveBeenCalledTimes(2);
+    expect(fetchProfile).toHaveBeenCalledTimes(2);
     expect(Image.clearMemoryCache).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId(PROFILE_BLOCK_ID)).toHaveLength(1);
   });
@@ -137,12 +137,12 @@ describe('the data area', () => {
   });
 
   it('stays on the loading indicator when the token is refused, while the PIN gate takes over alone', async () => {
-    jest.spyOn(MemberRecords, 'fetchInfo').mockImplementation(async (_body, _token, handle) => {
+    jest.spyOn(MemberRecords, 'fetchProfile').mockImplementation(async (_body, _token, handle) => {
       handle.replaceWithPinGate();
       return REFUSED;
     });
     const { stack } = renderProfileTab(MEMBER);
-    await waitFor(() => expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'pinCode' } }]));
+    await waitFor(() => expect(stack()).toEqual([{ name: 'PinGate', params: { titleKey: 'pinCode' } }]));
   });
 
   it.each([
@@ -217,9 +217,9 @@ describe('the data area', () => {
         'ที่อยู่ปัจจุบัน: ',
       ],
     ],
-  ])('labels the rows in the language of code %s', async (lgs, labels) => {
+  ])('labels the rows in the language of code %s', async (languageCode, labels) => {
     answerWith(infos(`[${RECORD}]`));
-    renderProfileTab({ ...MEMBER, lgs });
+    renderProfileTab({ ...MEMBER, languageCode });
     await flush();
     const texts = textsIn(screen.getByTestId(PROFILE_BLOCK_ID));
     expect(texts.filter((_text, i) => i % 2 === 0)).toEqual(labels);
@@ -248,7 +248,7 @@ describe('a pull on the data', () => {
     ['a failed request shows no data: no block, no failure', FAILED, 0, undefined],
     ['an answer shows the data', recordsFound(infos(`[${RECORD}]`)), 1, undefined],
   ])('on opening, %s', async (_case, answer, blocks, toast) => {
-    jest.spyOn(MemberRecords, 'fetchInfo').mockResolvedValue(answer);
+    jest.spyOn(MemberRecords, 'fetchProfile').mockResolvedValue(answer);
     renderProfileTab(MEMBER);
     await flush();
     expect(screen.queryAllByTestId(PROFILE_BLOCK_ID)).toHaveLength(blocks);
@@ -258,14 +258,14 @@ describe('a pull on the data', () => {
 
   it('asks once more and, when that fails, keeps the data and says it could not connect', async () => {
     const refreshed = deferred<RecordsAnswer<MemberProfile>>();
-    const fetchInfo = jest
-      .spyOn(MemberRecords, 'fetchInfo')
+    const fetchProfile = jest
+      .spyOn(MemberRecords, 'fetchProfile')
       .mockResolvedValueOnce(recordsFound(infos(`[${RECORD}]`)))
       .mockReturnValueOnce(refreshed.promise);
     renderProfileTab(MEMBER);
     await flush();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(fetchInfo).toHaveBeenCalledTimes(2);
+    expect(fetchProfile).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId(PROFILE_BLOCK_ID)).toHaveLength(1);
     await act(async () => refreshed.resolve(FAILED));
     await flush();

@@ -11,17 +11,17 @@ import { useExitDialog } from '../shell/useExitDialog';
 import { textStyles } from '../ui/textStyles';
 import { screenChrome } from '../ui/screenChrome';
 import { GearIcon } from '../ui/icons';
-import { catalogue, type ProfileLgKey } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { catalogue, type ProfileTextKey } from '../ui/catalogue';
+import { helpers } from '../ui/helpers';
 import { palette } from '../ui/palette';
-import { screenParts } from '../ui/backgrounds';
+import { screenParts } from '../ui/screenParts';
 import { sizes } from '../ui/sizes';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { MemberList, useMemberList } from './shared';
 
 // What the tab shell gives the profile page from the session.
 export interface ProfileProps {
-  lgs: string;
+  languageCode: string;
   membershipNo: string;
   name: string;
   sex: string;
@@ -33,7 +33,7 @@ export const PROFILE_NAME_ID = 'profile-name';
 export const PROFILE_DATA_ID = 'profile-data';
 export const PROFILE_BLOCK_ID = 'profile-block';
 export const PROFILE_SETTING_ID = 'profile-setting';
-export const profileValueId = (key: ProfileLgKey): string => `profile-value-${key}`;
+export const profileValueId = (key: ProfileTextKey): string => `profile-value-${key}`;
 
 // The accessible name of the settings gear.
 export const SETTING_BUTTON_NAME = 'ตั้งค่า';
@@ -54,7 +54,7 @@ export function shownIdCard(idCard: string | null): string {
 
 // The eight rows of one member record, label key and value, in display order. The addresses run over
 // several lines, so their label and value align at the top.
-function profileRows(info: MemberProfile): { key: ProfileLgKey; value: string; top?: boolean }[] {
+function profileRows(info: MemberProfile): { key: ProfileTextKey; value: string; top?: boolean }[] {
   const text = helpers.textOrEmpty;
   return [
     { key: 'member', value: text(info.membershipNo) },
@@ -90,10 +90,12 @@ export function Profile(props: ProfileProps) {
   return <ProfilePage key={drawing} {...props} />;
 }
 
-function ProfilePage({ lgs, name, sex, token }: ProfileProps) {
+function ProfilePage({ languageCode, name, sex, token }: ProfileProps) {
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const list = useMemberList<MemberProfile>((handle) => MemberRecords.fetchProfile({ mode: '1' }, token, handle));
+  const list = useMemberList<MemberProfile>((handle) =>
+    MemberRecords.fetchProfile({ mode: '1' }, token, handle),
+  );
   const gear = display.width * 0.1;
   return (
     <View style={styles.page} testID={PROFILE_ID}>
@@ -102,11 +104,7 @@ function ProfilePage({ lgs, name, sex, token }: ProfileProps) {
       <View style={{ height: display.height * 0.2 }} />
       <Text
         testID={PROFILE_NAME_ID}
-        style={[
-          textStyles.subtitle(display),
-          styles.centred,
-          { paddingTop: sizes.headpadding(display, 30) },
-        ]}
+        style={[textStyles.subtitle(display), styles.centred, { paddingTop: sizes.headpadding(display, 30) }]}
       >
         {name}
       </Text>
@@ -114,21 +112,21 @@ function ProfilePage({ lgs, name, sex, token }: ProfileProps) {
         <MemberList
           {...list}
           testID={PROFILE_DATA_ID}
-          lang={lgs}
+          lang={languageCode}
           display={display}
           emptyView={null}
           failureShownAsEmpty
           keyExtractor={(_item, index) => String(index)}
-          renderItem={(item) => <ProfileBlock info={item} lgs={lgs} display={display} />}
+          renderItem={(item) => <ProfileBlock info={item} languageCode={languageCode} display={display} />}
         />
       </View>
-      <screenChrome.title text={catalogue.profileLg('profile', lgs)} display={display} />
+      <screenChrome.title text={catalogue.profile('profile', languageCode)} display={display} />
       <screenChrome.profilePicture url={avatarUrl(sex)} display={display} />
       <Pressable
         role="button"
         accessibilityLabel={SETTING_BUTTON_NAME}
         testID={PROFILE_SETTING_ID}
-        onPress={() => navigation.push('Setting', { lgs })}
+        onPress={() => navigation.push('Settings', { languageCode })}
         style={[styles.gear, { top: display.height * 0.1, right: display.width * 0.05 }]}
         hitSlop={8}
       >
@@ -140,7 +138,15 @@ function ProfilePage({ lgs, name, sex, token }: ProfileProps) {
 
 // One member record: a bar in palette colour "txt" on the left and the eight rows, label two fifths
 // and value three fifths of the width.
-function ProfileBlock({ info, lgs, display }: { info: MemberProfile; lgs: string; display: Display }) {
+function ProfileBlock({
+  info,
+  languageCode,
+  display,
+}: {
+  info: MemberProfile;
+  languageCode: string;
+  display: Display;
+}) {
   const label = textStyles.valueBold(display);
   const value = textStyles.greyDetail(display);
   return (
@@ -149,7 +155,7 @@ function ProfileBlock({ info, lgs, display }: { info: MemberProfile; lgs: string
       <View style={styles.rows}>
         {profileRows(info).map((row) => (
           <View key={row.key} style={[styles.row, row.top ? styles.topAligned : null]}>
-            <Text style={[label, styles.label]}>{catalogue.profileLg(row.key, lgs)}</Text>
+            <Text style={[label, styles.label]}>{catalogue.profile(row.key, languageCode)}</Text>
             <Text testID={profileValueId(row.key)} style={[value, styles.value]}>
               {row.value}
             </Text>

@@ -6,7 +6,13 @@ import { parseJson, type JsonValue } from '../api/json';
 import { MemberRecords } from '../api/MemberRecords';
 import { FAILED, recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import { DividendRate, LoanRate, DepositRate } from '../api/records';
-import { Rates, RATE_DEPOSIT_TABLE_ID, RATE_DIVIDEND_TABLE_ID, RATE_LOAN_TABLE_ID, rateListId } from './Rates';
+import {
+  Rates,
+  RATE_DEPOSIT_TABLE_ID,
+  RATE_DIVIDEND_TABLE_ID,
+  RATE_LOAN_TABLE_ID,
+  rateListId,
+} from './Rates';
 import { BACK_LABEL } from '../ui/screenChrome';
 import { NATURAL_LINE } from '../ui/fontMetrics';
 import { toastStore } from '../ui/toast/toastStore';
@@ -46,14 +52,14 @@ const TABLES = [RATE_LOAN_TABLE_ID, RATE_DEPOSIT_TABLE_ID, RATE_DIVIDEND_TABLE_I
 
 function answerAll(loan = LOAN_RATES, deposit = DEPOSIT_RATES, dividend = DIVIDEND_RATES) {
   return {
-    loan: jest.spyOn(MemberRecords, 'fetchRate2').mockResolvedValue(recordsFound(loan)),
-    deposit: jest.spyOn(MemberRecords, 'fetchRate3').mockResolvedValue(recordsFound(deposit)),
-    dividend: jest.spyOn(MemberRecords, 'fetchRate1').mockResolvedValue(recordsFound(dividend)),
+    loan: jest.spyOn(MemberRecords, 'fetchLoanRates').mockResolvedValue(recordsFound(loan)),
+    deposit: jest.spyOn(MemberRecords, 'fetchDepositRates').mockResolvedValue(recordsFound(deposit)),
+    dividend: jest.spyOn(MemberRecords, 'fetchDividendRates').mockResolvedValue(recordsFound(dividend)),
   };
 }
 
-function open(lgs = 'th') {
-  return renderMemberScreens({ Rates }, 'Rate', { ...MEMBER, lgs });
+function open(languageCode = 'th') {
+  return renderMemberScreens({ Rates }, 'Rates', { ...MEMBER, languageCode });
 }
 
 // The rows of one table, each as its texts.
@@ -85,13 +91,21 @@ describe('the rate page', () => {
     const loan = deferred<RecordsAnswer<LoanRate>>();
     const deposit = deferred<RecordsAnswer<DepositRate>>();
     const dividend = deferred<RecordsAnswer<DividendRate>>();
-    const fetchRate2 = jest.spyOn(MemberRecords, 'fetchRate2').mockReturnValue(loan.promise);
-    const fetchRate3 = jest.spyOn(MemberRecords, 'fetchRate3').mockReturnValue(deposit.promise);
-    const fetchRate1 = jest.spyOn(MemberRecords, 'fetchRate1').mockReturnValue(dividend.promise);
+    const fetchLoanRates = jest.spyOn(MemberRecords, 'fetchLoanRates').mockReturnValue(loan.promise);
+    const fetchDepositRates = jest.spyOn(MemberRecords, 'fetchDepositRates').mockReturnValue(deposit.promise);
+    const fetchDividendRates = jest
+      .spyOn(MemberRecords, 'fetchDividendRates')
+      .mockReturnValue(dividend.promise);
     open();
-    expect(fetchRate2.mock.calls.map((call) => call.slice(0, 2))).toEqual([[{ mode: '2' }, MEMBER.token]]);
-    expect(fetchRate3.mock.calls.map((call) => call.slice(0, 2))).toEqual([[{ mode: '3' }, MEMBER.token]]);
-    expect(fetchRate1.mock.calls.map((call) => call.slice(0, 2))).toEqual([[{ mode: '1' }, MEMBER.token]]);
+    expect(fetchLoanRates.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [{ mode: '2' }, MEMBER.token],
+    ]);
+    expect(fetchDepositRates.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [{ mode: '3' }, MEMBER.token],
+    ]);
+    expect(fetchDividendRates.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [{ mode: '1' }, MEMBER.token],
+    ]);
     expect(screen.getAllByRole('progressbar')).toHaveLength(3);
 
     await act(async () => dividend.resolve(recordsFound(DIVIDEND_RATES)));
@@ -142,7 +156,7 @@ describe('the rate page', () => {
   it.each([
     [
       'en',
-      'Rate',
+      'Rates',
       [
         ['Rate Loan', 'Type', 'arate'],
         ['dprate', 'Type', 'vatrate'],
@@ -160,9 +174,9 @@ describe('the rate page', () => {
       ],
       ['ชื่อ - สกุล', 'ทะเบียนสมาชิก'],
     ],
-  ])('in language %s titles the page and each table', async (lgs, title, headers, member) => {
+  ])('in language %s titles the page and each table', async (languageCode, title, headers, member) => {
     answerAll();
-    open(lgs);
+    open(languageCode);
     await flush();
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     for (const text of [...member, MEMBER.name, MEMBER.membershipNo]) {

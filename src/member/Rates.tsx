@@ -8,7 +8,7 @@ import type { DividendRate, LoanRate, DepositRate } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { textStyles } from '../ui/textStyles';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import {
   ColumnHeader,
@@ -33,7 +33,7 @@ export const RATE_DEPOSIT_TABLE_ID = 'rate-deposit-table';
 export const RATE_DIVIDEND_TABLE_ID = 'rate-dividend-table';
 export const rateListId = (tableId: string): string => `${tableId}-list`;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Rate'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Rates'>;
 
 const RATE_PICTURE = require('../../assets/imgs/rate.png');
 
@@ -118,11 +118,15 @@ function RateCell({
 // and, per fiscal year, the dividend and average-refund rates. The three requests start together and
 // each table shows its own answer when it comes.
 export function Rates({ route }: Props) {
-  const { token, name, membershipNo, lgs } = route.params;
+  const { token, name, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const loanRates = useMemberList((handle) => MemberRecords.fetchLoanRates({ mode: '2' }, token, handle));
-  const depositRates = useMemberList((handle) => MemberRecords.fetchDepositRates({ mode: '3' }, token, handle));
-  const dividendRates = useMemberList((handle) => MemberRecords.fetchDividendRates({ mode: '1' }, token, handle));
+  const depositRates = useMemberList((handle) =>
+    MemberRecords.fetchDepositRates({ mode: '3' }, token, handle),
+  );
+  const dividendRates = useMemberList((handle) =>
+    MemberRecords.fetchDividendRates({ mode: '1' }, token, handle),
+  );
 
   const renderLoanRate = useCallback(
     (record: LoanRate) => (
@@ -154,7 +158,7 @@ export function Rates({ route }: Props) {
     [display],
   );
 
-  const label = catalogue.rateLg;
+  const label = catalogue.rate;
   return (
     <MemberScreen
       testID={RATE_SCREEN_ID}
@@ -164,20 +168,18 @@ export function Rates({ route }: Props) {
       scrolls
       refreshControl={pullToRefresh(
         loanRates.refreshing || depositRates.refreshing || dividendRates.refreshing,
-        () => void refreshLists([loanRates.refresh, depositRates.refresh, dividendRates.refresh], lgs),
+        () =>
+          void refreshLists([loanRates.refresh, depositRates.refresh, dividendRates.refresh], languageCode),
       )}
       head={
         <>
-          <Text
-            role="heading"
-            style={[textStyles.subtitle(display, TITLE_ADJUSTMENT), styles.centred]}
-          >
-            {label('rate', lgs)}
+          <Text role="heading" style={[textStyles.subtitle(display, TITLE_ADJUSTMENT), styles.centred]}>
+            {label('rate', languageCode)}
           </Text>
           <MemberHeader
             name={name}
             membershipNo={membershipNo}
-            lang={lgs}
+            lang={languageCode}
             display={display}
             style={styles.memberHeader}
           />
@@ -187,39 +189,39 @@ export function Rates({ route }: Props) {
     >
       <RateTable
         testID={RATE_LOAN_TABLE_ID}
-        title={label('rateLoan', lgs)}
+        title={label('rateLoan', languageCode)}
         columns={[
-          { title: label('type', lgs), align: 'center' },
-          { title: label('atype', lgs), align: 'center' },
+          { title: label('type', languageCode), align: 'center' },
+          { title: label('atype', languageCode), align: 'center' },
         ]}
         result={loanRates}
         renderItem={renderLoanRate}
-        lang={lgs}
+        lang={languageCode}
         display={display}
       />
       <RateTable
         testID={RATE_DEPOSIT_TABLE_ID}
-        title={label('dprate', lgs)}
+        title={label('dprate', languageCode)}
         columns={[
-          { title: label('type', lgs), align: 'center' },
-          { title: label('vatrate', lgs), align: 'center' },
+          { title: label('type', languageCode), align: 'center' },
+          { title: label('vatrate', languageCode), align: 'center' },
         ]}
         result={depositRates}
         renderItem={renderDepositRate}
-        lang={lgs}
+        lang={languageCode}
         display={display}
       />
       <RateTable
         testID={RATE_DIVIDEND_TABLE_ID}
-        title={label('drate', lgs)}
+        title={label('drate', languageCode)}
         columns={[
-          { title: label('year', lgs), align: 'center' },
-          { title: label('ddrate', lgs), align: 'center' },
-          { title: label('anrate', lgs), align: 'center' },
+          { title: label('year', languageCode), align: 'center' },
+          { title: label('ddrate', languageCode), align: 'center' },
+          { title: label('anrate', languageCode), align: 'center' },
         ]}
         result={dividendRates}
         renderItem={renderDividendRate}
-        lang={lgs}
+        lang={languageCode}
         display={display}
       />
     </MemberScreen>

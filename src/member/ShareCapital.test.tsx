@@ -33,7 +33,7 @@ const MOVEMENTS = shares(`[
   {"operate_date":"29/02/2567","item_type_description":"ซื้อหุ้นเพิ่ม","period":13,"share_value":"10000.25"}
 ]`);
 
-const open = screenOpener('Share', ShareCapital, MEMBER);
+const open = screenOpener('ShareCapital', ShareCapital, MEMBER);
 const setWindow = windowPerTest();
 
 const summaryArea = () => screen.getByTestId(SHARE_SUMMARY_ID);
@@ -44,14 +44,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the share screen', () => {
   it('starts both requests together, each area waiting for its own answer in either order', async () => {
-    const fetchHead = jest.spyOn(MemberRecords, 'fetchHeadShare');
-    const fetchShare = jest.spyOn(MemberRecords, 'fetchShare');
+    const fetchHead = jest.spyOn(MemberRecords, 'fetchShareSummary');
+    const fetchShareMovements = jest.spyOn(MemberRecords, 'fetchShareMovements');
     const summary = holdAnswer(fetchHead);
-    const movements = holdAnswer(fetchShare);
+    const movements = holdAnswer(fetchShareMovements);
     open();
 
     expectAskedOnce(fetchHead, { mode: '1' });
-    expectAskedOnce(fetchShare, { mode: '2' });
+    expectAskedOnce(fetchShareMovements, { mode: '2' });
     expect(screen.getByRole('heading', { name: 'ทุนเรือนหุ้น' })).toBeOnTheScreen();
     expect(textsIn(screen.getByTestId(COLUMN_HEADER_ID))).toEqual(['วันที่', 'งวด', 'จำนวน']);
     expect(within(summaryArea()).getByRole('progressbar')).toBeOnTheScreen();
@@ -69,15 +69,21 @@ describe('the share screen', () => {
 
   it.each([
     ['th', ['ชื่อ - สกุล', 'ทะเบียนสมาชิก', MEMBER.name, MEMBER.membershipNo, 'ทุนเรือนหุ้น', 'งวดล่าสุด', 'หุ้นรายเดือน']],
-    ['en', ['Name', 'Membership', MEMBER.name, MEMBER.membershipNo, 'Share', 'Period', 'Monthly share']],
-  ])('in language %s shows from a two-record summary only the first, formatted', async (lgs, labels) => {
-    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
-    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound([]));
-    open({ lgs });
-    await flush();
-    expect(textsIn(summaryArea())).toEqual([...labels, '125,000.50', '12', '2,500']);
-    expect(listRows(summaryArea())).toHaveLength(1);
-  });
+    [
+      'en',
+      ['Name', 'Membership', MEMBER.name, MEMBER.membershipNo, 'ShareCapital', 'Period', 'Monthly share'],
+    ],
+  ])(
+    'in language %s shows from a two-record summary only the first, formatted',
+    async (languageCode, labels) => {
+      jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound(SUMMARY));
+      jest.spyOn(MemberRecords, 'fetchShareMovements').mockResolvedValue(recordsFound([]));
+      open({ languageCode });
+      await flush();
+      expect(textsIn(summaryArea())).toEqual([...labels, '125,000.50', '12', '2,500']);
+      expect(listRows(summaryArea())).toHaveLength(1);
+    },
+  );
 
   it.each([
     [
@@ -97,8 +103,8 @@ describe('the share screen', () => {
       ['', '', ''],
     ],
   ])('shows %s', async (_case, record, figures) => {
-    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(heads(`[${record}]`)));
-    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound([]));
+    jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound(heads(`[${record}]`)));
+    jest.spyOn(MemberRecords, 'fetchShareMovements').mockResolvedValue(recordsFound([]));
     open();
     await flush();
     expect(textsIn(summaryArea()).slice(-3)).toEqual(figures);
@@ -106,8 +112,8 @@ describe('the share screen', () => {
   });
 
   it('shows "ไม่มีรายการ" for an empty summary while the movements show below it', async () => {
-    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
-    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
+    jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound([]));
+    jest.spyOn(MemberRecords, 'fetchShareMovements').mockResolvedValue(recordsFound(MOVEMENTS));
     open();
     await flush();
     expect(textsIn(summaryArea())).toEqual(['ไม่มีรายการ']);
@@ -118,11 +124,11 @@ describe('the share screen', () => {
   });
 
   it.each([
-    ['the summary', 'fetchHeadShare' as const, summaryArea, movementArea],
-    ['the movements', 'fetchShare' as const, movementArea, summaryArea],
+    ['the summary', 'fetchShareSummary' as const, summaryArea, movementArea],
+    ['the movements', 'fetchShareMovements' as const, movementArea, summaryArea],
   ])('shows an error of %s in that area only', async (_case, failing, failed, other) => {
-    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
-    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
+    jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound(SUMMARY));
+    jest.spyOn(MemberRecords, 'fetchShareMovements').mockResolvedValue(recordsFound(MOVEMENTS));
     jest.spyOn(MemberRecords, failing).mockRejectedValue(new Error('Connection reset'));
     open();
     await flush();
@@ -131,13 +137,13 @@ describe('the share screen', () => {
   });
 
   it.each([
-    ['the summary', 'fetchHeadShare' as const, summaryArea, movementArea],
-    ['the movements', 'fetchShare' as const, movementArea, summaryArea],
+    ['the summary', 'fetchShareSummary' as const, summaryArea, movementArea],
+    ['the movements', 'fetchShareMovements' as const, movementArea, summaryArea],
   ])(
     'shows a failed request of %s as the failure in that area only',
     async (_case, failing, failed, other) => {
-      jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
-      jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
+      jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound(SUMMARY));
+      jest.spyOn(MemberRecords, 'fetchShareMovements').mockResolvedValue(recordsFound(MOVEMENTS));
       jest.spyOn(MemberRecords, failing).mockResolvedValue(FAILED);
       open();
       await flush();
@@ -147,22 +153,24 @@ describe('the share screen', () => {
   );
 
   it('refreshes the summary and the movements together on a pull on the movements', async () => {
-    const fetchHead = jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
-    const fetchShare = jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
+    const fetchHead = jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound(SUMMARY));
+    const fetchShareMovements = jest
+      .spyOn(MemberRecords, 'fetchShareMovements')
+      .mockResolvedValue(recordsFound(MOVEMENTS));
     open();
     await flush();
-    fetchShare.mockResolvedValueOnce(recordsFound(MOVEMENTS.slice(0, 1)));
+    fetchShareMovements.mockResolvedValueOnce(recordsFound(MOVEMENTS.slice(0, 1)));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await flush();
     expect(fetchHead).toHaveBeenCalledTimes(2);
-    expect(fetchShare).toHaveBeenCalledTimes(2);
+    expect(fetchShareMovements).toHaveBeenCalledTimes(2);
     expect(movementRows()).toHaveLength(1);
   });
 
   it('shows "No item" in both areas when neither list holds a record, in English', async () => {
-    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
-    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound([]));
-    open({ lgs: 'en' });
+    jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound([]));
+    jest.spyOn(MemberRecords, 'fetchShareMovements').mockResolvedValue(recordsFound([]));
+    open({ languageCode: 'en' });
     await flush();
     expect(textsIn(summaryArea())).toEqual(['No item']);
     expect(textsIn(movementArea())).toEqual(['No item']);
@@ -172,8 +180,8 @@ describe('the share screen', () => {
   it('draws the movement lines one pixel larger than usual, all but the bold date', async () => {
     setWindow(400, 800);
     const display = displayOf(400, 800);
-    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
-    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS.slice(0, 1)));
+    jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound([]));
+    jest.spyOn(MemberRecords, 'fetchShareMovements').mockResolvedValue(recordsFound(MOVEMENTS.slice(0, 1)));
     open();
     await flush();
     const row = within(movementRows()[0]!);
@@ -187,9 +195,9 @@ describe('the share screen', () => {
   });
 
   it('shows missing movement values as the empty text, and its rows open nothing', async () => {
-    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
+    jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound([]));
     jest
-      .spyOn(MemberRecords, 'fetchShare')
+      .spyOn(MemberRecords, 'fetchShareMovements')
       .mockResolvedValue(
         recordsFound(
           shares('[{"share_value":"n/a"},{"operate_date":"01/03/2567","period":0,"share_value":null}]'),
@@ -203,12 +211,12 @@ describe('the share screen', () => {
     ]);
     expectNothingMissingShown();
     fireEvent.press(within(movementRows()[1]!).getByText('01/03/2567'));
-    expect(routes()).toEqual(['Tabs', 'Share']);
+    expect(routes()).toEqual(['Tabs', 'ShareCapital']);
   });
 
   it('closes through the menu button, back to the main menu', async () => {
-    jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound(SUMMARY));
-    jest.spyOn(MemberRecords, 'fetchShare').mockResolvedValue(recordsFound(MOVEMENTS));
+    jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound(SUMMARY));
+    jest.spyOn(MemberRecords, 'fetchShareMovements').mockResolvedValue(recordsFound(MOVEMENTS));
     const { routes } = open();
     await flush();
     expectMenuButtonCloses(routes);

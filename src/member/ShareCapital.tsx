@@ -7,7 +7,7 @@ import { MemberRecords } from '../api/MemberRecords';
 import type { ShareSummary, ShareMovement } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { sizes } from '../ui/sizes';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import {
@@ -29,7 +29,7 @@ export const SHARE_SCREEN_ID = 'share-screen';
 export const SHARE_SUMMARY_ID = 'share-summary';
 export const SHARE_MOVEMENTS_ID = 'share-movements';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Share'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'ShareCapital'>;
 
 const SHARE_PICTURE = require('../../assets/imgs/share.png');
 
@@ -37,7 +37,7 @@ const SHARE_PICTURE = require('../../assets/imgs/share.png');
 const SUMMARY_GAP = 10;
 
 // The three figures of the summary, formatted for display ("" where one is missing or no number).
-interface ShareSummary {
+interface SummaryFigures {
   shareStock: string;
   periodRecrieve: string;
   shareAmount: string;
@@ -45,7 +45,7 @@ interface ShareSummary {
 
 // The summary as the server's first record gives it: the list is turned into its JSON form and read
 // back by key, the records after the first ignored. An empty list gives no summary.
-function shareSummary(records: readonly ShareSummary[]): ShareSummary | null {
+function shareSummary(records: readonly ShareSummary[]): SummaryFigures | null {
   if (records.length === 0) return null;
   const first = element(helpers.plainJsonCopy(records), 0);
   const figure = (key: string): string => {
@@ -65,13 +65,13 @@ function SummaryBlock({
   summary,
   name,
   membershipNo,
-  lgs,
+  languageCode,
   display,
 }: {
-  summary: ShareSummary;
+  summary: SummaryFigures;
   name: string;
   membershipNo: string;
-  lgs: string;
+  languageCode: string;
   display: Display;
 }) {
   return (
@@ -79,18 +79,18 @@ function SummaryBlock({
       <MemberHeader
         name={name}
         membershipNo={membershipNo}
-        lang={lgs}
+        lang={languageCode}
         display={display}
-        labels={catalogue.shareLg}
+        labels={catalogue.share}
       />
       <View style={{ height: SUMMARY_GAP }} />
       <HeadTextRow
         kind="title"
         display={display}
         cells={[
-          { text: catalogue.shareLg('share', lgs), align: 'left' },
-          { text: catalogue.shareLg('period', lgs), align: 'center' },
-          { text: catalogue.shareLg('monthlyShare', lgs), align: 'right' },
+          { text: catalogue.share('share', languageCode), align: 'left' },
+          { text: catalogue.share('period', languageCode), align: 'center' },
+          { text: catalogue.share('monthlyShare', languageCode), align: 'right' },
         ]}
       />
       <HeadTextRow
@@ -143,20 +143,28 @@ function ShareRow({ record, display }: { record: ShareMovement; display: Display
 // The member's share capital: the summary of the first summary record above the share movements.
 // Both requests start together when the screen is built, and each area waits for its own answer.
 export function ShareCapital({ route }: Props) {
-  const { token, name, membershipNo, lgs } = route.params;
+  const { token, name, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const heads = useMemberList((handle) => MemberRecords.fetchShareSummary({ mode: '1' }, token, handle));
-  const movements = useMemberList((handle) => MemberRecords.fetchShareMovements({ mode: '2' }, token, handle));
+  const movements = useMemberList((handle) =>
+    MemberRecords.fetchShareMovements({ mode: '2' }, token, handle),
+  );
 
   const summaries = useMemo(() => {
     const summary = shareSummary(heads.items);
     return summary === null ? [] : [summary];
   }, [heads.items]);
   const renderSummary = useCallback(
-    (summary: ShareSummary) => (
-      <SummaryBlock summary={summary} name={name} membershipNo={membershipNo} lgs={lgs} display={display} />
+    (summary: SummaryFigures) => (
+      <SummaryBlock
+        summary={summary}
+        name={name}
+        membershipNo={membershipNo}
+        languageCode={languageCode}
+        display={display}
+      />
     ),
-    [name, membershipNo, lgs, display],
+    [name, membershipNo, languageCode, display],
   );
   const renderMovement = useCallback(
     (record: ShareMovement) => <ShareRow record={record} display={display} />,
@@ -167,8 +175,8 @@ export function ShareCapital({ route }: Props) {
     <MemberListScreen
       testID={SHARE_SCREEN_ID}
       display={display}
-      lang={lgs}
-      title={catalogue.shareLg('share', lgs)}
+      lang={languageCode}
+      title={catalogue.share('share', languageCode)}
       picture={SHARE_PICTURE}
       head={
         <MemberList
@@ -178,22 +186,22 @@ export function ShareCapital({ route }: Props) {
           testID={SHARE_SUMMARY_ID}
           renderItem={renderSummary}
           keyExtractor={indexKey}
-          lang={lgs}
+          lang={languageCode}
           display={display}
         />
       }
       bottom={<MenuButtonBar display={display} />}
       beforeColumns={<View style={{ height: display.height * 0.04 }} />}
       columns={[
-        { title: catalogue.shareLg('date', lgs), align: 'left' },
-        { title: catalogue.shareLg('period1', lgs), align: 'center' },
-        { title: catalogue.shareLg('amount', lgs), align: 'right' },
+        { title: catalogue.share('date', languageCode), align: 'left' },
+        { title: catalogue.share('period1', languageCode), align: 'center' },
+        { title: catalogue.share('amount', languageCode), align: 'right' },
       ]}
       list={movements}
       listTestID={SHARE_MOVEMENTS_ID}
       renderItem={renderMovement}
       columnTexts={movementTexts}
-      onPullRefresh={() => void refreshLists([heads.refresh, movements.refresh], lgs)}
+      onPullRefresh={() => void refreshLists([heads.refresh, movements.refresh], languageCode)}
     />
   );
 }

@@ -69,11 +69,11 @@ function answered<T>(
 // list area they lie in.
 const CASES: [string, () => Opening, number, string][] = [
   [
-    'Dividend',
+    'Dividends',
     () =>
       answered(
-        screenOpener('Dividend', Dividends, MEMBER),
-        jest.spyOn(MemberRecords, 'fetchDividend'),
+        screenOpener('Dividends', Dividends, MEMBER),
+        jest.spyOn(MemberRecords, 'fetchDividends'),
         twoRecords(DividendYear.fromJson, (amount, whole) => ({
           account_year: whole,
           dividend: amount,
@@ -85,11 +85,11 @@ const CASES: [string, () => Opening, number, string][] = [
     MEMBER_LIST_ID,
   ],
   [
-    'Kept',
+    'Billing',
     () =>
       answered(
-        screenOpener('Kept', Billing, MEMBER),
-        jest.spyOn(MemberRecords, 'fetchKept'),
+        screenOpener('Billing', Billing, MEMBER),
+        jest.spyOn(MemberRecords, 'fetchBillingStatements'),
         twoRecords(BillingStatement.fromJson, (amount) => ({
           receive_month_fp: 'มีนาคม',
           kep_method_amount: amount,
@@ -99,11 +99,11 @@ const CASES: [string, () => Opening, number, string][] = [
     MEMBER_LIST_ID,
   ],
   [
-    'Kept_detail',
+    'BillingDetail',
     () =>
       answered(
-        screenOpener('Kept_detail', BillingDetail, BILLING),
-        jest.spyOn(MemberRecords, 'fetchKeptDetail'),
+        screenOpener('BillingDetail', BillingDetail, BILLING),
+        jest.spyOn(MemberRecords, 'fetchBillingLines'),
         twoRecords(BillingLine.fromJson, (amount) => ({
           keeping_type_name: 'ค่าหุ้น',
           principal_of_loan: amount,
@@ -115,11 +115,11 @@ const CASES: [string, () => Opening, number, string][] = [
     MEMBER_LIST_ID,
   ],
   [
-    'Deposit',
+    'Deposits',
     () =>
       answered(
-        screenOpener('Deposit', Deposits, MEMBER),
-        jest.spyOn(MemberRecords, 'fetchDep'),
+        screenOpener('Deposits', Deposits, MEMBER),
+        jest.spyOn(MemberRecords, 'fetchDeposits'),
         twoRecords(DepositAccount.fromJson, (amount) => ({
           deposit_account_no: '1030012347',
           deposit_balance: amount,
@@ -129,15 +129,15 @@ const CASES: [string, () => Opening, number, string][] = [
     MEMBER_LIST_ID,
   ],
   [
-    'Deposit_movement',
+    'DepositMovements',
     () =>
       answered(
-        screenOpener('Deposit_movement', DepositMovements, {
+        screenOpener('DepositMovements', DepositMovements, {
           ...MEMBER,
           depositAccountNo: '1030012347',
           withdrawableAmount: '124000.5',
         }),
-        jest.spyOn(MemberRecords, 'fetchDepMovement'),
+        jest.spyOn(MemberRecords, 'fetchDepositMovements'),
         twoRecords(DepositMovement.fromJson, (amount) => ({
           operate_date: '05/01/2567',
           deposit_balance: amount,
@@ -149,11 +149,11 @@ const CASES: [string, () => Opening, number, string][] = [
     MEMBER_LIST_ID,
   ],
   [
-    'Loan',
+    'Loans',
     () =>
       answered(
-        screenOpener('Loan', Loans, MEMBER),
-        jest.spyOn(MemberRecords, 'fetchLoan'),
+        screenOpener('Loans', Loans, MEMBER),
+        jest.spyOn(MemberRecords, 'fetchLoans'),
         twoRecords(LoanContract.fromJson, (amount) => ({
           loan_contract_no: 'สม.65/0012',
           principal_balance: amount,
@@ -163,11 +163,11 @@ const CASES: [string, () => Opening, number, string][] = [
     MEMBER_LIST_ID,
   ],
   [
-    'Loan_movement',
+    'LoanMovements',
     () =>
       answered(
-        screenOpener('Loan_movement', LoanMovements, CONTRACT),
-        jest.spyOn(MemberRecords, 'fetchLoanMovement'),
+        screenOpener('LoanMovements', LoanMovements, CONTRACT),
+        jest.spyOn(MemberRecords, 'fetchLoanMovements'),
         twoRecords(LoanMovement.fromJson, (amount, whole) => ({
           item_type_description: 'ชำระหนี้',
           period: whole,
@@ -179,11 +179,11 @@ const CASES: [string, () => Opening, number, string][] = [
     MEMBER_LIST_ID,
   ],
   [
-    'Loan_guarantee',
+    'LoanGuarantors',
     () =>
       answered(
-        screenOpener('Loan_guarantee', LoanGuarantors, CONTRACT),
-        jest.spyOn(MemberRecords, 'fetchLoanGuarantee'),
+        screenOpener('LoanGuarantors', LoanGuarantors, CONTRACT),
+        jest.spyOn(MemberRecords, 'fetchLoanGuarantors'),
         twoRecords(LoanGuarantor.fromJson, (amount) => ({
           ref_own_name: 'นายสมชาย ใจดี',
           used_amount: amount,
@@ -193,11 +193,11 @@ const CASES: [string, () => Opening, number, string][] = [
     MEMBER_LIST_ID,
   ],
   [
-    'Guarantee',
+    'Guarantees',
     () =>
       answered(
-        screenOpener('Guarantee', Guarantees, MEMBER),
-        jest.spyOn(MemberRecords, 'fetchGuarantee'),
+        screenOpener('Guarantees', Guarantees, MEMBER),
+        jest.spyOn(MemberRecords, 'fetchGuarantees'),
         twoRecords(GuaranteedLoan.fromJson, (amount) => ({
           loan_contract_no: 'สฉ6700123',
           principal_balance: amount,
@@ -207,12 +207,12 @@ const CASES: [string, () => Opening, number, string][] = [
     MEMBER_LIST_ID,
   ],
   [
-    'Share',
+    'ShareCapital',
     () => {
-      jest.spyOn(MemberRecords, 'fetchHeadShare').mockResolvedValue(recordsFound([]));
+      jest.spyOn(MemberRecords, 'fetchShareSummary').mockResolvedValue(recordsFound([]));
       return answered(
-        screenOpener('Share', ShareCapital, MEMBER),
-        jest.spyOn(MemberRecords, 'fetchShare'),
+        screenOpener('ShareCapital', ShareCapital, MEMBER),
+        jest.spyOn(MemberRecords, 'fetchShareMovements'),
         twoRecords(ShareMovement.fromJson, (amount, whole) => ({
           operate_date: '31/01/2567',
           period: whole,

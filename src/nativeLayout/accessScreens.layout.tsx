@@ -14,7 +14,7 @@ import { renderStack } from '../access/otp/testing/screenStack';
 import { RegistrationForm } from '../access/RegistrationForm';
 import { clearHosts, renderOnStack } from '../access/testing/accessTestKit';
 import { seedSettings } from '../access/testing/settingsRows';
-import type { OtpParams, SeandfoParams } from '../app/routes';
+import type { OtpParams, RegistrationFormParams } from '../app/routes';
 import { makeTempFolder, useFreshDatabaseFolder as freshDatabaseFolder } from '../store/testing/storeTestKit';
 import { catalogue } from '../ui/catalogue';
 import { checkScreens, untilLoaded, type ScreenCase } from './screenCheck';
@@ -27,24 +27,24 @@ const root = makeTempFolder('native-layout-access');
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 // The registration of the seeded member 002468, as the registration check hands it to the form.
-const REGISTRATION: SeandfoParams = {
-  title: catalogue.loginLg('memberRegis', 'th'),
+const REGISTRATION: RegistrationFormParams = {
+  title: catalogue.login('memberRegis', 'th'),
   member: '002468',
-  idcard: '1101400987650',
-  brithDate: '2528-11-21',
+  idCardOnRecord: '1101400987650',
+  birthDateOnRecord: '2528-11-21',
   phoneNo: '089-876-5432',
   timeout: '3',
-  lgs: 'th',
+  languageCode: 'th',
 };
 
 // The form's answer as it opens the OTP screen for that registration.
 const REGISTRATION_OTP: OtpParams = {
-  lgs: 'th',
+  languageCode: 'th',
   type: REGISTRATION.title,
   membershipNo: REGISTRATION.member,
   password: 'newpass24',
-  idCard: REGISTRATION.idcard,
-  dateOfBirth: REGISTRATION.brithDate,
+  idCard: REGISTRATION.idCardOnRecord,
+  dateOfBirth: REGISTRATION.birthDateOnRecord,
   phoneNo: '0898765432',
   timeout: '3',
   token: 'ref-layout',
@@ -65,22 +65,24 @@ function accessCase(name: string, open: () => unknown): ScreenCase {
 
 checkScreens([
   accessCase('intro slides', () => renderOnStack('IntroScreen', IntroScreen)),
-  accessCase('registered before? (question)', () => renderOnStack('Checkrg', RegisteredBeforeQuestion)),
-  accessCase('register or reset? (question)', () => renderOnStack('Notrg', RegisterInvitation)),
-  accessCase('registration check', () =>
-    renderOnStack('Checkregister', RegistrationCheck, { title: REGISTRATION.title, lgs: 'th' }),
+  accessCase('registered before? (question)', () =>
+    renderOnStack('RegisteredBeforeQuestion', RegisteredBeforeQuestion),
   ),
-  accessCase('registration form', () => renderOnStack('Seandfo', RegistrationForm, REGISTRATION)),
+  accessCase('register or reset? (question)', () => renderOnStack('RegisterInvitation', RegisterInvitation)),
+  accessCase('registration check', () =>
+    renderOnStack('RegistrationCheck', RegistrationCheck, { title: REGISTRATION.title, languageCode: 'th' }),
+  ),
+  accessCase('registration form', () => renderOnStack('RegistrationForm', RegistrationForm, REGISTRATION)),
   accessCase('OTP', () =>
     renderStack({ name: 'Otp', component: Otp }, REGISTRATION_OTP, [
-      { name: 'Seandfo', params: REGISTRATION },
+      { name: 'RegistrationForm', params: REGISTRATION },
     ]),
   ),
-  accessCase('login', () => renderOnStack('Login', Login, { lgs: 'th' })),
+  accessCase('login', () => renderOnStack('Login', Login, { languageCode: 'th' })),
   accessCase('password change', async () => {
     await seedSettings({ user: { user: '001234', password: 'coop1234' } });
-    return renderStack({ name: 'ChangPassword', component: PasswordChange }, { lgs: 'th' }, [
-      { name: 'Setting', params: { lgs: 'th' } },
+    return renderStack({ name: 'PasswordChange', component: PasswordChange }, { languageCode: 'th' }, [
+      { name: 'Settings', params: { languageCode: 'th' } },
     ]);
   }),
 ]);

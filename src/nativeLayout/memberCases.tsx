@@ -54,7 +54,8 @@ export async function tapButton(name: string): Promise<void> {
   await untilLoaded();
 }
 
-type MenuRoute = 'Share' | 'Loan' | 'Deposit' | 'Guarantee' | 'Kept' | 'Dividend' | 'Gain' | 'Rate';
+type MenuRoute =
+  'ShareCapital' | 'Loans' | 'Deposits' | 'Guarantees' | 'Billing' | 'Dividends' | 'Beneficiaries' | 'Rates';
 
 // A member screen opened from the main menu for the session's member, then the taps that lead on from
 // it (to a detail screen).
@@ -67,8 +68,8 @@ export function memberCase(
   return {
     name,
     async open() {
-      const { token, name: memberName, membershipNo, lgs } = session.param();
-      const params: RootStackParamList[MenuRoute] = { token, name: memberName, membershipNo, lgs };
+      const { token, name: memberName, membershipNo, languageCode } = session.param();
+      const params: RootStackParamList[MenuRoute] = { token, name: memberName, membershipNo, languageCode };
       renderMemberScreens(SCREENS, route, params);
       await untilLoaded();
       for (const step of steps) await step();

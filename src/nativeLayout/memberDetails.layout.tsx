@@ -12,16 +12,16 @@ jest.mock('../platform/launcher', () => ({
 const session = withStandInSession();
 
 checkScreens([
-  memberCase(session, 'loan detail', 'Loan', tapFirstRow),
-  memberCase(session, 'loan movements', 'Loan', tapFirstRow, () =>
-    tapButton(catalogue.loanLg('showMovementlist', 'th')),
+  memberCase(session, 'loan detail', 'Loans', tapFirstRow),
+  memberCase(session, 'loan movements', 'Loans', tapFirstRow, () =>
+    tapButton(catalogue.loan('showMovementlist', 'th')),
   ),
-  memberCase(session, 'loan guarantors', 'Loan', tapFirstRow, () =>
-    tapButton(catalogue.loanLg('showGuarantees', 'th')),
+  memberCase(session, 'loan guarantors', 'Loans', tapFirstRow, () =>
+    tapButton(catalogue.loan('showGuarantees', 'th')),
   ),
-  memberCase(session, 'deposit detail', 'Deposit', tapFirstRow),
-  memberCase(session, 'deposit movements', 'Deposit', tapFirstRow, () =>
+  memberCase(session, 'deposit detail', 'Deposits', tapFirstRow),
+  memberCase(session, 'deposit movements', 'Deposits', tapFirstRow, () =>
     tapButton(catalogue.deposit('accountMovements', 'th')),
   ),
-  memberCase(session, 'billing detail', 'Kept', tapFirstRow),
+  memberCase(session, 'billing detail', 'Billing', tapFirstRow),
 ]);

@@ -11,12 +11,12 @@ jest.mock('../platform/launcher', () => ({
 const session = withStandInSession();
 
 checkScreens([
-  memberCase(session, 'share', 'Share'),
-  memberCase(session, 'loan', 'Loan'),
-  memberCase(session, 'deposit', 'Deposit'),
-  memberCase(session, 'guarantee', 'Guarantee'),
-  memberCase(session, 'billing (kept)', 'Kept'),
-  memberCase(session, 'dividend', 'Dividend'),
-  memberCase(session, 'beneficiaries (gain)', 'Gain'),
-  memberCase(session, 'rates', 'Rate'),
+  memberCase(session, 'share', 'ShareCapital'),
+  memberCase(session, 'loan', 'Loans'),
+  memberCase(session, 'deposit', 'Deposits'),
+  memberCase(session, 'guarantee', 'Guarantees'),
+  memberCase(session, 'billing (kept)', 'Billing'),
+  memberCase(session, 'dividend', 'Dividends'),
+  memberCase(session, 'beneficiaries (gain)', 'Beneficiaries'),
+  memberCase(session, 'rates', 'Rates'),
 ]);

@@ -21,7 +21,7 @@ export interface ScreenCase {
   close?(): void;
 }
 
-// The loading indicator every list and the waiting screens show (MyClass.loading).
+// The loading indicator every list and the waiting screens show (helpers.loading).
 const LOADING_NAME = 'กำลังโหลด';
 
 // Waits until no loading indicator is left on the screen shown.

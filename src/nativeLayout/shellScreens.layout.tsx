@@ -123,17 +123,19 @@ checkScreens([
     await save({ credentials: { user: membershipNo, password } });
     await session.server().control('POST', '/dev/requests/clear', {});
     renderGate();
-    await untilAnswered('fetchCheckpassword', 'fetchVersions');
+    await untilAnswered('fetchPasswordChanged', 'fetchVersions');
   }),
   shellCase('tab shell and main menu', openShell),
   shellCase('news list', openShell, () => selectTab('News')),
   shellCase('news item', () => renderTabPage('News', { token: session.param().token }), openFirstNews),
-  shellCase('contact and location', openShell, () => selectTab('Location')),
+  shellCase('contact and location', openShell, () => selectTab('Contact')),
   shellCase('profile', openShell, () => selectTab('Profile')),
-  shellCase('settings', () => renderSettingsScreens({ Settings }, 'Setting', { lgs: 'th' })),
-  shellCase('security menu', () => renderSettingsScreens({ SecurityMenu }, 'Security', { lgs: 'th' })),
-  shellCase('PIN change question', () =>
-    renderSettingsScreens({ SecurityConfirmation }, 'Checksecurity', { index: 0, lgs: 'th' }),
+  shellCase('settings', () => renderSettingsScreens({ Settings }, 'Settings', { languageCode: 'th' })),
+  shellCase('security menu', () =>
+    renderSettingsScreens({ SecurityMenu }, 'SecurityMenu', { languageCode: 'th' }),
   ),
-  shellCase('about', () => renderSettingsScreens({ About }, 'About', { lgs: 'th' })),
+  shellCase('PIN change question', () =>
+    renderSettingsScreens({ SecurityConfirmation }, 'SecurityConfirmation', { index: 0, languageCode: 'th' }),
+  ),
+  shellCase('about', () => renderSettingsScreens({ About }, 'About', { languageCode: 'th' })),
 ]);

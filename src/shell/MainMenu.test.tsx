@@ -48,7 +48,7 @@ afterEach(() => {
 
 // Renders the shell on the menu page and waits until the message-status request has been answered.
 async function renderMenu(options: Parameters<typeof renderShell>[0] = {}) {
-  const call = jest.spyOn(Network, 'fetchMsgStatus');
+  const call = jest.spyOn(Network, 'fetchMessageCount');
   const view = renderShell(options);
   const before = drawn(view.toJSON());
   await act(async () => {
@@ -255,7 +255,7 @@ describe('an entry tapped', () => {
       token: 'tok-7f3a',
       name: 'นายสมชาย ใจดี',
       membershipNo: '001234',
-      lgs: 'th',
+      languageCode: 'th',
     });
   });
 

@@ -10,7 +10,7 @@ import { Network } from '../api/Network';
 import { screenChrome } from '../ui/screenChrome';
 import { LINE_ASCENT, LINE_DESCENT, MARK_DEPTH, NATURAL_LINE } from '../ui/fontMetrics';
 import { boldFont, regularFont } from '../ui/fonts';
-import { decorativeImageProps, screenParts } from '../ui/backgrounds';
+import { decorativeImageProps, screenParts } from '../ui/screenParts';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import {
   MENU_ROUTE_SCREENS,
@@ -26,7 +26,7 @@ import { useExitDialog } from './useExitDialog';
 // What the tab shell gives the menu page.
 export interface MainMenuProps {
   groupID: string;
-  lgs: string;
+  languageCode: string;
   membershipNo: string;
   name: string;
   sex: string;
@@ -132,14 +132,14 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
 
 interface CellProps {
   menu: Menu;
-  lgs: string;
+  languageCode: string;
   side: number;
   display: Display;
   onPress: (menu: Menu) => void;
 }
 
-function MenuCell({ menu, lgs, side, display, onPress }: CellProps) {
-  const label = menuLabel(menu, lgs);
+function MenuCell({ menu, languageCode, side, display, onPress }: CellProps) {
+  const label = menuLabel(menu, languageCode);
   const picture = display.isWide ? 100 : 45;
   const baseSize = display.isWide ? 45 : 22;
   const inner = side - 2 * (CELL_PADDING + CELL_BORDER);
@@ -148,7 +148,7 @@ function MenuCell({ menu, lgs, side, display, onPress }: CellProps) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={menuAccessibleName(menu, lgs)}
+      accessibilityLabel={menuAccessibleName(menu, languageCode)}
       testID={menuEntryId(menu)}
       onPress={() => onPress(menu)}
       style={[styles.cell, { width: side, height: side }]}
@@ -174,7 +174,7 @@ function MenuCell({ menu, lgs, side, display, onPress }: CellProps) {
 // The main menu: the member's picture and name above the grid of the eight services. Each entry
 // opens its screen on the root stack above the tab shell, so back returns here; an entry whose
 // screen the app does not have yet does nothing.
-export default function MainMenu({ token, name, sex, lgs, groupID, param }: MainMenuProps) {
+export default function MainMenu({ token, name, sex, languageCode, groupID, param }: MainMenuProps) {
   const display = useDisplay();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useExitDialog();
@@ -187,7 +187,10 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
   const countStatus = useRef<number | null>(null);
 
   const readMessageCount = useCallback(async () => {
-    const answer = await Network.fetchMessageCount({ mode: '3', message_type: started.groupID }, started.token);
+    const answer = await Network.fetchMessageCount(
+      { mode: '3', message_type: started.groupID },
+      started.token,
+    );
     if (!mounted.current || answer === 'NoData') return;
     const count = member(element(answer, 0), 'countStatus');
     if (isLosslessNumber(count) && INTEGER.test(count.value) && Number.isSafeInteger(Number(count.value))) {
@@ -243,7 +246,7 @@ export default function MainMenu({ token, name, sex, lgs, groupID, param }: Main
               <MenuCell
                 key={menu.key}
                 menu={menu}
-                lgs={lgs}
+                languageCode={languageCode}
                 side={side}
                 display={display}
                 onPress={openMenuEntry}

@@ -60,7 +60,7 @@ async function storedCount(): Promise<number> {
 async function enterOnce(digits: string): Promise<void> {
   typeDigits(digits);
   await until(() => {
-    if (routeNames().at(-1) !== 'Pins') return;
+    if (routeNames().at(-1) !== 'PinGate') return;
     expect(dotsLabel()).toBe('ใส่แล้ว 0 จาก 6 หลัก');
   });
 }
@@ -195,11 +195,11 @@ describe('the 10th wrong PIN in a row', () => {
     await save({ tf: ['1'], lg: ['en'] });
     await renderAndSettle();
     await enterWrong(9);
-    expect(routeNames()).toEqual(['Pins']);
+    expect(routeNames()).toEqual(['PinGate']);
     advance(Number(/[0-9]+/.exec(waitShown() ?? '')?.[0]) * 1000);
     typeDigits(WRONG);
     await until(() => expect(routeNames()).toEqual(['Login']));
-    expect(stack()[0]?.params).toEqual({ lgs: 'th' });
+    expect(stack()[0]?.params).toEqual({ languageCode: 'th' });
     expect(toastStore.current()?.message).toBe('ใส่ PIN ผิดเกินกำหนด กรุณาเข้าสู่ระบบใหม่');
     const left = await stored();
     expect(left).toEqual({ pins: [], users: [], tf: [], lg: ['en'] });

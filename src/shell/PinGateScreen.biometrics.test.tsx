@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { PinTitleKey } from '../app/routes';
-import type { PinLgKey } from '../ui/catalogue';
+import type { PinTextKey } from '../ui/catalogue';
 import type { BiometricKind } from '../platform/ports';
 import type { BiometricsCall } from '../platform/testing/biometricsFake';
 import { PinDatabase } from '../store/PinDatabase';
@@ -147,7 +147,7 @@ describe('the answer of the prompt', () => {
     await save({ tf: ['1'] });
     await renderAndSettle();
     expect(prompts()).toEqual([PROMPT]);
-    expect(routeNames()).toEqual(['Pins']);
+    expect(routeNames()).toEqual(['PinGate']);
     expect(indicatorOpen()).toBe(false);
     expect(gate.bodies(LOGIN_PATH)).toEqual([]);
     tap('1');
@@ -236,7 +236,7 @@ describe(`a late "no" to the optional update on ${OS}`, () => {
     // A PIN saved before: none after a login, the old one during a change.
     pinSaved: boolean;
     before: string[];
-    mode: PinLgKey;
+    mode: PinTextKey;
     after: string[];
     newPin: string;
   }
@@ -311,7 +311,7 @@ describe(`a late "no" to the optional update on ${OS}`, () => {
     await settle();
     reads.mockRestore();
 
-    expect(routeNames()).toEqual(['Pins']);
+    expect(routeNames()).toEqual(['PinGate']);
     expect(prompt()).toBe(pinText(c.mode));
     expect(prompts()).toEqual([]);
     // The member finishes what was begun and is signed in with the new PIN.
@@ -372,7 +372,7 @@ describe(`the biometric prompt and the app going to the background on ${OS}`, ()
     await until(() => expect(prompts()).toHaveLength(c.prompts));
     await settle();
     expect(prompts()).toEqual(Array.from({ length: c.prompts }, () => PROMPT));
-    expect(routeNames()).toEqual(['Pins']);
+    expect(routeNames()).toEqual(['PinGate']);
     if (c.prompts === 2) {
       // The prompt that came back signs the member in.
       await until(() => expect(biometricsFake.promptOpen).toBe(true));
@@ -456,7 +456,7 @@ describe(`the entry that the biometric prompt opens, on ${OS}`, () => {
       return;
     }
     await settle();
-    expect(routeNames()).toEqual(['Pins']);
+    expect(routeNames()).toEqual(['PinGate']);
     expect(gate.bodies(LOGIN_PATH)).toEqual([]);
     if (c.outcome === 'switched off') {
       await until(() => expect(toastStore.current()?.message).toBe(CHANGED));
@@ -482,7 +482,7 @@ describe('switching biometric unlock on', () => {
     await save();
     renderGate({ titleKey: 'confirmTouchIDAndFaceID' });
     await enter(SAVED_PIN);
-    await until(() => expect(routeNames()).toEqual(['Setting']));
+    await until(() => expect(routeNames()).toEqual(['Settings']));
     expect(keystoreFake.biometricEntry).toBe(entry);
     expect((await stored()).tf).toEqual(tf);
   });

@@ -4,7 +4,7 @@ import type { PinTitleKey } from '../app/routes';
 import { PinDatabase } from '../store/PinDatabase';
 import { sqlite } from '../platform/sqlite';
 import { showDialog } from '../ui/dialog';
-import type { PinLgKey } from '../ui/catalogue';
+import type { PinTextKey } from '../ui/catalogue';
 import type { SignedInSession } from './SignedInSession';
 import {
   advance,
@@ -52,7 +52,7 @@ const OLD_PARAM: SignedInSession = {
   name: 'x',
   membershipNo: '001234',
   sex: '1',
-  lgs: 'th',
+  languageCode: 'th',
   groupID: '1',
 };
 const OLD_TABS = { name: 'Tabs' as const, params: { param: OLD_PARAM } };
@@ -67,7 +67,7 @@ interface ModeCase {
   entries: string[];
   // Where the gate is afterwards: still on screen with this prompt and bottom-left key, or gone to a
   // screen.
-  then: { prompt: PinLgKey; key: string } | { opens: 'Tabs' | 'Setting' };
+  then: { prompt: PinTextKey; key: string } | { opens: 'Tabs' | 'Settings' };
   // The PIN the saved row protects afterwards, and the biometric rows.
   pin: string;
   tf: string[];
@@ -167,7 +167,7 @@ const MODE_CASES: ModeCase[] = [
     name: 'confirmTouchIDAndFaceID: the saved PIN switches biometrics on',
     titleKey: 'confirmTouchIDAndFaceID',
     entries: [SAVED_PIN],
-    then: { opens: 'Setting' },
+    then: { opens: 'Settings' },
     pin: SAVED_PIN,
     tf: ['1'],
   },
@@ -183,7 +183,7 @@ const MODE_CASES: ModeCase[] = [
     name: 'incorrectconfirmTouchIDAndFaceID: the saved PIN switches biometrics on',
     titleKey: 'confirmTouchIDAndFaceID',
     entries: [...wrong(1), SAVED_PIN],
-    then: { opens: 'Setting' },
+    then: { opens: 'Settings' },
     pin: SAVED_PIN,
     tf: ['1'],
   },
@@ -200,14 +200,14 @@ describe('the modes', () => {
       expect(prompt()).toBe(pinText(then.prompt));
       expect(bottomLeftLabel()).toBe(then.key);
       expect(indicatorOpen()).toBe(false);
-      expect(routeNames()).toEqual(['Tabs', 'Pins']);
+      expect(routeNames()).toEqual(['Tabs', 'PinGate']);
     } else if (then.opens === 'Tabs') {
       await until(() => expect(routeNames()).toEqual(['Tabs']));
       // A new tab shell, alone on the stack.
       expect((stack()[0]?.params as { param: SignedInSession }).param.token).toBe('tok-abc');
     } else {
-      await until(() => expect(routeNames()).toEqual(['Tabs', 'Setting']));
-      expect(stack()[1]?.params).toEqual({ lgs: 'th' });
+      await until(() => expect(routeNames()).toEqual(['Tabs', 'Settings']));
+      expect(stack()[1]?.params).toEqual({ languageCode: 'th' });
     }
     expect(await savedPinIs(c.pin)).toBe(true);
     expect((await stored()).tf).toEqual(c.tf);
@@ -217,7 +217,7 @@ describe('the modes', () => {
     await save({ tf: ['1'] });
     renderGate({ titleKey: 'confirmTouchIDAndFaceID' }, [OLD_TABS]);
     await enter(SAVED_PIN);
-    await until(() => expect(routeNames()).toEqual(['Tabs', 'Setting']));
+    await until(() => expect(routeNames()).toEqual(['Tabs', 'Settings']));
     expect((await stored()).tf).toEqual(['1', '1']);
   });
 
@@ -263,7 +263,7 @@ describe('the keys', () => {
     typeDigits('12');
     tap(FORGOT);
     await until(() => expect(routeNames()).toEqual(['Login']));
-    expect(stack()[0]?.params).toEqual({ lgs: 'th' });
+    expect(stack()[0]?.params).toEqual({ languageCode: 'th' });
     expect(await stored()).toEqual({ pins: [], users: [], tf: ['1'], lg: ['0'] });
   });
 
@@ -278,7 +278,7 @@ describe('the keys', () => {
     tap(FORGOT);
     await until(() => expect(deletions).toHaveBeenCalled());
     await settle();
-    expect(routeNames()).toEqual(['Pins']);
+    expect(routeNames()).toEqual(['PinGate']);
     deletions.mockRestore();
   });
 });
@@ -301,7 +301,7 @@ describe('the first screen', () => {
       'pinCode',
       'IntroScreen',
     ],
-    ['PIN creation without a PIN stays at the gate', async () => undefined, 'setPassword', 'Pins'],
+    ['PIN creation without a PIN stays at the gate', async () => undefined, 'setPassword', 'PinGate'],
   ])('%s', async (_name, arrange, titleKey, first) => {
     await arrange();
     const reads = jest.spyOn(PinDatabase.prototype, 'getPins');
@@ -311,7 +311,7 @@ describe('the first screen', () => {
       await reads.mock.results[0]?.value;
     });
     await settle();
-    expect(routeNames()).toEqual(first === 'Pins' ? ['Tabs', 'Pins'] : [first]);
+    expect(routeNames()).toEqual(first === 'PinGate' ? ['Tabs', 'PinGate'] : [first]);
     reads.mockRestore();
   });
 });
@@ -336,7 +336,7 @@ describe('the loading indicator', () => {
 
   // Switching biometric unlock on: the 2 seconds count from the sixth digit, not from the moment the
   // saved PIN has been read and checked (which takes its own time).
-  it.each<[string, PinLgKey]>([
+  it.each<[string, PinTextKey]>([
     ['confirmTouchIDAndFaceID', 'confirmTouchIDAndFaceID'],
     ['incorrectconfirmTouchIDAndFaceID', 'incorrectconfirmTouchIDAndFaceID'],
   ])('of a wrong entry in %s closes 2 seconds after the entry was completed', async (_name, mode) => {

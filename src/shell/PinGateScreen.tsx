@@ -6,7 +6,7 @@ import { Text } from '../ui/text';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { screenChrome } from '../ui/screenChrome';
-import { screenParts } from '../ui/backgrounds';
+import { screenParts } from '../ui/screenParts';
 import { boldFont, regularFont } from '../ui/fonts';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { Keypad } from './pins/Keypad';
@@ -16,7 +16,7 @@ import { usePinGate } from './pins/usePinGate';
 export const COOPERATIVE_NAME_TH = 'สหกรณ์ออมทรัพย์ Dellmar จำกัด';
 export const COOPERATIVE_NAME_EN = 'The Dellmar Saving And Credit Cooperative Limited';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Pins'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PinGate'>;
 
 // The space above the names: room for the app icon that lies over the top of the screen (30 % of the
 // width from 10 % down on a phone, 20 % from 5 % down on a wide display), and a taller gap when wide.

@@ -141,7 +141,7 @@ describe('the forced update', () => {
     renderGate();
     await until(() => expect(shown()).toBe('forced'));
     await until(() => expect(biometricsFake.promptOpen).toBe(true));
-    const calls = jest.spyOn(Network, 'fetchpinlogin');
+    const calls = jest.spyOn(Network, 'fetchPinLogin');
     act(() => biometricsFake.finish(true));
     await until(() => expect(calls).toHaveBeenCalled());
     await act(async () => {

@@ -13,7 +13,7 @@ jest.mock('../platform/keystore', () => ({
   keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
 }));
 
-const root = makeTempFolder('checksecurity-screen');
+const root = makeTempFolder('security-confirmation-screen');
 let log: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
@@ -35,8 +35,8 @@ async function setUpDevice(): Promise<SettingsRows> {
   return readSettingsRows();
 }
 
-function open(index: number, lgs = 'th') {
-  return renderSettingsScreens({ SecurityConfirmation }, 'Checksecurity', { index, lgs });
+function open(index: number, languageCode = 'th') {
+  return renderSettingsScreens({ SecurityConfirmation }, 'SecurityConfirmation', { index, languageCode });
 }
 
 // Texts compared exactly as drawn, tabs and blanks included.
@@ -69,8 +69,8 @@ describe('the confirmation texts', () => {
     ],
   ])(
     'entry %d in %s: title, detail with its two leading tabs, and the question',
-    (index, lgs, title, detail, question) => {
-      open(index, lgs);
+    (index, languageCode, title, detail, question) => {
+      open(index, languageCode);
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.getByText(detail, { normalizer: asDrawn })).toBeOnTheScreen();
       expect(screen.getByText(question)).toBeOnTheScreen();
@@ -82,8 +82,8 @@ describe('the confirmation texts', () => {
     ['en', 'Yes', 'No', '     Yes     ', '     No     '],
   ])(
     'in %s the buttons are named without the blanks they are drawn with',
-    (lgs, yes, no, yesDrawn, noDrawn) => {
-      open(0, lgs);
+    (languageCode, yes, no, yesDrawn, noDrawn) => {
+      open(0, languageCode);
       expect(screen.getByRole('button', { name: yes })).toHaveTextContent(yesDrawn, {
         normalizer: asDrawn,
       });
@@ -115,7 +115,10 @@ describe('the answers', () => {
     const { stack } = open(0);
     pressYes();
     await waitFor(() =>
-      expect(stack()).toEqual([{ name: 'Tabs' }, { name: 'Pins', params: { titleKey: 'originalPINCode' } }]),
+      expect(stack()).toEqual([
+        { name: 'Tabs' },
+        { name: 'PinGate', params: { titleKey: 'originalPINCode' } },
+      ]),
     );
     expect(await readSettingsRows()).toEqual(before);
   });
@@ -124,7 +127,9 @@ describe('the answers', () => {
     const before = await setUpDevice();
     const { stack } = open(1, 'en');
     pressYes('Yes');
-    await waitFor(() => expect(stack()).toEqual([{ name: 'Checkregister', params: { title: 'ลืมรหัสผ่าน' } }]));
+    await waitFor(() =>
+      expect(stack()).toEqual([{ name: 'RegistrationCheck', params: { title: 'ลืมรหัสผ่าน' } }]),
+    );
     expect(await readSettingsRows()).toEqual({ ...before, pins: [] });
     expect(before.users).toEqual([CREDENTIALS]);
   });
@@ -133,8 +138,8 @@ describe('the answers', () => {
     const before = await setUpDevice();
     const { stack } = open(2, 'en');
     pressYes('Yes');
-    await waitFor(() => expect(stack()).toEqual([{ name: 'Login', params: { lgs: 'en' } }]));
-    expect(await readSettingsRows()).toEqual({ pins: [], tfs: ['1'], users: [], lgs: ['0'] });
+    await waitFor(() => expect(stack()).toEqual([{ name: 'Login', params: { languageCode: 'en' } }]));
+    expect(await readSettingsRows()).toEqual({ pins: [], tfs: ['1'], users: [], languageCode: ['0'] });
     expect(before.pins).toHaveLength(1);
   });
 
@@ -143,7 +148,9 @@ describe('the answers', () => {
     const pinDeletion = deferred<void>();
     const userDeletion = deferred<void>();
     const deletePins = jest.spyOn(PinDatabase.prototype, 'deleteAll').mockReturnValue(pinDeletion.promise);
-    const deleteUsers = jest.spyOn(CredentialsDatabase.prototype, 'deleteAll').mockReturnValue(userDeletion.promise);
+    const deleteUsers = jest
+      .spyOn(CredentialsDatabase.prototype, 'deleteAll')
+      .mockReturnValue(userDeletion.promise);
     const { stack } = open(2);
 
     pressYes();
@@ -156,10 +163,10 @@ describe('the answers', () => {
     await act(async () => pinDeletion.resolve());
     await waitFor(() => expect(deleteUsers).toHaveBeenCalledTimes(1));
     await flush();
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Checksecurity']);
+    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'SecurityConfirmation']);
 
     await act(async () => userDeletion.resolve());
-    await waitFor(() => expect(stack()).toEqual([{ name: 'Login', params: { lgs: 'th' } }]));
+    await waitFor(() => expect(stack()).toEqual([{ name: 'Login', params: { languageCode: 'th' } }]));
     expect(deletePins).toHaveBeenCalledTimes(1);
     expect(deleteUsers).toHaveBeenCalledTimes(1);
   });
@@ -182,7 +189,7 @@ describe('the answers', () => {
       await waitFor(() => expect(deleteAll).toHaveBeenCalledTimes(1));
       await flush();
 
-      expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Checksecurity']);
+      expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'SecurityConfirmation']);
       expect(screen.queryByText('database is locked')).toBeNull();
       if (deleteUsers) expect(deleteUsers).not.toHaveBeenCalled();
       expect(await readSettingsRows()).toEqual({ ...before, ...expected });
@@ -200,7 +207,7 @@ describe('the answers', () => {
     expect(screen.getByText('ท่านต้องการ  ใช่ หรือ ไม่')).toBeOnTheScreen();
     pressYes();
     await flush();
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Checksecurity']);
+    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'SecurityConfirmation']);
     expect(await readSettingsRows()).toEqual(before);
   });
 

@@ -18,14 +18,14 @@ import { checkSecurity } from './settings/securityEntries';
 import { SettingsFrame } from './settings/SettingsFrame';
 import { useOwnedDatabase } from './settings/useOwnedDatabase';
 
-export const SECURITY_CONFIRMATION_ID = 'checksecurity';
-export const SECURITY_CONFIRMATION_YES_ID = 'checksecurity-yes';
-export const SECURITY_CONFIRMATION_NO_ID = 'checksecurity-no';
+export const SECURITY_CONFIRMATION_ID = 'security-confirmation';
+export const SECURITY_CONFIRMATION_YES_ID = 'security-confirmation-yes';
+export const SECURITY_CONFIRMATION_NO_ID = 'security-confirmation-no';
 
 // The title under which the registration check runs as a password reset.
 export const FORGOT_PASSWORD_TITLE = 'ลืมรหัสผ่าน';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Checksecurity'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'SecurityConfirmation'>;
 
 // The confirmation of a security action: what the action does, the question, "yes" and "no". "yes"
 // starts the action: change PIN hands over to the PIN gate; forgotten password deletes the stored PIN
@@ -33,14 +33,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Checksecurity'>;
 // returns to the login. Each deletion starts when the one before has completed; a failing one stops the
 // chain and the member stays here. Taps on "yes" while the chain runs are ignored.
 export function SecurityConfirmation({ route }: Props) {
-  const { index, lgs } = route.params;
+  const { index, languageCode } = route.params;
   const navigation = useRootNavigation();
   const display = useDisplay();
   const pins = useOwnedDatabase(() => new PinDatabase());
   const users = useOwnedDatabase(() => new CredentialsDatabase());
   // True from the tap on "yes" until the chain fails; after a completed chain the screen is leaving.
   const busy = useRef(false);
-  const texts = checkSecurity(index, lgs);
+  const texts = checkSecurity(index, languageCode);
 
   const deletePin = async () => (await pins.open()).deleteAll();
   const deleteCredentials = async () => (await users.open()).deleteAll();
@@ -48,20 +48,20 @@ export function SecurityConfirmation({ route }: Props) {
   const runConfirmed = async (): Promise<boolean> => {
     switch (index) {
       case 0:
-        navigation.replace('Pins', { titleKey: 'originalPINCode' });
+        navigation.replace('PinGate', { titleKey: 'originalPINCode' });
         return true;
       case 1:
         await deletePin();
         if (!pins.alive) return true;
         // The registration check becomes the only screen; without a language code it shows Thai.
-        resetTo(navigation, 'Checkregister', { title: FORGOT_PASSWORD_TITLE });
+        resetTo(navigation, 'RegistrationCheck', { title: FORGOT_PASSWORD_TITLE });
         return true;
       case 2:
         await deletePin();
         await deleteCredentials();
         if (!users.alive) return true;
         // The login alone, so that back never returns to a signed-in screen.
-        resetTo(navigation, 'Login', { lgs });
+        resetTo(navigation, 'Login', { languageCode });
         return true;
       default:
         return false;
@@ -83,7 +83,8 @@ export function SecurityConfirmation({ route }: Props) {
   };
 
   const title = texts?.title ?? '';
-  const question = catalogue.settingLg('youWant', lgs) + title + ' ' + catalogue.settingLg('yesOrNo', lgs);
+  const question =
+    catalogue.settings('youWant', languageCode) + title + ' ' + catalogue.settings('yesOrNo', languageCode);
   return (
     <SettingsFrame
       display={display}
@@ -102,14 +103,14 @@ export function SecurityConfirmation({ route }: Props) {
           <View style={styles.blank} />
           <ConfirmButton
             display={display}
-            label={catalogue.settingLg('yes', lgs)}
+            label={catalogue.settings('yes', languageCode)}
             onPress={confirm}
             testID={SECURITY_CONFIRMATION_YES_ID}
           />
           <View style={styles.blank} />
           <ConfirmButton
             display={display}
-            label={catalogue.settingLg('no', lgs)}
+            label={catalogue.settings('no', languageCode)}
             onPress={() => navigation.goBack()}
             testID={SECURITY_CONFIRMATION_NO_ID}
           />
@@ -152,11 +153,7 @@ function ConfirmButton({
 function CooperativeNames({ display }: { display: Display }) {
   return (
     <View style={[styles.names, { top: display.height * 0.27 }]} pointerEvents="none">
-      <NameLine
-        style={textStyles.blackTitle(display, -5)}
-        display={display}
-        text={COOPERATIVE_NAME_TH}
-      />
+      <NameLine style={textStyles.blackTitle(display, -5)} display={display} text={COOPERATIVE_NAME_TH} />
       <NameLine
         style={textStyles.blackTitle(display, display.isWide ? -30 : -10)}
         display={display}

@@ -13,8 +13,8 @@ describe('the security menu', () => {
     ['th', MENU.th],
     ['en', MENU.en],
     ['', MENU.th],
-  ])('lists the four entries in order in the language of code %p', (lgs, titles) => {
-    renderSettingsScreens({ SecurityMenu }, 'Security', { lgs });
+  ])('lists the four entries in order in the language of code %p', (languageCode, titles) => {
+    renderSettingsScreens({ SecurityMenu }, 'SecurityMenu', { languageCode });
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
     // The back arrow comes last: it lies over the list.
     expect(buttons).toEqual([...titles, 'ย้อนกลับ']);
@@ -22,21 +22,25 @@ describe('the security menu', () => {
   });
 
   it.each([
-    [0, { name: 'Checksecurity', params: { index: 0, lgs: 'en' } }],
-    [1, { name: 'Checksecurity', params: { index: 1, lgs: 'en' } }],
-    [2, { name: 'Checksecurity', params: { index: 2, lgs: 'en' } }],
+    [0, { name: 'SecurityConfirmation', params: { index: 0, languageCode: 'en' } }],
+    [1, { name: 'SecurityConfirmation', params: { index: 1, languageCode: 'en' } }],
+    [2, { name: 'SecurityConfirmation', params: { index: 2, languageCode: 'en' } }],
     // The password change has no confirmation.
-    [3, { name: 'ChangPassword', params: { lgs: 'en' } }],
+    [3, { name: 'PasswordChange', params: { languageCode: 'en' } }],
   ])('entry %d pushes %o', async (index, pushed) => {
-    const { stack } = renderSettingsScreens({ SecurityMenu }, 'Security', { lgs: 'en' });
+    const { stack } = renderSettingsScreens({ SecurityMenu }, 'SecurityMenu', { languageCode: 'en' });
     fireEvent.press(screen.getByRole('button', { name: MENU.en[index] }));
     await waitFor(() =>
-      expect(stack()).toEqual([{ name: 'Tabs' }, { name: 'Security', params: { lgs: 'en' } }, pushed]),
+      expect(stack()).toEqual([
+        { name: 'Tabs' },
+        { name: 'SecurityMenu', params: { languageCode: 'en' } },
+        pushed,
+      ]),
     );
   });
 
   it('closes with its back arrow', async () => {
-    const { stack } = renderSettingsScreens({ SecurityMenu }, 'Security', { lgs: 'th' });
+    const { stack } = renderSettingsScreens({ SecurityMenu }, 'SecurityMenu', { languageCode: 'th' });
     fireEvent.press(screen.getByRole('button', { name: 'ย้อนกลับ' }));
     await waitFor(() => expect(stack()).toEqual([{ name: 'Tabs' }]));
   });

@@ -5,31 +5,31 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import { PASSWORD_CHANGE_INDEX, securityMenu, type Securitys } from './settings/securityEntries';
+import { PASSWORD_CHANGE_INDEX, securityMenu, type SecurityEntries } from './settings/securityEntries';
 import { SettingEntry } from './settings/SettingEntry';
 import { SettingsFrame } from './settings/SettingsFrame';
 
 export const SECURITY_ID = 'security';
 export const securityEntryId = (index: number): string => `security-entry-${index}`;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Security'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'SecurityMenu'>;
 
 const MARGINS = { marginLeft: 10, marginRight: 10, marginTop: 10, marginBottom: 5 };
 
 // The security menu: change PIN, forgotten password and deactivate open their confirmation screen;
 // the password change opens at once.
 export function SecurityMenu({ route }: Props) {
-  const { lgs } = route.params;
+  const { languageCode } = route.params;
   const navigation = useRootNavigation();
   const display = useDisplay();
 
-  const openEntry = (entry: Securitys) => {
-    if (entry.index === PASSWORD_CHANGE_INDEX) navigation.push('ChangPassword', { lgs });
-    else navigation.push('Checksecurity', { index: entry.index, lgs });
+  const openEntry = (entry: SecurityEntries) => {
+    if (entry.index === PASSWORD_CHANGE_INDEX) navigation.push('PasswordChange', { languageCode });
+    else navigation.push('SecurityConfirmation', { index: entry.index, languageCode });
   };
 
   // The list of entries; the tablet layout draws them the same way.
-  const menuEntries = ({ security }: { security: readonly Securitys[]; tabletMode: boolean }) =>
+  const menuEntries = ({ security }: { security: readonly SecurityEntries[]; tabletMode: boolean }) =>
     security.map((entry) => (
       <SettingEntry
         key={entry.index}
@@ -45,7 +45,7 @@ export function SecurityMenu({ route }: Props) {
   return (
     <SettingsFrame display={display} testID={SECURITY_ID}>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: listTop(display) }}>
-        {menuEntries({ security: securityMenu(lgs), tabletMode: display.isWide })}
+        {menuEntries({ security: securityMenu(languageCode), tabletMode: display.isWide })}
       </ScrollView>
     </SettingsFrame>
   );

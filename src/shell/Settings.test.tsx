@@ -31,14 +31,14 @@ afterEach(() => {
 
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-function open(lgs = 'th') {
-  return renderSettingsScreens({ Settings }, 'Setting', { lgs });
+function open(languageCode = 'th') {
+  return renderSettingsScreens({ Settings }, 'Settings', { languageCode });
 }
 
 // Opens the screen and waits until it has read the stored biometric row.
-async function openAfterRead(lgs = 'th') {
-  const getTf = jest.spyOn(BiometricSwitchDatabase.prototype, 'getTf');
-  const view = open(lgs);
+async function openAfterRead(languageCode = 'th') {
+  const getTf = jest.spyOn(BiometricSwitchDatabase.prototype, 'readSwitches');
+  const view = open(languageCode);
   await waitFor(() => expect(getTf).toHaveBeenCalled());
   await getTf.mock.results[0]?.value;
   await flush();
@@ -73,7 +73,7 @@ describe('the biometric switch', () => {
     await waitFor(() =>
       expect(stack()).toEqual([
         { name: 'Tabs' },
-        { name: 'Pins', params: { titleKey: 'confirmTouchIDAndFaceID' } },
+        { name: 'PinGate', params: { titleKey: 'confirmTouchIDAndFaceID' } },
       ]),
     );
     expect((await readSettingsRows()).tfs).toEqual([]);
@@ -92,14 +92,16 @@ describe('the biometric switch', () => {
     expect(isSwitched.get()).toBe(false);
     await waitFor(async () => expect((await readSettingsRows()).tfs).toEqual([]));
     await waitFor(() => expect(keystoreFake.biometricEntry).toBeNull());
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Setting']);
+    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Settings']);
     expect(theSwitch()).not.toBeChecked();
   });
 
   it('turned off while the deletion fails, shows off and nothing else, and still deletes the entry', async () => {
     await seedSettings({ tf: '1' });
     await keystoreFake.saveBiometricEntry('the saved password', '');
-    const deleteAll = jest.spyOn(BiometricSwitchDatabase.prototype, 'deleteAll').mockRejectedValue(new Error('disk I/O error'));
+    const deleteAll = jest
+      .spyOn(BiometricSwitchDatabase.prototype, 'deleteAll')
+      .mockRejectedValue(new Error('disk I/O error'));
     const { stack } = await openAfterRead();
 
     fireEvent(theSwitch(), 'valueChange', false);
@@ -109,7 +111,7 @@ describe('the biometric switch', () => {
     expect(theSwitch()).not.toBeChecked();
     expect(keystoreFake.biometricEntry).toBeNull();
     expect(screen.queryByText('disk I/O error')).toBeNull();
-    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Setting']);
+    expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Settings']);
   });
 
   it('lets go of its database when the screen goes', async () => {
@@ -124,28 +126,31 @@ describe('the biometric switch', () => {
 describe('the settings entries', () => {
   it.each([
     ['th', 'ตั้งค่า', 'เกี่ยวกับ', 'ความปลอดภัยของรหัสผ่าน', SWITCH_TH, 'ออกจากระบบ'],
-    ['en', 'Setting', 'About', 'Password Security', 'TouchID And FaceID', 'Logout'],
+    ['en', 'Settings', 'About', 'Password Security', 'TouchID And FaceID', 'Logout'],
     ['fr', 'ตั้งค่า', 'เกี่ยวกับ', 'ความปลอดภัยของรหัสผ่าน', SWITCH_TH, 'ออกจากระบบ'],
-  ])('are labelled in the language of code %s', async (lgs, title, about, security, touch, logout) => {
-    await openAfterRead(lgs);
-    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: about })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: security })).toBeOnTheScreen();
-    expect(theSwitch(touch)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: logout })).toBeOnTheScreen();
-  });
+  ])(
+    'are labelled in the language of code %s',
+    async (languageCode, title, about, security, touch, logout) => {
+      await openAfterRead(languageCode);
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: about })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: security })).toBeOnTheScreen();
+      expect(theSwitch(touch)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: logout })).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['About', 'About'],
-    ['Password Security', 'Security'],
+    ['Password Security', 'SecurityMenu'],
   ])('%s pushes its screen with the language code', async (entry, route) => {
     const { stack } = await openAfterRead('en');
     fireEvent.press(screen.getByRole('button', { name: entry }));
     await waitFor(() =>
       expect(stack()).toEqual([
         { name: 'Tabs' },
-        { name: 'Setting', params: { lgs: 'en' } },
-        { name: route, params: { lgs: 'en' } },
+        { name: 'Settings', params: { languageCode: 'en' } },
+        { name: route, params: { languageCode: 'en' } },
       ]),
     );
   });
@@ -158,7 +163,7 @@ describe('the settings entries', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'ออกจากระบบ' }));
 
-    await waitFor(() => expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'pinCode' } }]));
+    await waitFor(() => expect(stack()).toEqual([{ name: 'PinGate', params: { titleKey: 'pinCode' } }]));
     await flush();
     expect(await readSettingsRows()).toEqual(before);
     expect(before.tfs).toEqual(['1']);

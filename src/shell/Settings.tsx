@@ -10,7 +10,7 @@ import { keystore } from '../platform/keystore';
 import { BiometricSwitchDatabase } from '../store/BiometricSwitchDatabase';
 import { detailPictureBottom } from '../ui/screenChrome';
 import { catalogue } from '../ui/catalogue';
-import { helpers } from '../ui/formatting';
+import { helpers } from '../ui/helpers';
 import { NATURAL_LINE } from '../ui/fontMetrics';
 import { palette } from '../ui/palette';
 import { platformFont } from '../ui/platformFont';
@@ -30,7 +30,7 @@ const SWITCH_COLOR = palette.color('txt') ?? '#00B163';
 const SWITCH_OFF_TRACK = '#939393';
 const LOGOUT_COLOR = '#F44336';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
 
 // The log-out text's size, and a line height of its own: in the platform's font the line would
 // otherwise take the height of whichever fallback face draws the Thai, and the text would sit off
@@ -78,7 +78,7 @@ async function deleteSwitch(tf: OwnedDatabase<BiometricSwitchDatabase>): Promise
 // over to the PIN gate, which stores the row once the PIN is confirmed and then opens a new settings
 // screen; turning it off deletes the rows.
 export function Settings({ route }: Props) {
-  const { lgs } = route.params;
+  const { languageCode } = route.params;
   const navigation = useRootNavigation();
   const display = useDisplay();
   const tf = useOwnedDatabase(() => new BiometricSwitchDatabase());
@@ -108,7 +108,7 @@ export function Settings({ route }: Props) {
     if (value) {
       leaving.current = true;
       show(true);
-      navigation.replace('Pins', { titleKey: 'confirmTouchIDAndFaceID' });
+      navigation.replace('PinGate', { titleKey: 'confirmTouchIDAndFaceID' });
     } else {
       show(false);
       void deleteSwitch(tf);
@@ -118,14 +118,14 @@ export function Settings({ route }: Props) {
   const logOut = () => {
     if (leaving.current) return;
     leaving.current = true;
-    resetTo(navigation, 'Pins', { titleKey: 'pinCode' });
+    resetTo(navigation, 'PinGate', { titleKey: 'pinCode' });
   };
 
-  const touchAndFace = catalogue.settingLg('touchAndFace', lgs);
-  const logout = catalogue.settingLg('logout', lgs);
+  const touchAndFace = catalogue.settings('touchAndFace', languageCode);
+  const logout = catalogue.settings('logout', languageCode);
   const margins = { marginLeft: 10, marginRight: 10, marginTop: 5, marginBottom: 5 };
   return (
-    <SettingsFrame display={display} title={catalogue.settingLg('setting', lgs)} testID={SETTING_ID}>
+    <SettingsFrame display={display} title={catalogue.settings('setting', languageCode)} testID={SETTING_ID}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{
@@ -134,17 +134,17 @@ export function Settings({ route }: Props) {
       >
         <SettingEntry
           display={display}
-          text={catalogue.settingLg('about', lgs)}
+          text={catalogue.settings('about', languageCode)}
           margins={margins}
-          onPress={() => navigation.push('About', { lgs })}
+          onPress={() => navigation.push('About', { languageCode })}
           testID={SETTING_ABOUT_ID}
         />
         <SettingEntry
           display={display}
-          text={catalogue.settingLg('passwordSecurity', lgs)}
+          text={catalogue.settings('passwordSecurity', languageCode)}
           margins={margins}
           innerPadding={8}
-          onPress={() => navigation.push('Security', { lgs })}
+          onPress={() => navigation.push('SecurityMenu', { languageCode })}
           testID={SETTING_SECURITY_ID}
         />
         <SettingEntry

@@ -5,6 +5,6 @@ export interface SignedInSession {
   name: string;
   membershipNo: string;
   sex: string;
-  lgs: string;
+  languageCode: string;
   groupID: string;
 }

@@ -51,14 +51,14 @@ async function renderSignedIn() {
             component={Tabs as unknown as ComponentType<object>}
             initialParams={{ param: SESSION }}
           />
-          <Stack.Screen name="Setting" component={StandIn as ComponentType<object>} />
-          <Stack.Screen name="Pins" component={StandIn as ComponentType<object>} />
+          <Stack.Screen name="Settings" component={StandIn as ComponentType<object>} />
+          <Stack.Screen name="PinGate" component={StandIn as ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>
     </DialogHost>,
   );
   await settle();
-  act(() => navigation.dispatch(StackActions.push('Setting', { lgs: 'th' })));
+  act(() => navigation.dispatch(StackActions.push('Settings', { languageCode: 'th' })));
   await settle();
   return () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 }
@@ -95,7 +95,7 @@ describe('the signed-in shell and the background', () => {
     openQuestion();
     stayAway(5 * MINUTE - 1000);
     await settle();
-    expect(stack().map((route) => route.name)).toEqual(['Tabs', 'Setting']);
+    expect(stack().map((route) => route.name)).toEqual(['Tabs', 'Settings']);
     expect(screen.getByTestId('stand-in-Setting', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(openDialogCount()).toBe(1);
     expect(capture.blockingKeys()).toHaveLength(1);
@@ -106,9 +106,9 @@ describe('the signed-in shell and the background', () => {
     openQuestion();
     stayAway(5 * MINUTE);
     await settle();
-    expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'pinCode' } }]);
+    expect(stack()).toEqual([{ name: 'PinGate', params: { titleKey: 'pinCode' } }]);
     expect(openDialogCount()).toBe(0);
-    expect(screen.getByTestId('stand-in-Pins')).toBeOnTheScreen();
+    expect(screen.getByTestId('stand-in-PinGate')).toBeOnTheScreen();
     expect(capture.blockingKeys()).toEqual([]);
   });
 });

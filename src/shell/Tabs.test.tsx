@@ -70,8 +70,8 @@ describe('the tab bar', () => {
   it.each([
     ['th', ['เมนู', 'ข่าวสาร', 'ที่อยู่สหกรณ์', 'ข้อมูลส่วนตัว']],
     ['en', ['Menu', 'News', 'Address', 'Profile']],
-  ])('shows the four tabs in order, labelled and named in %s', async (lgs, labels) => {
-    await renderTabs({ param: { ...SESSION, lgs } });
+  ])('shows the four tabs in order, labelled and named in %s', async (languageCode, labels) => {
+    await renderTabs({ param: { ...SESSION, languageCode } });
     // The tab bar's buttons are tabs of a tab list (plain buttons to iOS's screen reader).
     const tabs = screen
       .getAllByRole(Platform.OS === 'ios' ? 'button' : 'tab', { name: /./ })
@@ -102,7 +102,7 @@ describe('the tab bar', () => {
         { picture: 'profile2', width: side, height: side },
       ]);
 
-      fireEvent.press(tab('Location'));
+      fireEvent.press(tab('Contact'));
       await settle();
       expect(TAB_PAGES.map((page) => visibleIcon(page).picture)).toEqual([
         'menu2',
@@ -128,7 +128,7 @@ describe('the selected tab', () => {
     const visits: [TabPage, number, string, string | null][] = [
       ['News', 1, 'news-page', 'ข่าวสาร'],
       ['Profile', 3, 'profile', 'ข้อมูลส่วนบุคคล'],
-      ['Location', 2, 'location-page', 'ที่อยู่สหกรณ์'],
+      ['Contact', 2, 'contact-page', 'ที่อยู่สหกรณ์'],
       ['MainMenu', 0, MAIN_MENU_ID, null],
     ];
     for (const [page, index, pageId, title] of visits) {
@@ -164,7 +164,7 @@ describe('the selected tab', () => {
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
 onAndroid('the back key on the other pages', () => {
-  it.each(['News', 'Location', 'Profile'] as const)('asks on %s whether to leave the app', async (page) => {
+  it.each(['News', 'Contact', 'Profile'] as const)('asks on %s whether to leave the app', async (page) => {
     await renderTabs();
     fireEvent.press(tab(page));
     await settle();

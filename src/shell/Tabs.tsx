@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '../app/routes';
 import { regularFont } from '../ui/fonts';
-import { catalogue, type TabsLgKey } from '../ui/catalogue';
+import { catalogue, type TabsTextKey } from '../ui/catalogue';
 import { palette } from '../ui/palette';
-import { decorativeImageProps } from '../ui/backgrounds';
+import { decorativeImageProps } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { Contact } from '../member/Contact';
 import { News } from '../member/News';
@@ -18,29 +18,30 @@ import { rememberSelectedPage, selectedTabPage, TAB_PAGES, type TabPage } from '
 import { useBackgroundLock } from './useBackgroundLock';
 import { useScreenCaptureBlock } from './useScreenCaptureBlock';
 
-// Each tab: its label in the catalogue (tabsLg) and its icon when selected and otherwise.
-const TAB_ITEMS: Readonly<Record<TabPage, { labelKey: TabsLgKey; selected: number; unselected: number }>> = {
-  MainMenu: {
-    labelKey: 'menu',
-    selected: require('../../assets/imgs/menu1.png'),
-    unselected: require('../../assets/imgs/menu2.png'),
-  },
-  News: {
-    labelKey: 'news',
-    selected: require('../../assets/imgs/news1.png'),
-    unselected: require('../../assets/imgs/news2.png'),
-  },
-  Location: {
-    labelKey: 'address',
-    selected: require('../../assets/imgs/location1.png'),
-    unselected: require('../../assets/imgs/location2.png'),
-  },
-  Profile: {
-    labelKey: 'profile',
-    selected: require('../../assets/imgs/profile1.png'),
-    unselected: require('../../assets/imgs/profile2.png'),
-  },
-};
+// Each tab: its label in the catalogue (tabsTexts) and its icon when selected and otherwise.
+const TAB_ITEMS: Readonly<Record<TabPage, { labelKey: TabsTextKey; selected: number; unselected: number }>> =
+  {
+    MainMenu: {
+      labelKey: 'menu',
+      selected: require('../../assets/imgs/menu1.png'),
+      unselected: require('../../assets/imgs/menu2.png'),
+    },
+    News: {
+      labelKey: 'news',
+      selected: require('../../assets/imgs/news1.png'),
+      unselected: require('../../assets/imgs/news2.png'),
+    },
+    Contact: {
+      labelKey: 'address',
+      selected: require('../../assets/imgs/location1.png'),
+      unselected: require('../../assets/imgs/location2.png'),
+    },
+    Profile: {
+      labelKey: 'profile',
+      selected: require('../../assets/imgs/profile1.png'),
+      unselected: require('../../assets/imgs/profile2.png'),
+    },
+  };
 
 export const tabButtonId = (page: TabPage): string => `tab-${page}`;
 export const tabPageId = (page: TabPage): string => `tab-page-${page}`;
@@ -76,7 +77,7 @@ export default function Tabs({ route }: Props) {
 
   const optionsFor = (page: TabPage): BottomTabNavigationOptions => {
     const item = TAB_ITEMS[page];
-    const label = catalogue.tabsLg(item.labelKey, param.lgs);
+    const label = catalogue.tabs(item.labelKey, param.languageCode);
     return {
       title: label,
       tabBarLabel: label,
@@ -114,7 +115,7 @@ export default function Tabs({ route }: Props) {
         {() => (
           <MainMenu
             groupID={param.groupID}
-            lgs={param.lgs}
+            languageCode={param.languageCode}
             membershipNo={param.membershipNo}
             name={param.name}
             sex={param.sex}
@@ -124,15 +125,15 @@ export default function Tabs({ route }: Props) {
         )}
       </Tab.Screen>
       <Tab.Screen name="News" options={optionsFor('News')}>
-        {() => <News token={param.token} lgs={param.lgs} />}
+        {() => <News token={param.token} languageCode={param.languageCode} />}
       </Tab.Screen>
-      <Tab.Screen name="Location" options={optionsFor('Location')}>
-        {() => <Contact lgs={param.lgs} />}
+      <Tab.Screen name="Contact" options={optionsFor('Contact')}>
+        {() => <Contact languageCode={param.languageCode} />}
       </Tab.Screen>
       <Tab.Screen name="Profile" options={optionsFor('Profile')}>
         {() => (
           <Profile
-            lgs={param.lgs}
+            languageCode={param.languageCode}
             membershipNo={param.membershipNo}
             name={param.name}
             sex={param.sex}

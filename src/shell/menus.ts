@@ -1,16 +1,16 @@
-import { catalogue, type LanguageCode, type MenuLgKey } from '../ui/catalogue';
+import { catalogue, type LanguageCode, type MenuTextKey } from '../ui/catalogue';
 import type { SignedInSession } from './SignedInSession';
 
 // The routes the main menu opens, and the root-stack screen each one names.
 export const MENU_ROUTE_SCREENS = {
-  '/share': 'Share',
-  '/loan': 'Loan',
-  '/deposit': 'Deposit',
-  '/guarantee': 'Guarantee',
-  '/kept': 'Kept',
-  '/dividend': 'Dividend',
-  '/gain': 'Gain',
-  '/rate': 'Rate',
+  '/share': 'ShareCapital',
+  '/loan': 'Loans',
+  '/deposit': 'Deposits',
+  '/guarantee': 'Guarantees',
+  '/kept': 'Billing',
+  '/dividend': 'Dividends',
+  '/gain': 'Beneficiaries',
+  '/rate': 'Rates',
 } as const;
 
 export type MenuRoute = keyof typeof MENU_ROUTE_SCREENS;
@@ -21,16 +21,21 @@ export interface MenuScreenParams {
   token: string;
   name: string;
   membershipNo: string;
-  lgs: string;
+  languageCode: string;
 }
 
 export function menuScreenParams(param: SignedInSession): MenuScreenParams {
-  return { token: param.token, name: param.name, membershipNo: param.membershipNo, lgs: param.lgs };
+  return {
+    token: param.token,
+    name: param.name,
+    membershipNo: param.membershipNo,
+    languageCode: param.languageCode,
+  };
 }
 
-// One entry of the main menu: its catalogue key (menuLg), its picture and the route it opens.
+// One entry of the main menu: its catalogue key (menuTexts), its picture and the route it opens.
 export interface Menu {
-  readonly key: MenuLgKey;
+  readonly key: MenuTextKey;
   readonly image: number;
   readonly route: MenuRoute;
 }
@@ -48,19 +53,19 @@ export const menus: readonly Menu[] = [
 ];
 
 // The label as drawn: the longer Thai labels carry a line break.
-export function menuLabel(menu: Menu, lgs: LanguageCode): string {
-  return catalogue.menuLg(menu.key, lgs);
+export function menuLabel(menu: Menu, languageCode: LanguageCode): string {
+  return catalogue.menu(menu.key, languageCode);
 }
 
 // Where a drawn line break falls between two words a screen reader hears a blank; where it only
 // splits one word ("ภาระผู้ค้ำ|ประกัน", "เรียกเก็บ|รายเดือน", "ผู้รับโอนผล|ประโยชน์") the two halves
 // are joined again. Of the eight labels only "ปันผล|เฉลี่ยคืน" (dividend, average refund) names two
 // things.
-const WORD_BREAK_JOINERS: Partial<Record<MenuLgKey, string>> = { dividend: ' ' };
+const WORD_BREAK_JOINERS: Partial<Record<MenuTextKey, string>> = { dividend: ' ' };
 
 // The entry's accessible name: its label on one line.
-export function menuAccessibleName(menu: Menu, lgs: LanguageCode): string {
-  return menuLabel(menu, lgs)
+export function menuAccessibleName(menu: Menu, languageCode: LanguageCode): string {
+  return menuLabel(menu, languageCode)
     .replace(/[ \t]*\n[ \t]*/g, WORD_BREAK_JOINERS[menu.key] ?? '')
     .trim();
 }

@@ -2,7 +2,7 @@
 // new shell (after a re-entry through the PIN gate) opens on the tab the member selected last.
 
 // The pages of the shell in tab order; an index into this list is a tab.
-export const TAB_PAGES = ['MainMenu', 'News', 'Location', 'Profile'] as const;
+export const TAB_PAGES = ['MainMenu', 'News', 'Contact', 'Profile'] as const;
 
 export type TabPage = (typeof TAB_PAGES)[number];
 

@@ -16,7 +16,7 @@ export function useBackgroundLock(): void {
     () =>
       watchBackgroundLock(appActivity, clock, () => {
         while (closeTopDialog());
-        resetTo(navigation, 'Pins', { titleKey: 'pinCode' });
+        resetTo(navigation, 'PinGate', { titleKey: 'pinCode' });
       }),
     [navigation],
   );

@@ -6,7 +6,7 @@ import { BiometricSwitchRow } from './BiometricSwitchRow';
 export class BiometricSwitchDatabase extends SettingsDatabase {
   constructor() {
     super({
-      className: 'DBTf',
+      className: 'BiometricSwitchDatabase',
       fileName: 'TFDb.db',
       table: 'touchandface',
       columns: ['tf'],

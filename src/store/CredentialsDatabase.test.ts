@@ -99,7 +99,9 @@ describe('saved credentials', () => {
     );
 
     const restarted = await openUsers();
-    await expect(restarted.getUsers()).resolves.toEqual([new CredentialsRow({ id: 1, user: '001234', password })]);
+    await expect(restarted.getUsers()).resolves.toEqual([
+      new CredentialsRow({ id: 1, user: '001234', password }),
+    ]);
   });
 
   it('seals the same password differently each time', async () => {
@@ -173,6 +175,8 @@ describe('a password that cannot be decrypted', () => {
     );
 
     keys.failure = null;
-    await expect(db.getUsers()).resolves.toEqual([new CredentialsRow({ id: 1, user: '002222', password: 'kept' })]);
+    await expect(db.getUsers()).resolves.toEqual([
+      new CredentialsRow({ id: 1, user: '002222', password: 'kept' }),
+    ]);
   });
 });

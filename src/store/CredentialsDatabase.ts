@@ -11,7 +11,7 @@ const protection = passwordProtection(crypto, keystore);
 export class CredentialsDatabase extends SettingsDatabase {
   constructor() {
     super({
-      className: 'DBUser',
+      className: 'CredentialsDatabase',
       fileName: 'UserDb.db',
       table: 'username',
       columns: ['user', 'password'],

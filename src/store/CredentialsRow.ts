@@ -15,7 +15,11 @@ export class CredentialsRow implements StoredRecord {
   }
 
   static fromMap(map: Readonly<Record<string, unknown>>): CredentialsRow {
-    return new CredentialsRow({ id: readId(map), user: readText(map, 'user'), password: readText(map, 'password') });
+    return new CredentialsRow({
+      id: readId(map),
+      user: readText(map, 'user'),
+      password: readText(map, 'password'),
+    });
   }
 
   toMap(): RowMap {

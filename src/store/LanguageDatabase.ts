@@ -5,7 +5,7 @@ import { SettingsDatabase } from './SettingsDatabase';
 export class LanguageDatabase extends SettingsDatabase {
   constructor() {
     super({
-      className: 'DBLg',
+      className: 'LanguageDatabase',
       fileName: 'LGDb.db',
       table: 'lgs',
       columns: ['lg'],

@@ -56,6 +56,8 @@ describe('the stored count of wrong PINs', () => {
     ['negative', -3, 0],
     ['a whole number', 7, 7],
   ])('reads a stored count that is %s as %d', (_name, value, expected) => {
-    expect(PinAttemptsRow.fromMap({ id: 1, wrong_count: value, wait_until: value }).wrongCount).toBe(expected);
+    expect(PinAttemptsRow.fromMap({ id: 1, wrong_count: value, wait_until: value }).wrongCount).toBe(
+      expected,
+    );
   });
 });

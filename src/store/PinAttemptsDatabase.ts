@@ -6,7 +6,7 @@ import { SettingsDatabase } from './SettingsDatabase';
 export class PinAttemptsDatabase extends SettingsDatabase {
   constructor() {
     super({
-      className: 'DBPinAttempts',
+      className: 'PinAttemptsDatabase',
       fileName: 'PinAttemptsDb.db',
       table: 'pin_attempts',
       columns: ['wrong_count', 'wait_until'],

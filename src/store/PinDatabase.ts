@@ -19,14 +19,14 @@ export class PinDatabase extends SettingsDatabase {
   // still holds. Rejects when the key store cannot be reached.
   static readonly isUsablePin: (stored: string | null | undefined) => Promise<boolean> = pins.isUsablePin;
 
-  // The same three on the object, for screens that hold a DBPin anyway.
+  // The same three on the object, for screens that hold a PinDatabase anyway.
   readonly protectPin = PinDatabase.protectPin;
   readonly matchesPin = PinDatabase.matchesPin;
   readonly isProtectedPin = PinDatabase.isProtectedPin;
 
   constructor() {
     super({
-      className: 'DBPin',
+      className: 'PinDatabase',
       fileName: 'PinDb.db',
       table: 'TBpin',
       columns: ['pinnumber'],

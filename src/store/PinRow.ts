@@ -1,7 +1,7 @@
 import type { JsonObject } from '../api/json';
 import { idJson, insertMap, readId, readText, type RowMap, type StoredRecord } from './rowValues';
 
-// The PIN row. The caller puts the PIN as entered into `pinnumber`; once DBPin.insertPins has stored
+// The PIN row. The caller puts the PIN as entered into `pinnumber`; once PinDatabase.insertPins has stored
 // it, `pinnumber` holds the protected form instead, and rows read back always hold the protected form.
 export class PinRow implements StoredRecord {
   id: number | null;

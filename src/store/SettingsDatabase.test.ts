@@ -40,7 +40,7 @@ afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 const classes = [
   {
-    name: 'DBUser',
+    name: 'CredentialsDatabase',
     make: () => {
       const db = new CredentialsDatabase();
       return { db, readAll: () => db.getUsers() };
@@ -53,7 +53,7 @@ const classes = [
     version: 'Database DBUser version: ',
   },
   {
-    name: 'DBPin',
+    name: 'PinDatabase',
     make: () => {
       const db = new PinDatabase();
       return { db, readAll: () => db.getPins() };
@@ -66,7 +66,7 @@ const classes = [
     version: 'Database DBPin version: ',
   },
   {
-    name: 'DBTf',
+    name: 'BiometricSwitchDatabase',
     make: () => {
       const db = new BiometricSwitchDatabase();
       return { db, readAll: () => db.readSwitches() };
@@ -79,7 +79,7 @@ const classes = [
     version: 'Database DBTf version: ',
   },
   {
-    name: 'DBLg',
+    name: 'LanguageDatabase',
     make: () => {
       const db = new LanguageDatabase();
       return { db, readAll: () => db.readLanguages() };
@@ -92,7 +92,7 @@ const classes = [
     version: 'Database DBLg version: ',
   },
   {
-    name: 'DBPinAttempts',
+    name: 'PinAttemptsDatabase',
     make: () => {
       const db = new PinAttemptsDatabase();
       return { db, readAll: () => db.getAttempts().then((row) => (row.id === null ? [] : [row])) };
@@ -158,9 +158,9 @@ describe.each(classes)('$name open', (entry) => {
     await db.initDB();
     expect(log.lines()).toEqual([entry.present, entry.upgrade + '3, newVersion 1', entry.version + '1']);
     expect(userVersion(path.join(folder, entry.file))).toBe(1);
-    // DBUser leaves out the row because it holds no password; the others give it back.
+    // CredentialsDatabase leaves out the row because it holds no password; the others give it back.
     const rows = await readAll();
-    expect(rows).toHaveLength(entry.name === 'DBUser' ? 0 : 1);
+    expect(rows).toHaveLength(entry.name === 'CredentialsDatabase' ? 0 : 1);
   });
 });
 
@@ -266,15 +266,15 @@ describe('rows', () => {
 
   it('refuses operations before initDB', async () => {
     const db = new LanguageDatabase();
-    await expect(db.readLanguages()).rejects.toThrow('DBLg is not open');
-    await expect(db.deleteAll()).rejects.toThrow('DBLg is not open');
+    await expect(db.readLanguages()).rejects.toThrow('LanguageDatabase is not open');
+    await expect(db.deleteAll()).rejects.toThrow('LanguageDatabase is not open');
   });
 });
 
 describe('a failed open', () => {
   it.each([
-    { name: 'DBPin', make: () => new PinDatabase(), file: 'PinDb.db', logged: true },
-    { name: 'DBUser', make: () => new CredentialsDatabase(), file: 'UserDb.db', logged: false },
+    { name: 'PinDatabase', make: () => new PinDatabase(), file: 'PinDb.db', logged: true },
+    { name: 'CredentialsDatabase', make: () => new CredentialsDatabase(), file: 'UserDb.db', logged: false },
   ])('$name fails with a general error and opens afresh next time', async ({ make, file, logged }) => {
     const folder = useFreshDatabaseFolder(root);
     // A folder where the database file should be cannot be opened as a database.

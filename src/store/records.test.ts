@@ -5,10 +5,10 @@ import { BiometricSwitchRow } from './BiometricSwitchRow';
 import { CredentialsRow } from './CredentialsRow';
 
 const records = [
-  { name: 'UserDb', fromMap: CredentialsRow.fromMap, map: { user: '001234', password: 'p@ss' } },
-  { name: 'PinDb', fromMap: PinRow.fromMap, map: { pinnumber: 'c2FsdA==:aGFzaA==' } },
-  { name: 'TFDb', fromMap: BiometricSwitchRow.fromMap, map: { tf: '1' } },
-  { name: 'LGDb', fromMap: LanguageRow.fromMap, map: { lg: '0' } },
+  { name: 'CredentialsRow', fromMap: CredentialsRow.fromMap, map: { user: '001234', password: 'p@ss' } },
+  { name: 'PinRow', fromMap: PinRow.fromMap, map: { pinnumber: 'c2FsdA==:aGFzaA==' } },
+  { name: 'BiometricSwitchRow', fromMap: BiometricSwitchRow.fromMap, map: { tf: '1' } },
+  { name: 'LanguageRow', fromMap: LanguageRow.fromMap, map: { lg: '0' } },
 ];
 
 describe.each(records)('$name', ({ fromMap, map }) => {
@@ -34,12 +34,16 @@ describe.each(records)('$name', ({ fromMap, map }) => {
 describe('text forms', () => {
   it.each([
     [
-      'UserDb without the password',
+      'CredentialsRow without the password',
       new CredentialsRow({ id: 3, user: '001234', password: 'secret-รหัส' }),
       '3, 001234',
     ],
-    ['UserDb not stored yet', new CredentialsRow({ user: '001234', password: '001234x' }), 'null, 001234'],
-    ['TFDb', new BiometricSwitchRow({ id: 2, tf: '1' }), '2, 1'],
+    [
+      'CredentialsRow not stored yet',
+      new CredentialsRow({ user: '001234', password: '001234x' }),
+      'null, 001234',
+    ],
+    ['BiometricSwitchRow', new BiometricSwitchRow({ id: 2, tf: '1' }), '2, 1'],
   ])('%s', (_name, record, text) => {
     expect(String(record)).toBe(text);
     expect(`${record}`).toBe(text);

@@ -21,13 +21,7 @@ export function RetryNotice({
 }) {
   return (
     <>
-      <Text
-        style={[
-          textStyles.valueBold(display),
-          styles.message,
-          { marginBottom: display.height * 0.03 },
-        ]}
-      >
+      <Text style={[textStyles.valueBold(display), styles.message, { marginBottom: display.height * 0.03 }]}>
         {message}
       </Text>
       <GradientButton

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, NativeModules, StyleSheet } from 'react-native';
 
-import { helpers } from './formatting';
+import { helpers } from './helpers';
 
 // The animations run on the device's animation module (the native driver); the test reads what the
 // component asked of it: which animations it started and which it stopped.

@@ -1,29 +1,29 @@
 import { catalogue } from './catalogue';
-import { addressLg } from './language/addressLg';
-import { connectionLg } from './language/connectionLg';
+import { contactTexts } from './language/contactTexts';
+import { connectionTexts } from './language/connectionTexts';
 import { deposit } from './language/deposit';
-import { dividendLg } from './language/dividendLg';
-import { gainLg } from './language/gainLg';
-import { guaranteeLg } from './language/guaranteeLg';
-import { keptLg } from './language/keptLg';
-import { loanLg } from './language/loanLg';
-import { loginLg } from './language/loginLg';
-import { menuLg } from './language/menuLg';
-import { newsLg } from './language/newsLg';
-import { otpLg } from './language/otpLg';
-import { pinLg } from './language/pinLg';
-import { profileLg } from './language/profileLg';
-import { rateLg } from './language/rateLg';
-import { settingLg } from './language/settingLg';
-import { shareLg } from './language/shareLg';
-import { tabsLg } from './language/tabsLg';
+import { dividendTexts } from './language/dividendTexts';
+import { beneficiaryTexts } from './language/beneficiaryTexts';
+import { guaranteeTexts } from './language/guaranteeTexts';
+import { billingTexts } from './language/billingTexts';
+import { loanTexts } from './language/loanTexts';
+import { loginTexts } from './language/loginTexts';
+import { menuTexts } from './language/menuTexts';
+import { newsTexts } from './language/newsTexts';
+import { otpTexts } from './language/otpTexts';
+import { pinTexts } from './language/pinTexts';
+import { profileTexts } from './language/profileTexts';
+import { rateTexts } from './language/rateTexts';
+import { settingsTexts } from './language/settingsTexts';
+import { shareTexts } from './language/shareTexts';
+import { tabsTexts } from './language/tabsTexts';
 
-type KeyedSection = Exclude<keyof typeof catalogue, 'mainLg'>;
+type KeyedSection = Exclude<keyof typeof catalogue, 'main'>;
 type Lookup = (key: string, lang?: string | null) => string;
 
 // Every section's texts, [English, Thai], written out from the screens' tables.
 const expected: Record<KeyedSection, Record<string, [string, string]>> = {
-  pinLg: {
+  pin: {
     pinCode: ['Please enter the PIN Code', 'กรุณาใส่รหัส PIN Code'],
     pleaseTryAgain: ['Wrong password, please try again', 'รหัสผ่านผิดโปรดลองอีกครั้ง'],
     originalPINCode: ['Please enter the original PIN Code', 'กรุณาใส่ PIN Code เดิม'],
@@ -54,30 +54,30 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
     ],
     ok: ['OK', 'ตกลง'],
   },
-  tabsLg: {
+  tabs: {
     menu: ['Menu', 'เมนู'],
     address: ['Address', 'ที่อยู่สหกรณ์'],
     profile: ['Profile', 'ข้อมูลส่วนตัว'],
     news: ['News', 'ข่าวสาร'],
   },
-  menuLg: {
-    share: ['Share', 'ทุนเรือนหุ้น'],
-    loan: ['Loan', 'หนี้เงินกู้'],
-    deposit: ['Deposit', 'เงินฝาก'],
-    guarantee: ['Guarantee', 'ภาระผู้ค้ำ\n ประกัน'],
+  menu: {
+    share: ['ShareCapital', 'ทุนเรือนหุ้น'],
+    loan: ['Loans', 'หนี้เงินกู้'],
+    deposit: ['Deposits', 'เงินฝาก'],
+    guarantee: ['Guarantees', 'ภาระผู้ค้ำ\n ประกัน'],
     kept: ['Billed Monthly', 'เรียกเก็บ\nรายเดือน'],
-    dividend: ['Dividend', 'ปันผล\nเฉลี่ยคืน'],
+    dividend: ['Dividends', 'ปันผล\nเฉลี่ยคืน'],
     gain: ['Beneficiary', 'ผู้รับโอนผล\nประโยชน์'],
-    rate: ['Rate', 'อัตราดอกเบี้ย'],
+    rate: ['Rates', 'อัตราดอกเบี้ย'],
     welcome: ['Welcome', 'ยินดีต้อนรับ'],
   },
-  settingLg: {
+  settings: {
     change: ['Change password', 'เปลี่ยนรหัสผ่าน'],
-    setting: ['Setting', 'ตั้งค่า'],
+    setting: ['Settings', 'ตั้งค่า'],
     logout: ['Logout', 'ออกจากระบบ'],
     about: ['About', 'เกี่ยวกับ'],
     passwordSecurity: ['Password Security', 'ความปลอดภัยของรหัสผ่าน'],
-    language: ['Language', 'ภาษา'],
+    language: ['catalogue', 'ภาษา'],
     touchAndFace: ['TouchID And FaceID', 'สแกนลายนิ้วมือและใบหน้า'],
     cancel: ['Cancel', 'ยกเลิก'],
     logOut: ['Log Out', 'ออกจากระบบ'],
@@ -106,7 +106,7 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
     youWant: ['You want ', 'ท่านต้องการ '],
     yesOrNo: ['Yes or No', 'ใช่ หรือ ไม่'],
   },
-  loginLg: {
+  login: {
     member: ['Membership', 'ทะเบียนสมาชิก'],
     memberDetail: [
       'Please enter your 6-digit membership registration number',
@@ -156,7 +156,7 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
     ],
     invalidPasswords: ['Invalid Passwords', 'รหัสผ่านเดิมไม่ถูกต้อง'],
   },
-  otpLg: {
+  otp: {
     verification: ['OTP Verification', 'การยืนยันหมายเลข OTP'],
     otp: ['Enter the code sent to ', 'ป้อนรหัสที่ส่งไปที่ '],
     time: ['Password expires in : ', 'รหัสผ่านหมดอายุในอีก : '],
@@ -167,7 +167,7 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
     name: ['Name', 'ชื่อ - สกุล'],
     amount: ['Amount', 'จำนวนเงิน'],
     detail: ['Detail', 'รายละเอียด'],
-    deposit: ['Deposit', 'เงินฝาก'],
+    deposit: ['Deposits', 'เงินฝาก'],
     date: ['Date', 'วันที่ทำรายการ'],
     depositAccountDetails: ['Deposit account details', 'รายละเอียดบัญชีเงินฝาก'],
     accountNumber: ['Account Number', 'เลขที่บัญชี'],
@@ -179,12 +179,12 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
     accountMovements: ['Account movements', 'รายการเคลื่อนไหวบัญชีเงินฝาก'],
     balance: ['Balance', 'คงเหลือ'],
   },
-  loanLg: {
+  loan: {
     member: ['Membership', 'ทะเบียนสมาชิก'],
     name: ['Name', 'ชื่อ - สกุล'],
     detail: ['Detail', 'รายละเอียด'],
     amount: ['Amount', 'จำนวนเงิน'],
-    loan: ['Loan', 'หนี้เงินกู้'],
+    loan: ['Loans', 'หนี้เงินกู้'],
     contractStartDate: ['Contract start date  ', 'วันที่เริ่มสัญญา  '],
     period: ['Period  ', 'งวดล่าสุด  '],
     period1: ['Period', 'งวด'],
@@ -204,10 +204,10 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
     principal: ['Principal', 'เงินต้น'],
     interest: ['Interest', 'ดอกเบี้ย'],
   },
-  shareLg: {
+  share: {
     member: ['Membership', 'ทะเบียนสมาชิก'],
     name: ['Name', 'ชื่อ - สกุล'],
-    share: ['Share', 'ทุนเรือนหุ้น'],
+    share: ['ShareCapital', 'ทุนเรือนหุ้น'],
     sharedetail: ['Share Detail', 'รายละเอียดทุนเรือนหุ้น'],
     period: ['Period', 'งวดล่าสุด'],
     monthlyShare: ['Monthly share', 'หุ้นรายเดือน'],
@@ -215,29 +215,29 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
     period1: ['Period', 'งวด'],
     amount: ['Amount', 'จำนวน'],
   },
-  dividendLg: {
+  dividend: {
     member: ['Membership', 'ทะเบียนสมาชิก'],
     name: ['Name', 'ชื่อ - สกุล'],
-    dividend: ['Dividend', 'ปันผล'],
+    dividend: ['Dividends', 'ปันผล'],
     averageRefund: ['Average refund', 'เฉลี่ยคืน'],
     dividendAverageRefund: ['Dividend-Average refund', 'ปันผล-เฉลี่ยคืน'],
     fiscalYear: ['Fiscal year', 'ปีบัญชี'],
     getMoney: ['Get money', 'รับเงินสุทธิ'],
   },
-  gainLg: {
+  beneficiary: {
     member: ['Membership', 'ทะเบียนสมาชิก'],
     name: ['Name', 'ชื่อ - สกุล'],
     gain: ['Beneficiary', 'ผู้รับโอนผลประโยชน์'],
     idCard: ['ID Card', 'บัตรประชาชน'],
   },
-  guaranteeLg: {
+  guarantee: {
     member: ['Membership', 'ทะเบียนสมาชิก'],
     name: ['Name', 'ชื่อ - สกุล'],
     guaranteeObligations: ['Guarantee obligations', 'ภาระผู้ค้ำประกัน'],
     guarantees: ['Guarantees', 'การค้ำประกัน'],
     debt: ['Debt', 'หนี้คงเหลือ'],
   },
-  keptLg: {
+  billing: {
     member: ['Membership', 'ทะเบียนสมาชิก'],
     name: ['Name', 'ชื่อ - สกุล'],
     kept: ['Billed Monthly', 'เรียกเก็บรายเดือน'],
@@ -252,10 +252,10 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
     principal: ['Principal', 'เงินต้น'],
     interest: ['Interest', 'ดอกเบี้ย'],
   },
-  rateLg: {
+  rate: {
     member: ['Membership', 'ทะเบียนสมาชิก'],
     name: ['Name', 'ชื่อ - สกุล'],
-    rate: ['Rate', 'อัตราดอกเบี้ย'],
+    rate: ['Rates', 'อัตราดอกเบี้ย'],
     rateLoan: ['Rate Loan', 'อัตราดอกเบี้ยเงินกู้'],
     type: ['Type', 'ประเภท'],
     atype: ['arate', 'อัตราดอกเบี้ย'],
@@ -266,12 +266,12 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
     dprate: ['dprate', 'อัตราดอกเบี้ยเงินฝาก'],
     vatrate: ['vatrate', 'อัตราดอกเบี้ย'],
   },
-  newsLg: {
+  news: {
     news: ['News', 'ข่าวสาร'],
     Coopnews: ['Cooperative news', 'ข่าวประชาสัมพันธ์/ประกาศ'],
     load: ['Load', 'โหลดไฟล์'],
   },
-  profileLg: {
+  profile: {
     member: ['Membership: ', 'ทะเบียนสมาชิก: '],
     idCard: ['ID Card: ', 'บัตรประชาชน: '],
     birthday: ['Birthday: ', 'วันเกิด: '],
@@ -286,41 +286,41 @@ const expected: Record<KeyedSection, Record<string, [string, string]>> = {
     cancel: ['Cancel', 'ยกเลิก'],
     upload: ['Upload', 'เปลี่ยน'],
   },
-  addressLg: {
+  contact: {
     address: ['Address', 'ที่อยู่สหกรณ์'],
   },
-  connectionLg: {
+  connection: {
     cannotConnect: ['Cannot connect to the cooperative', 'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้'],
     tryAgain: ['Try again', 'ลองใหม่'],
   },
 };
 
 const tables: Record<KeyedSection, object> = {
-  pinLg,
-  loginLg,
-  otpLg,
-  menuLg,
-  tabsLg,
-  settingLg,
-  profileLg,
-  addressLg,
-  newsLg,
+  pin: pinTexts,
+  login: loginTexts,
+  otp: otpTexts,
+  menu: menuTexts,
+  tabs: tabsTexts,
+  settings: settingsTexts,
+  profile: profileTexts,
+  contact: contactTexts,
+  news: newsTexts,
   deposit,
-  loanLg,
-  shareLg,
-  dividendLg,
-  gainLg,
-  guaranteeLg,
-  keptLg,
-  rateLg,
-  connectionLg,
+  loan: loanTexts,
+  share: shareTexts,
+  dividend: dividendTexts,
+  beneficiary: beneficiaryTexts,
+  guarantee: guaranteeTexts,
+  billing: billingTexts,
+  rate: rateTexts,
+  connection: connectionTexts,
 };
 
 const sections = Object.keys(expected) as KeyedSection[];
 const lookup = (section: KeyedSection): Lookup => catalogue[section] as Lookup;
 const blanks = (n: number): string => ' '.repeat(n);
 
-describe('Language', () => {
+describe('catalogue', () => {
   it.each(sections)('%s gives every text in English for "en" and in Thai otherwise', (section) => {
     const find = lookup(section);
     for (const [key, [en, th]] of Object.entries(expected[section])) {
@@ -337,54 +337,54 @@ describe('Language', () => {
 
   // Blanks, tabs and line breaks that belong to the texts.
   it.each<[string, string, string]>([
-    ['settingLg yes en', catalogue.settingLg('yes', 'en'), blanks(5) + 'Yes' + blanks(5)],
-    ['settingLg yes th', catalogue.settingLg('yes', 'th'), blanks(5) + 'ใช่' + blanks(5)],
-    ['settingLg no en', catalogue.settingLg('no', 'en'), blanks(5) + 'No' + blanks(5)],
-    ['settingLg no th', catalogue.settingLg('no', 'th'), blanks(5) + 'ไม่' + blanks(5)],
-    ['settingLg youWant en', catalogue.settingLg('youWant', 'en'), 'You want' + blanks(1)],
-    ['settingLg youWant th', catalogue.settingLg('youWant', 'th'), 'ท่านต้องการ' + blanks(1)],
-    ['loginLg cancel en', catalogue.loginLg('cancel', 'en'), blanks(3) + 'Cancel' + blanks(3)],
-    ['loginLg cancel th', catalogue.loginLg('cancel', 'th'), blanks(3) + 'ยกเลิก' + blanks(3)],
-    ['loginLg save en', catalogue.loginLg('save', 'en'), blanks(3) + 'Save' + blanks(3)],
-    ['loginLg save th', catalogue.loginLg('save', 'th'), blanks(3) + 'บันทึก' + blanks(3)],
+    ['settingsTexts yes en', catalogue.settings('yes', 'en'), blanks(5) + 'Yes' + blanks(5)],
+    ['settingsTexts yes th', catalogue.settings('yes', 'th'), blanks(5) + 'ใช่' + blanks(5)],
+    ['settingsTexts no en', catalogue.settings('no', 'en'), blanks(5) + 'No' + blanks(5)],
+    ['settingsTexts no th', catalogue.settings('no', 'th'), blanks(5) + 'ไม่' + blanks(5)],
+    ['settingsTexts youWant en', catalogue.settings('youWant', 'en'), 'You want' + blanks(1)],
+    ['settingsTexts youWant th', catalogue.settings('youWant', 'th'), 'ท่านต้องการ' + blanks(1)],
+    ['loginTexts cancel en', catalogue.login('cancel', 'en'), blanks(3) + 'Cancel' + blanks(3)],
+    ['loginTexts cancel th', catalogue.login('cancel', 'th'), blanks(3) + 'ยกเลิก' + blanks(3)],
+    ['loginTexts save en', catalogue.login('save', 'en'), blanks(3) + 'Save' + blanks(3)],
+    ['loginTexts save th', catalogue.login('save', 'th'), blanks(3) + 'บันทึก' + blanks(3)],
     [
-      'loginLg birthDayDetail en',
-      catalogue.loginLg('birthDayDetail', 'en'),
+      'loginTexts birthDayDetail en',
+      catalogue.login('birthDayDetail', 'en'),
       ['Please specify the date of birth in the form 01/01/2563 ', ' or click the Icon'].join('\n'),
     ],
     [
-      'loginLg birthDayDetail th',
-      catalogue.loginLg('birthDayDetail', 'th'),
+      'loginTexts birthDayDetail th',
+      catalogue.login('birthDayDetail', 'th'),
       'กรุณาระบุวันเกิดในรูปแบบ' + blanks(2) + '01/01/2563 หรือ คลิกที่รูป Icon',
     ],
     [
-      'loginLg checkM th',
-      catalogue.loginLg('checkM', 'th'),
+      'loginTexts checkM th',
+      catalogue.login('checkM', 'th'),
       blanks(1) + 'เป็นหมายเลขปัจจุบันที่คุณใช้อยู่หรือไม่' + blanks(2) + 'หากไม่ใช่โปรดติดต่อสหกรณ์เพื่อแก้ไขข้อมูล',
     ],
     [
-      'loginLg checkNM th',
-      catalogue.loginLg('checkNM', 'th'),
+      'loginTexts checkNM th',
+      catalogue.login('checkNM', 'th'),
       blanks(1) + 'ท่านไม่มีเบอร์มือถืออยู่ในระบบ' + blanks(2) + 'โปรดติดต่อสหกรณ์เพื่อเพิ่มข้อมูล',
     ],
-    ['otpLg otp en', catalogue.otpLg('otp', 'en'), 'Enter the code sent to' + blanks(1)],
-    ['otpLg time th', catalogue.otpLg('time', 'th'), 'รหัสผ่านหมดอายุในอีก :' + blanks(1)],
+    ['otpTexts otp en', catalogue.otp('otp', 'en'), 'Enter the code sent to' + blanks(1)],
+    ['otpTexts time th', catalogue.otp('time', 'th'), 'รหัสผ่านหมดอายุในอีก :' + blanks(1)],
     [
-      'loanLg contractStartDate en',
-      catalogue.loanLg('contractStartDate', 'en'),
+      'loanTexts contractStartDate en',
+      catalogue.loan('contractStartDate', 'en'),
       'Contract start date' + blanks(2),
     ],
-    ['loanLg period th', catalogue.loanLg('period', 'th'), 'งวดล่าสุด' + blanks(2)],
-    ['menuLg guarantee th', catalogue.menuLg('guarantee', 'th'), ['ภาระผู้ค้ำ', ' ประกัน'].join('\n')],
-    ['menuLg kept th', catalogue.menuLg('kept', 'th'), ['เรียกเก็บ', 'รายเดือน'].join('\n')],
-    ['menuLg dividend th', catalogue.menuLg('dividend', 'th'), ['ปันผล', 'เฉลี่ยคืน'].join('\n')],
-    ['menuLg gain th', catalogue.menuLg('gain', 'th'), ['ผู้รับโอนผล', 'ประโยชน์'].join('\n')],
-    ['rateLg atype en', catalogue.rateLg('atype', 'en'), 'arate'],
-    ['rateLg year en', catalogue.rateLg('year', 'en'), 'year'],
-    ['rateLg vatrate en', catalogue.rateLg('vatrate', 'en'), 'vatrate'],
+    ['loanTexts period th', catalogue.loan('period', 'th'), 'งวดล่าสุด' + blanks(2)],
+    ['menuTexts guarantee th', catalogue.menu('guarantee', 'th'), ['ภาระผู้ค้ำ', ' ประกัน'].join('\n')],
+    ['menuTexts kept th', catalogue.menu('kept', 'th'), ['เรียกเก็บ', 'รายเดือน'].join('\n')],
+    ['menuTexts dividend th', catalogue.menu('dividend', 'th'), ['ปันผล', 'เฉลี่ยคืน'].join('\n')],
+    ['menuTexts gain th', catalogue.menu('gain', 'th'), ['ผู้รับโอนผล', 'ประโยชน์'].join('\n')],
+    ['rateTexts atype en', catalogue.rate('atype', 'en'), 'arate'],
+    ['rateTexts year en', catalogue.rate('year', 'en'), 'year'],
+    ['rateTexts vatrate en', catalogue.rate('vatrate', 'en'), 'vatrate'],
     [
-      'profileLg addressPresent en',
-      catalogue.profileLg('addressPresent', 'en'),
+      'profileTexts addressPresent en',
+      catalogue.profile('addressPresent', 'en'),
       'addressPresent:' + blanks(1),
     ],
   ])('%s keeps its exact form', (_name, actual, want) => {
@@ -392,21 +392,21 @@ describe('Language', () => {
   });
 
   it.each(['changePinDetail', 'forgotPasswordDetail', 'deactivateDetail'] as const)(
-    'settingLg %s begins with two tabs in both languages',
+    'settingsTexts %s begins with two tabs in both languages',
     (key) => {
       for (const lang of ['en', 'th']) {
-        const text = catalogue.settingLg(key, lang);
+        const text = catalogue.settings(key, lang);
         expect(text.slice(0, 2)).toBe('\t\t');
         expect(text[2]).not.toMatch(/\s/);
       }
     },
   );
 
-  it('mainLg gives the empty-list notice for any key', () => {
+  it('mainTexts gives the empty-list notice for any key', () => {
     for (const key of ['nodata', 'anything', '', 'toString', '__proto__']) {
-      expect(catalogue.mainLg(key, 'en')).toBe('No item');
-      expect(catalogue.mainLg(key, 'th')).toBe('ไม่มีรายการ');
-      expect(catalogue.mainLg(key, undefined)).toBe('ไม่มีรายการ');
+      expect(catalogue.main(key, 'en')).toBe('No item');
+      expect(catalogue.main(key, 'th')).toBe('ไม่มีรายการ');
+      expect(catalogue.main(key, undefined)).toBe('ไม่มีรายการ');
     }
   });
 
@@ -422,9 +422,9 @@ describe('Language', () => {
   });
 
   it('refuses a literal key a section does not hold at compile time', () => {
-    // @ts-expect-error "welcome" is a menuLg key, not a pinLg key
-    expect(catalogue.pinLg('welcome', 'th')).toBe('');
+    // @ts-expect-error "welcome" is a menuTexts key, not a pinTexts key
+    expect(catalogue.pin('welcome', 'th')).toBe('');
     // @ts-expect-error keys are case-sensitive
-    expect(catalogue.loginLg('Member', 'en')).toBe('');
+    expect(catalogue.login('Member', 'en')).toBe('');
   });
 });

@@ -1,67 +1,67 @@
-import { addressLg, type AddressLgKey } from './language/addressLg';
+import { contactTexts, type ContactTextKey } from './language/contactTexts';
 import { catalogueSection, type LanguageCode } from './language/catalogueSection';
-import { connectionLg, type ConnectionLgKey } from './language/connectionLg';
+import { connectionTexts, type ConnectionTextKey } from './language/connectionTexts';
 import { deposit, type DepositKey } from './language/deposit';
-import { dividendLg, type DividendLgKey } from './language/dividendLg';
-import { gainLg, type GainLgKey } from './language/gainLg';
-import { guaranteeLg, type GuaranteeLgKey } from './language/guaranteeLg';
-import { keptLg, type KeptLgKey } from './language/keptLg';
-import { loanLg, type LoanLgKey } from './language/loanLg';
-import { loginLg, type LoginLgKey } from './language/loginLg';
-import { mainLg } from './language/mainLg';
-import { menuLg, type MenuLgKey } from './language/menuLg';
-import { newsLg, type NewsLgKey } from './language/newsLg';
-import { otpLg, type OtpLgKey } from './language/otpLg';
-import { pinLg, type PinLgKey } from './language/pinLg';
-import { profileLg, type ProfileLgKey } from './language/profileLg';
-import { rateLg, type RateLgKey } from './language/rateLg';
-import { settingLg, type SettingLgKey } from './language/settingLg';
-import { shareLg, type ShareLgKey } from './language/shareLg';
-import { tabsLg, type TabsLgKey } from './language/tabsLg';
+import { dividendTexts, type DividendTextKey } from './language/dividendTexts';
+import { beneficiaryTexts, type BeneficiaryTextKey } from './language/beneficiaryTexts';
+import { guaranteeTexts, type GuaranteeTextKey } from './language/guaranteeTexts';
+import { billingTexts, type BillingTextKey } from './language/billingTexts';
+import { loanTexts, type LoanTextKey } from './language/loanTexts';
+import { loginTexts, type LoginTextKey } from './language/loginTexts';
+import { mainTexts } from './language/mainTexts';
+import { menuTexts, type MenuTextKey } from './language/menuTexts';
+import { newsTexts, type NewsTextKey } from './language/newsTexts';
+import { otpTexts, type OtpTextKey } from './language/otpTexts';
+import { pinTexts, type PinTextKey } from './language/pinTexts';
+import { profileTexts, type ProfileTextKey } from './language/profileTexts';
+import { rateTexts, type RateTextKey } from './language/rateTexts';
+import { settingsTexts, type SettingsTextKey } from './language/settingsTexts';
+import { shareTexts, type ShareTextKey } from './language/shareTexts';
+import { tabsTexts, type TabsTextKey } from './language/tabsTexts';
 
 export type {
-  AddressLgKey,
-  ConnectionLgKey,
+  ContactTextKey,
+  ConnectionTextKey,
   DepositKey,
-  DividendLgKey,
-  GainLgKey,
-  GuaranteeLgKey,
-  KeptLgKey,
+  DividendTextKey,
+  BeneficiaryTextKey,
+  GuaranteeTextKey,
+  BillingTextKey,
   LanguageCode,
-  LoanLgKey,
-  LoginLgKey,
-  MenuLgKey,
-  NewsLgKey,
-  OtpLgKey,
-  PinLgKey,
-  ProfileLgKey,
-  RateLgKey,
-  SettingLgKey,
-  ShareLgKey,
-  TabsLgKey,
+  LoanTextKey,
+  LoginTextKey,
+  MenuTextKey,
+  NewsTextKey,
+  OtpTextKey,
+  PinTextKey,
+  ProfileTextKey,
+  RateTextKey,
+  SettingsTextKey,
+  ShareTextKey,
+  TabsTextKey,
 };
 
 // The string catalogue: one lookup per section, each taking a key and a language code.
 // "en" gives English, any other code Thai; a key the section does not hold gives "".
 export const catalogue = {
-  pinLg: catalogueSection(pinLg),
-  loginLg: catalogueSection(loginLg),
-  otpLg: catalogueSection(otpLg),
-  menuLg: catalogueSection(menuLg),
-  tabsLg: catalogueSection(tabsLg),
+  pin: catalogueSection(pinTexts),
+  login: catalogueSection(loginTexts),
+  otp: catalogueSection(otpTexts),
+  menu: catalogueSection(menuTexts),
+  tabs: catalogueSection(tabsTexts),
   // The empty-list notice is the same text whatever key is asked for.
-  mainLg: (_key: string, lang?: LanguageCode): string => (lang === 'en' ? mainLg.en : mainLg.th),
-  settingLg: catalogueSection(settingLg),
-  profileLg: catalogueSection(profileLg),
-  addressLg: catalogueSection(addressLg),
-  newsLg: catalogueSection(newsLg),
+  main: (_key: string, lang?: LanguageCode): string => (lang === 'en' ? mainTexts.en : mainTexts.th),
+  settings: catalogueSection(settingsTexts),
+  profile: catalogueSection(profileTexts),
+  contact: catalogueSection(contactTexts),
+  news: catalogueSection(newsTexts),
   deposit: catalogueSection(deposit),
-  loanLg: catalogueSection(loanLg),
-  shareLg: catalogueSection(shareLg),
-  dividendLg: catalogueSection(dividendLg),
-  gainLg: catalogueSection(gainLg),
-  guaranteeLg: catalogueSection(guaranteeLg),
-  keptLg: catalogueSection(keptLg),
-  rateLg: catalogueSection(rateLg),
-  connectionLg: catalogueSection(connectionLg),
+  loan: catalogueSection(loanTexts),
+  share: catalogueSection(shareTexts),
+  dividend: catalogueSection(dividendTexts),
+  beneficiary: catalogueSection(beneficiaryTexts),
+  guarantee: catalogueSection(guaranteeTexts),
+  billing: catalogueSection(billingTexts),
+  rate: catalogueSection(rateTexts),
+  connection: catalogueSection(connectionTexts),
 } as const;

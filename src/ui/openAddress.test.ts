@@ -26,7 +26,7 @@ type Setup = {
   logAddress?: boolean;
 };
 
-describe('launchURL', () => {
+describe('openAddress', () => {
   // name, address, device and options, addresses opened, log lines, the launcher calls in order
   it.each<[string, string, Setup, string[], string[], string[]]>([
     ['a store address the device can open', STORE, {}, [STORE], [], ['canOpen', 'open']],

@@ -2,7 +2,7 @@ import { processColor } from 'react-native';
 
 import { palette } from './palette';
 
-describe('MyColor.color', () => {
+describe('palette.color', () => {
   // ARGB as handed over, the string drawn, and what React Native makes of that string again.
   it.each([
     ['colorheader', 0xff4caf50, '#4CAF50FF'],

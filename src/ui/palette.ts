@@ -1,6 +1,6 @@
 // The app's named palette. Colours are written as 32-bit ARGB, the way the designers hand them over,
 // and turned into '#RRGGBBAA', which React Native and browsers both read.
-const palette: Readonly<Record<string, number>> = {
+const SWATCHES: Readonly<Record<string, number>> = {
   // green swatch, main shade
   colorheader: 0xff4caf50,
   // brown swatch, lightest shade (50)
@@ -44,8 +44,8 @@ export const palette = {
   // The colour of that name, or null for a name the palette does not hold (names are compared
   // exactly, case included); the element then keeps its default colour.
   color(name: string): string | null {
-    if (!Object.prototype.hasOwnProperty.call(palette, name)) return null;
-    const value = palette[name];
+    if (!Object.prototype.hasOwnProperty.call(SWATCHES, name)) return null;
+    const value = SWATCHES[name];
     return value === undefined ? null : argb(value);
   },
 };

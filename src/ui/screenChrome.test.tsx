@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from './textStyles';
 import { screenChrome, MEMBER_PICTURE_ID } from './screenChrome';
-import { screenParts } from './backgrounds';
+import { screenParts } from './screenParts';
 import { displayOf, type Display } from './useDisplay';
 
 const phone = displayOf(600, 960);
@@ -62,7 +62,7 @@ function sizeOf(node: { props: { style?: unknown } }) {
   return { width, height };
 }
 
-describe('CustomUI.appbarUi', () => {
+describe('screenChrome.backBar', () => {
   it.each([
     ['a 600-pixel phone', phone, 40],
     ['a 601-pixel tablet', tablet, 60],
@@ -114,9 +114,9 @@ describe('header pictures', () => {
 describe('the header titles', () => {
   const image = require('../../assets/imgs/deposit.png');
   const pieces: [string, (title: string) => React.ReactElement][] = [
-    ['appbarTxtTitleUi', (title) => <screenChrome.title text={title} display={phone} />],
+    ['title', (title) => <screenChrome.title text={title} display={phone} />],
     [
-      'appbarDetailUi',
+      'pictureHeading',
       (title) => <screenChrome.pictureHeading title={title} subtitle="" image={image} display={phone} />,
     ],
   ];
@@ -133,7 +133,7 @@ describe('the header titles', () => {
 
 // A detail title wider than the display would wrap onto the white below the green header picture,
 // where its white text cannot be read: it stays on one line, drawn smaller.
-it('appbarTxtTitleUi draws a title too wide for the display on one line, smaller', () => {
+it('the screen title draws a title too wide for the display on one line, smaller', () => {
   render(<screenChrome.title text="รายการเคลื่อนไหวบัญชีเงินฝาก" display={phone} />);
   const fullSize = textStyles.whiteTitle(phone).fontSize ?? 0;
   const title = () => screen.getByRole('heading', { name: 'รายการเคลื่อนไหวบัญชีเงินฝาก' });
@@ -146,7 +146,7 @@ it('appbarTxtTitleUi draws a title too wide for the display on one line, smaller
   expect((naturalWidth * size) / fullSize).toBeLessThanOrEqual(phone.width);
 });
 
-describe('CustomUI.appbarDetailUiPro1', () => {
+describe('screenChrome.profilePicture', () => {
   const url = 'https://coop.example/member/profile/boy.png';
   let memory: jest.SpyInstance;
   let disk: jest.SpyInstance;

@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { textStyles } from './textStyles';
 import { FittedLabel, labelHeight } from './FittedLabel';
-import { decorativeImageProps } from './backgrounds';
+import { decorativeImageProps } from './screenParts';
 import { ArrowLeftIcon } from './icons';
 import { clearOfTitle } from './headBand';
 import type { Display } from './useDisplay';
@@ -66,7 +66,7 @@ function BackBar({ display, color = '#000000' }: DisplayProps & { color?: string
   const height = useBackBarHeight(display);
   const arrow = arrowSize(display);
   return (
-    <View style={[styles.appbar, { paddingTop: insetTop, height }]} pointerEvents="box-none">
+    <View style={[styles.backBar, { paddingTop: insetTop, height }]} pointerEvents="box-none">
       <Pressable
         role="button"
         accessibilityLabel={BACK_LABEL}
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   backgroundPiece: { marginBottom: 2 },
-  appbar: {
+  backBar: {
     position: 'absolute',
     top: 0,
     left: 0,

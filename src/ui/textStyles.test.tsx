@@ -9,7 +9,7 @@ import { displayOf } from './useDisplay';
 const android = Platform.OS === 'android';
 const phone = displayOf(360, 640);
 
-describe('CustomTextStyle font sizes on a 360-pixel-wide phone', () => {
+describe('textStyles font sizes on a 360-pixel-wide phone', () => {
   it.each<[string, () => TextStyle, number, number]>([
     // style, size on Android, size elsewhere
     ['settingTxt(0)', () => textStyles.settingEntry(phone, 0), 25.2, 25.2],
@@ -34,7 +34,7 @@ describe('CustomTextStyle font sizes on a 360-pixel-wide phone', () => {
   });
 });
 
-describe('CustomTextStyle faces', () => {
+describe('textStyles faces', () => {
   const styles = Object.entries(textStyles).filter(([name]) => name !== 'headcolor') as [
     string,
     (d: typeof phone, adjustment: number, rg: string) => TextStyle,
@@ -51,7 +51,7 @@ describe('CustomTextStyle faces', () => {
   });
 });
 
-describe('CustomTextStyle.headcolor', () => {
+describe('textStyles.headBand', () => {
   it('is 12 % of the display high, green, its lower edge rising 50 pixels across its own width', () => {
     render(<View testID="place">{textStyles.headBand(phone)}</View>);
     // The band measures its place once laid out: a place narrower than the display.

@@ -70,8 +70,7 @@ export const textStyles = {
   statusColoured: (display: Display, adjustment: number, rg: string): TextStyle =>
     textStyle(display, [0.05, 0.055], adjustment, rg === 'R' ? 0xffff0000 : 0xff218121),
   noData: (display: Display): TextStyle => textStyle(display, 0.1, 0, 0xffff0000),
-  subtitle: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, 0.07, adjustment, 0xf0000000),
+  subtitle: (display: Display, adjustment = 0): TextStyle => textStyle(display, 0.07, adjustment, 0xf0000000),
   whiteButton: (display: Display, adjustment = 0): TextStyle =>
     textStyle(display, 0.05, adjustment, 0xffffffff),
   blackButton: (display: Display): TextStyle => textStyle(display, 0.05, 5, 0xff000000),

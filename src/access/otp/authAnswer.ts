@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../api/json';
-import { helpers } from '../../ui/formatting';
+import { helpers } from '../../ui/helpers';
 import { isJsonObject, ownField } from '../jsonObject';
 
 // Whether the server carried out the registration, reset or password change: element 0 of the answer

@@ -1,7 +1,7 @@
 import { Network } from '../../api/Network';
 import type { AuthFormBody } from '../../api/network/bodies';
 import type { OtpParams } from '../../app/routes';
-import { catalogue, type LoginLgKey } from '../../ui/catalogue';
+import { catalogue, type LoginTextKey } from '../../ui/catalogue';
 
 // The change an accepted code leads to.
 export type OtpFlow = 'registration' | 'passwordChange' | 'passwordReset';
@@ -12,8 +12,8 @@ export const PASSWORD_CHANGE_TYPE = 'changepass';
 // The titles that name a registration: the catalogue's "memberRegis" in either language, whatever the
 // screen's own language.
 const REGISTRATION_TITLES: readonly string[] = [
-  catalogue.loginLg('memberRegis', 'en'),
-  catalogue.loginLg('memberRegis', 'th'),
+  catalogue.login('memberRegis', 'en'),
+  catalogue.login('memberRegis', 'th'),
 ];
 
 export function otpFlowOf(type: string): OtpFlow {
@@ -23,7 +23,7 @@ export function otpFlowOf(type: string): OtpFlow {
 }
 
 // The toast of a flow the server did not carry out.
-export function failureKeyOf(flow: OtpFlow): LoginLgKey {
+export function failureKeyOf(flow: OtpFlow): LoginTextKey {
   return flow === 'registration' ? 'registrationFailed' : 'passwordChangeUnsuccessful';
 }
 
@@ -41,6 +41,9 @@ export function authBodyOf(params: OtpParams): AuthFormBody {
 
 // The server call of the flow: the registration, or the password reset (which also sets a changed
 // password).
-export function sendAuthRequest(flow: OtpFlow, body: AuthFormBody): ReturnType<typeof Network.fetchPasswordReset> {
+export function sendAuthRequest(
+  flow: OtpFlow,
+  body: AuthFormBody,
+): ReturnType<typeof Network.fetchPasswordReset> {
   return flow === 'registration' ? Network.fetchRegistration(body) : Network.fetchPasswordReset(body);
 }

@@ -3,7 +3,7 @@ import { isJsonObject, ownField } from '../jsonObject';
 import { textForm } from '../textForm';
 
 // What the password change makes of the current-password check.
-export type ChangepasswordOutcome =
+export type PasswordCheckOutcome =
   // The current password is right; the mobile number on record and the validity of a code, as text.
   | { kind: 'checked'; phoneNo: string; timeout: string }
   // Any status but exactly "Success": the current password is wrong.
@@ -11,7 +11,7 @@ export type ChangepasswordOutcome =
   // No usable answer ("0", or no object in element 0): nothing is shown.
   | { kind: 'none' };
 
-export function readChangepasswordAnswer(result: readonly JsonValue[] | '0'): ChangepasswordOutcome {
+export function readChangepasswordAnswer(result: readonly JsonValue[] | '0'): PasswordCheckOutcome {
   if (result === '0') return { kind: 'none' };
   const first = result[0];
   if (!isJsonObject(first)) return { kind: 'none' };

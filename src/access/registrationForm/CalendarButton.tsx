@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React, { Component, lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { helpers } from '../../ui/formatting';
-import { decorativeImageProps } from '../../ui/backgrounds';
+import { helpers } from '../../ui/helpers';
+import { decorativeImageProps } from '../../ui/screenParts';
 import { loadBirthDatePicker } from './loadBirthDatePicker';
 
 // The calendar itself (and its date library) is loaded the first time the button is pressed, so none
@@ -12,7 +12,7 @@ const BirthDatePicker = lazy(loadBirthDatePicker);
 
 const CALENDAR_PICTURE = require('../../../assets/imgs/date.png');
 export const CALENDAR_BUTTON_LABEL = 'เลือกวันเกิด';
-export const CALENDAR_BUTTON_ID = 'seandfo-date-img';
+export const CALENDAR_BUTTON_ID = 'registration-form-date-img';
 const SIDE = 44;
 
 // The calendar button beside the birth-date field: a tap opens the calendar; a picked date is handed
@@ -36,7 +36,12 @@ export function CalendarButton({ onPick }: { onPick: (text: string) => void }) {
         onPress={() => setOpen(true)}
         style={({ pressed }) => (pressed ? styles.pressed : null)}
       >
-        <Image {...decorativeImageProps} source={CALENDAR_PICTURE} contentFit="contain" style={styles.picture} />
+        <Image
+          {...decorativeImageProps}
+          source={CALENDAR_PICTURE}
+          contentFit="contain"
+          style={styles.picture}
+        />
       </Pressable>
       {open ? (
         <LoadFailure onFailure={close}>

@@ -1,15 +1,15 @@
 import { PixelRatio } from 'react-native';
 
 import { showDialog, type DialogHandle, type DialogOptions } from '../../ui/dialog/index';
-import { helpers } from '../../ui/formatting';
+import { helpers } from '../../ui/helpers';
 import type { Display } from '../../ui/useDisplay';
 import { alertFontSize } from './alertFontSize';
 
 export const MOBILE_CHECK_TITLE = 'ตรวจสอบข้อมูล';
 export const MOBILE_CONFIRM_QUESTION = ' เป็นหมายเลขปัจจุบันที่คุณใช้อยู่หรือไม่  หากไม่ใช่โปรดติดต่อสหกรณ์เพื่อแก้ไขข้อมูล';
 export const NO_MOBILE_MESSAGE = ' ท่านไม่มีเบอร์มือถืออยู่ในระบบ  โปรดติดต่อสหกรณ์เพื่อเพิ่มข้อมูล';
-export const MOBILE_CONFIRM_ID = 'seandfo-mobile-confirm';
-export const NO_MOBILE_ID = 'seandfo-no-mobile';
+export const MOBILE_CONFIRM_ID = 'registration-form-mobile-confirm';
+export const NO_MOBILE_ID = 'registration-form-no-mobile';
 const OK_BUTTON_WIDTH = 120;
 
 // The look both alerts share: a warning, its texts sized by the device's text scale (the alert's own

@@ -1,10 +1,10 @@
 import { validateForm, type Validator } from '../../ui/form/validateForm';
-import { catalogue, type LoginLgKey } from '../../ui/catalogue';
-import { helpers } from '../../ui/formatting';
+import { catalogue, type LoginTextKey } from '../../ui/catalogue';
+import { helpers } from '../../ui/helpers';
 import type { RegistrationFormFields } from './registrationFormValues';
 
 // The form is always Thai.
-const th = (key: LoginLgKey) => catalogue.loginLg(key, 'th');
+const th = (key: LoginTextKey) => catalogue.login(key, 'th');
 
 export const ID_CARD_MISMATCH = 'หมายเลขบัตรประชาชนไม่ถูกต้อง';
 export const PASSWORD_MISMATCH = 'รหัสยืนยันไม่ถูกต้อง';
@@ -17,7 +17,7 @@ const PASSWORD_MIN_LENGTH = 6;
 const MOBILE_MIN_EXCLUSIVE = 8;
 
 // What the form holds, as shown: the ID card with its dashes, the birth date as typed.
-export interface SeandfoForm {
+export interface RegistrationFormForm {
   member: string;
   idCard: string;
   birthDate: string;
@@ -25,13 +25,13 @@ export interface SeandfoForm {
   confirmPassword: string;
 }
 
-export type SeandfoField = keyof SeandfoForm;
-export type SeandfoMessages = Partial<Record<SeandfoField, string>>;
+export type RegistrationFormField = keyof RegistrationFormForm;
+export type RegistrationFormMessages = Partial<Record<RegistrationFormField, string>>;
 
 // The data on record that the form is compared with.
-export interface SeandfoRecord {
-  idcard: string;
-  brithDate: string;
+export interface RegistrationFormRecord {
+  idCardOnRecord: string;
+  birthDateOnRecord: string;
 }
 
 export const validateMembershipNo: Validator = (value) => (value === '' ? th('memberDetail') : null);
@@ -43,7 +43,7 @@ export const validateIdCard: Validator = (value) =>
 export const validateBirthDate: Validator = (value) => (value === '' ? th('birthDayDetail') : null);
 
 const passwordRule =
-  (emptyKey: LoginLgKey): Validator =>
+  (emptyKey: LoginTextKey): Validator =>
   (value) => {
     if (value === '') return th(emptyKey);
     return value.length < PASSWORD_MIN_LENGTH ? th('passwordDetail') : null;
@@ -54,7 +54,7 @@ export const validateConfirmPassword = passwordRule('pleaseConfirmPassword');
 
 // What is saved into the form's record: the membership number filled to 6 characters, the ID card
 // without its dashes, the rest as typed.
-export function savedValues(form: SeandfoForm): RegistrationFormFields {
+export function savedValues(form: RegistrationFormForm): RegistrationFormFields {
   return {
     membershipNo: helpers.padMembershipNo(form.member),
     idCard: form.idCard.split('-').join(''),
@@ -66,17 +66,17 @@ export function savedValues(form: SeandfoForm): RegistrationFormFields {
 
 // Whether the typed day/month/year is the birth date on record (year-month-day, day and month in two
 // digits). A text that is not three parts separated by "/" never matches.
-export function birthDateMatches(typed: string, brithDate: string): boolean {
+export function birthDateMatches(typed: string, birthDateOnRecord: string): boolean {
   if (typed.split('/').length !== 3) return false;
-  return helpers.formatIsoDate(typed) === brithDate;
+  return helpers.formatIsoDate(typed) === birthDateOnRecord;
 }
 
 // The first difference between the saved values and the record, in the order the member is told of
 // them (ID card, password confirmation, birth date), as the toast that tells it; null when none.
-export function recordMismatch(saved: RegistrationFormFields, record: SeandfoRecord): string | null {
-  if (saved.idCard !== record.idcard) return ID_CARD_MISMATCH;
+export function recordMismatch(saved: RegistrationFormFields, record: RegistrationFormRecord): string | null {
+  if (saved.idCard !== record.idCardOnRecord) return ID_CARD_MISMATCH;
   if (saved.password !== saved.confirmPassword) return PASSWORD_MISMATCH;
-  if (!birthDateMatches(saved.birthDate, record.brithDate)) return BIRTH_DATE_MISMATCH;
+  if (!birthDateMatches(saved.birthDate, record.birthDateOnRecord)) return BIRTH_DATE_MISMATCH;
   return null;
 }
 
@@ -88,8 +88,8 @@ export function mobileNumberOnRecord(phoneNo: string): string | null {
 }
 
 // Every field's validator on its value; the messages by field, empty when the form is valid.
-export function validateRegistrationForm(form: SeandfoForm): SeandfoMessages {
-  return validateForm<SeandfoField>({
+export function validateRegistrationForm(form: RegistrationFormForm): RegistrationFormMessages {
+  return validateForm<RegistrationFormField>({
     member: [form.member, validateMembershipNo],
     idCard: [form.idCard, validateIdCard],
     birthDate: [form.birthDate, validateBirthDate],

@@ -15,12 +15,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route the getting-in screens lead to.
 const ROUTES: readonly RootRouteName[] = [
-  'Pins',
+  'PinGate',
   'IntroScreen',
-  'Checkrg',
-  'Notrg',
-  'Checkregister',
-  'Seandfo',
+  'RegisteredBeforeQuestion',
+  'RegisterInvitation',
+  'RegistrationCheck',
+  'RegistrationForm',
   'Login',
 ];
 

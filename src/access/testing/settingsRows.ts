@@ -15,7 +15,7 @@ export interface SettingsRows {
   tfs: (string | null)[];
   // The saved credentials with the password in clear, as getUsers gives them.
   users: { user: string | null; password: string | null }[];
-  lgs: (string | null)[];
+  languageCode: (string | null)[];
 }
 
 async function using<D extends { initDB(): Promise<boolean>; close(): Promise<void> }, T>(
@@ -37,7 +37,9 @@ export async function readSettingsRows(): Promise<SettingsRows> {
     users: await using(new CredentialsDatabase(), async (db) =>
       (await db.getUsers()).map((r) => ({ user: r.user, password: r.password })),
     ),
-    lgs: await using(new LanguageDatabase(), async (db) => (await db.readLanguages()).map((r) => r.lg)),
+    languageCode: await using(new LanguageDatabase(), async (db) =>
+      (await db.readLanguages()).map((r) => r.lg),
+    ),
   };
 }
 

@@ -10,12 +10,12 @@ export interface PinLoginBody {
   type?: string;
 }
 
-export interface CheckpasswordBody {
+export interface PasswordChangedBody {
   membership_no: string;
   password: string;
 }
 
-export interface MsgStatusBody {
+export interface MessageCountBody {
   mode: '3';
   message_type: string;
 }
@@ -39,7 +39,7 @@ export interface AuthFormBody {
   date_of_birth: string;
 }
 
-export interface ChangepasswordBody {
+export interface PasswordCheckBody {
   membership_no: string;
   password: string;
 }
@@ -48,7 +48,7 @@ export interface ModeBody<M extends '1' | '2' | '3'> {
   mode: M;
 }
 
-export interface DepMovementBody {
+export interface DepositMovementsBody {
   mode: '2';
   deposit_account_no: string;
 }
@@ -58,7 +58,7 @@ export interface LoanContractBody<M extends '2' | '3'> {
   contract_no: string;
 }
 
-export interface KeptDetailBody {
+export interface BillingDetailBody {
   mode: '2';
   receive_year: string;
   receive_month: string;

@@ -14,7 +14,7 @@ export class Beneficiary {
   }
 
   static fromJson(object: JsonValue): Beneficiary {
-    const json = recordObject(object, 'GainModel');
+    const json = recordObject(object, 'Beneficiary');
     return new Beneficiary({
       gainName: readText(json, 'gain_name'),
       gainIdCard: readText(json, 'gain_id_card'),

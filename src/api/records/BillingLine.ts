@@ -26,7 +26,7 @@ export class BillingLine {
   }
 
   static fromJson(object: JsonValue): BillingLine {
-    const json = recordObject(object, 'KeptDetailModel');
+    const json = recordObject(object, 'BillingLine');
     return new BillingLine({
       keepingTypeCode: readText(json, 'keeping_type_code'),
       receiveMonth: readInteger(json, 'receive_month'),

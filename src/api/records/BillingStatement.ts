@@ -24,7 +24,7 @@ export class BillingStatement {
   }
 
   static fromJson(object: JsonValue): BillingStatement {
-    const json = recordObject(object, 'KeptModel');
+    const json = recordObject(object, 'BillingStatement');
     return new BillingStatement({
       receiveYear: readInteger(json, 'receive_year'),
       receiveMonth: readInteger(json, 'receive_month'),

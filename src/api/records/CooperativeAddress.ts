@@ -26,7 +26,7 @@ export class CooperativeAddress {
   }
 
   static fromJson(object: JsonValue): CooperativeAddress {
-    const json = recordObject(object, 'AddressModel');
+    const json = recordObject(object, 'CooperativeAddress');
     return new CooperativeAddress({
       address: readText(json, 'address'),
       email: readText(json, 'email'),

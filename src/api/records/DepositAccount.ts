@@ -21,7 +21,7 @@ export class DepositAccount {
   }
 
   static fromJson(object: JsonValue): DepositAccount {
-    const json = recordObject(object, 'Deposits');
+    const json = recordObject(object, 'DepositAccount');
     return new DepositAccount({
       depositAccountNo: readText(json, 'deposit_account_no'),
       depositAccountName: readText(json, 'deposit_account_name'),

@@ -12,7 +12,7 @@ export class DepositRate {
   }
 
   static fromJson(object: JsonValue): DepositRate {
-    const json = recordObject(object, 'Rate3Model');
+    const json = recordObject(object, 'DepositRate');
     return new DepositRate({
       typeDep: readText(json, 'type_dep'),
       rateDep: readText(json, 'rate_dep'),

@@ -14,7 +14,7 @@ export class DividendRate {
   }
 
   static fromJson(object: JsonValue): DividendRate {
-    const json = recordObject(object, 'Rate1Model');
+    const json = recordObject(object, 'DividendRate');
     return new DividendRate({
       accountYear: readInteger(json, 'account_year'),
       shareRate: readText(json, 'share_rate'),

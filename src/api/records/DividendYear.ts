@@ -18,7 +18,7 @@ export class DividendYear {
   }
 
   static fromJson(object: JsonValue): DividendYear {
-    const json = recordObject(object, 'DividendModel');
+    const json = recordObject(object, 'DividendYear');
     return new DividendYear({
       accountYear: readInteger(json, 'account_year'),
       dividend: readText(json, 'dividend'),

@@ -14,7 +14,7 @@ export class GuaranteedLoan {
   }
 
   static fromJson(object: JsonValue): GuaranteedLoan {
-    const json = recordObject(object, 'GuaranteeModel');
+    const json = recordObject(object, 'GuaranteedLoan');
     return new GuaranteedLoan({
       loanContractNo: readText(json, 'loan_contract_no'),
       loanName: readText(json, 'loan_name'),

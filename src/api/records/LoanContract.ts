@@ -26,7 +26,7 @@ export class LoanContract {
   }
 
   static fromJson(object: JsonValue): LoanContract {
-    const json = recordObject(object, 'LoanModel');
+    const json = recordObject(object, 'LoanContract');
     return new LoanContract({
       loanContractNo: readText(json, 'loan_contract_no'),
       principalBalance: readText(json, 'principal_balance'),

@@ -16,7 +16,7 @@ export class LoanGuarantor {
   }
 
   static fromJson(object: JsonValue): LoanGuarantor {
-    const json = recordObject(object, 'LoanGuaranteeModel');
+    const json = recordObject(object, 'LoanGuarantor');
     return new LoanGuarantor({
       loanContractNo: readText(json, 'loan_contract_no'),
       refOwnName: readText(json, 'ref_own_name'),

@@ -24,7 +24,7 @@ export class LoanMovement {
   }
 
   static fromJson(object: JsonValue): LoanMovement {
-    const json = recordObject(object, 'LoanMovementModel');
+    const json = recordObject(object, 'LoanMovement');
     return new LoanMovement({
       loanPaymentDate: readText(json, 'loan_payment_date'),
       itemTypeDescription: readText(json, 'item_type_description'),

@@ -12,7 +12,7 @@ export class LoanRate {
   }
 
   static fromJson(object: JsonValue): LoanRate {
-    const json = recordObject(object, 'Rate2Model');
+    const json = recordObject(object, 'LoanRate');
     return new LoanRate({
       rateLoan: readText(json, 'rate_loan'),
       typeLoan: readText(json, 'type_loan'),

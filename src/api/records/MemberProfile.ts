@@ -30,7 +30,7 @@ export class MemberProfile {
   }
 
   static fromJson(object: JsonValue): MemberProfile {
-    const json = recordObject(object, 'InfoModel');
+    const json = recordObject(object, 'MemberProfile');
     return new MemberProfile({
       membershipNo: readText(json, 'membership_no'),
       name: readText(json, 'name'),

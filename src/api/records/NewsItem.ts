@@ -18,7 +18,7 @@ export class NewsItem {
   }
 
   static fromJson(object: JsonValue): NewsItem {
-    const json = recordObject(object, 'NewsModel');
+    const json = recordObject(object, 'NewsItem');
     return new NewsItem({
       question: readText(json, 'question'),
       note: readText(json, 'note'),

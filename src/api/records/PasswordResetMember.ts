@@ -24,7 +24,7 @@ export class PasswordResetMember {
   }
 
   static fromJson(object: JsonValue): PasswordResetMember {
-    const json = recordObject(object, 'AuthModel');
+    const json = recordObject(object, 'PasswordResetMember');
     return new PasswordResetMember({
       rcCode: readInteger(json, 'rc_code'),
       rcDesc: readText(json, 'rc_desc'),

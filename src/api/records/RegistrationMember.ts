@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '../json';
 import { readText, type RecordFields, recordObject } from './fields';
 
-// A member found by the registration look-up. Unlike AuthModel, its "rc_code" is text.
+// A member found by the registration look-up. Unlike PasswordResetMember, its "rc_code" is text.
 export class RegistrationMember {
   readonly sex: string | null;
   readonly rcCode: string | null;
@@ -26,7 +26,7 @@ export class RegistrationMember {
   }
 
   static fromJson(object: JsonValue): RegistrationMember {
-    const json = recordObject(object, 'AuthRegitModel');
+    const json = recordObject(object, 'RegistrationMember');
     return new RegistrationMember({
       sex: readText(json, 'sex'),
       rcCode: readText(json, 'rc_code'),

@@ -18,7 +18,7 @@ export class ShareMovement {
   }
 
   static fromJson(object: JsonValue): ShareMovement {
-    const json = recordObject(object, 'ShareModel');
+    const json = recordObject(object, 'ShareMovement');
     return new ShareMovement({
       itemTypeDescription: readText(json, 'item_type_description'),
       shareValue: readText(json, 'share_value'),

@@ -15,7 +15,7 @@ export class ShareSummary {
   }
 
   static fromJson(object: JsonValue): ShareSummary {
-    const json = recordObject(object, 'Headshare');
+    const json = recordObject(object, 'ShareSummary');
     return new ShareSummary({
       shareAmount: readTextForm(json, 'share_amount'),
       shareStock: readText(json, 'share_stock'),

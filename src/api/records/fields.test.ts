@@ -143,7 +143,7 @@ describe('anyJson', () => {
 
 describe('recordObject', () => {
   it.each([['[]'], ['null'], ['"x"'], ['3'], ['true']])('refuses %s', (text) => {
-    expect(() => recordObject(parseJson(text), 'GainModel')).toThrow(RecordError);
+    expect(() => recordObject(parseJson(text), 'Beneficiary')).toThrow(RecordError);
   });
 });
 

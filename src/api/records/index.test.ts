@@ -152,7 +152,7 @@ describe('every record kind', () => {
   });
 
   // Every member present but null: each field is empty, so toJson writes null everywhere, except
-  // the text-form fields of Headshare, which read the text "null".
+  // the text-form fields of ShareSummary, which read the text "null".
   it.each(namedRoundTrips)('%s reads null members as empty fields', (_, kind, input, expected) => {
     const nulls: JsonObject = {};
     for (const key of Object.keys(parseJson(input) as JsonObject)) nulls[key] = null;
@@ -173,7 +173,7 @@ describe('every record kind', () => {
   );
 });
 
-describe('ShareModel', () => {
+describe('ShareMovement', () => {
   it('reads its fields and has no JSON form', () => {
     const share = ShareMovement.fromJson(
       parseJson(
@@ -205,13 +205,13 @@ describe('"rc_code" of the two member look-ups', () => {
     expect(() => fromJsonList(parseJson(answer), refusing.fromJson)).toThrow(RecordError);
   });
 
-  it('keeps the number as a number in AuthModel', () => {
+  it('keeps the number as a number in PasswordResetMember', () => {
     expect(PasswordResetMember.fromJson(parseJson('{"rc_code": 1}')).rcCode).toBe(1);
     expect(() => PasswordResetMember.fromJson(parseJson('{"rc_code": 1.0}'))).toThrow(RecordError);
   });
 });
 
-describe('KeptModel lists', () => {
+describe('BillingStatement lists', () => {
   it('fail as a whole when one statement has its year as a string of digits', () => {
     const answer = parseJson(
       '[{"receive_year": 2567, "receive_month": 1}, {"receive_year": "2567", "receive_month": 2}, {"receive_year": 2566, "receive_month": 12}]',
@@ -227,7 +227,7 @@ describe('KeptModel lists', () => {
   });
 });
 
-describe('Deposits', () => {
+describe('DepositAccount', () => {
   it('with only the account number writes its camel-case keys and five nulls', () => {
     const deposit = DepositAccount.fromJson(parseJson('{"deposit_account_no": "0011000123"}'));
     expect(`[${stringifyJson(deposit)}]`).toBe(
@@ -236,11 +236,13 @@ describe('Deposits', () => {
   });
 
   it('does not read its camel-case keys from the server', () => {
-    expect(DepositAccount.fromJson(parseJson('{"depositAccountNo": "0011000123"}')).depositAccountNo).toBeNull();
+    expect(
+      DepositAccount.fromJson(parseJson('{"depositAccountNo": "0011000123"}')).depositAccountNo,
+    ).toBeNull();
   });
 });
 
-describe('Headshare', () => {
+describe('ShareSummary', () => {
   it.each([
     ['absent', '{}', 'null'],
     ['null', '{"share_amount": null}', 'null'],
@@ -254,7 +256,7 @@ describe('Headshare', () => {
   });
 });
 
-describe('InfoModel.phoneNo', () => {
+describe('MemberProfile.phoneNo', () => {
   it('keeps a number as a number as written', () => {
     const phone = MemberProfile.fromJson(parseJson('{"phone_no": 812345678}')).phoneNo;
     expect(isLosslessNumber(phone) && phone.value).toBe('812345678');

@@ -80,7 +80,7 @@ function memberCase(
 
 export const OPERATIONS: OperationCase[] = [
   {
-    name: 'fetchpinlogin',
+    name: 'fetchPinLogin',
     path: '/api/member/auth/login',
     body: [
       ['membership_no', '001234'],
@@ -112,7 +112,7 @@ export const OPERATIONS: OperationCase[] = [
     invoke: () => Network.fetchVersions({}),
   },
   {
-    name: 'fetchCheckpassword',
+    name: 'fetchPasswordChanged',
     path: '/api/member/checkfogetpassword',
     body: [
       ['membership_no', '001234'],
@@ -126,7 +126,7 @@ export const OPERATIONS: OperationCase[] = [
     invoke: () => Network.fetchPasswordChanged({ membership_no: '001234', password: TRICKY_PASSWORD }),
   },
   {
-    name: 'fetchMsgStatus',
+    name: 'fetchMessageCount',
     path: '/api/member/msg',
     body: [
       ['mode', '3'],
@@ -165,7 +165,7 @@ export const OPERATIONS: OperationCase[] = [
     invoke: () => Network.fetchVerifyOtp({ Token: 'ref-"1"\\', Pin: '123456' }),
   },
   {
-    name: 'fetchAuthRe',
+    name: 'fetchRegistration',
     path: '/api/member/auth/registerMobile',
     body: [
       ['membership_no', '001234'],
@@ -191,7 +191,7 @@ export const OPERATIONS: OperationCase[] = [
       }),
   },
   {
-    name: 'fetchAuthFo',
+    name: 'fetchPasswordReset',
     path: '/api/member/auth/forgetMobile',
     body: [
       ['membership_no', '001234'],
@@ -217,7 +217,7 @@ export const OPERATIONS: OperationCase[] = [
       }),
   },
   {
-    name: 'fetchChangepassword',
+    name: 'fetchCurrentPasswordCheck',
     path: '/api/member/checkPassMobile',
     body: [
       ['membership_no', '001234'],
@@ -230,11 +230,11 @@ export const OPERATIONS: OperationCase[] = [
     broken: '0',
     invoke: () => Network.fetchCurrentPasswordCheck({ membership_no: '001234', password: TRICKY_PASSWORD }),
   },
-  memberCase('fetchDep', '/api/member/dep', [['mode', '1']], DepositAccount, (t, h) =>
+  memberCase('fetchDeposits', '/api/member/dep', [['mode', '1']], DepositAccount, (t, h) =>
     Network.fetchDeposits({ mode: '1' }, t, h),
   ),
   memberCase(
-    'fetchDepMovement',
+    'fetchDepositMovements',
     '/api/member/dep',
     [
       ['mode', '2'],
@@ -243,11 +243,11 @@ export const OPERATIONS: OperationCase[] = [
     DepositMovement,
     (t, h) => Network.fetchDepositMovements({ deposit_account_no: TRICKY_TEXT, mode: '2' }, t, h),
   ),
-  memberCase('fetchLoan', '/api/member/lon', [['mode', '1']], LoanContract, (t, h) =>
+  memberCase('fetchLoans', '/api/member/lon', [['mode', '1']], LoanContract, (t, h) =>
     Network.fetchLoans({ mode: '1' }, t, h),
   ),
   memberCase(
-    'fetchLoanMovement',
+    'fetchLoanMovements',
     '/api/member/lon',
     [
       ['mode', '2'],
@@ -257,7 +257,7 @@ export const OPERATIONS: OperationCase[] = [
     (t, h) => Network.fetchLoanMovements({ mode: '2', contract_no: 'สญ.001/2567' }, t, h),
   ),
   memberCase(
-    'fetchLoanGuarantee',
+    'fetchLoanGuarantors',
     '/api/member/lon',
     [
       ['mode', '3'],
@@ -266,24 +266,26 @@ export const OPERATIONS: OperationCase[] = [
     LoanGuarantor,
     (t, h) => Network.fetchLoanGuarantors({ contract_no: 'สญ.001/2567', mode: '3' }, t, h),
   ),
-  memberCase('fetchHeadShare', '/api/member/share', [['mode', '1']], ShareSummary, (t, h) =>
+  memberCase('fetchShareSummary', '/api/member/share', [['mode', '1']], ShareSummary, (t, h) =>
     Network.fetchShareSummary({ mode: '1' }, t, h),
   ),
-  memberCase('fetchShare', '/api/member/share', [['mode', '2']], ShareMovement, (t, h) =>
+  memberCase('fetchShareMovements', '/api/member/share', [['mode', '2']], ShareMovement, (t, h) =>
     Network.fetchShareMovements({ mode: '2' }, t, h),
   ),
-  memberCase('fetchDividend', '/api/member/div', [['mode', '1']], DividendYear, (t, h) =>
+  memberCase('fetchDividends', '/api/member/div', [['mode', '1']], DividendYear, (t, h) =>
     Network.fetchDividends({ mode: '1' }, t, h),
   ),
-  memberCase('fetchGain', '/api/member/gain', [], Beneficiary, (t, h) => Network.fetchBeneficiaries({}, t, h)),
-  memberCase('fetchGuarantee', '/api/member/mem_coll', [], GuaranteedLoan, (t, h) =>
+  memberCase('fetchBeneficiaries', '/api/member/gain', [], Beneficiary, (t, h) =>
+    Network.fetchBeneficiaries({}, t, h),
+  ),
+  memberCase('fetchGuarantees', '/api/member/mem_coll', [], GuaranteedLoan, (t, h) =>
     Network.fetchGuarantees({}, t, h),
   ),
-  memberCase('fetchKept', '/api/member/kept', [['mode', '1']], BillingStatement, (t, h) =>
+  memberCase('fetchBillingStatements', '/api/member/kept', [['mode', '1']], BillingStatement, (t, h) =>
     Network.fetchBillingStatements({ mode: '1' }, t, h),
   ),
   memberCase(
-    'fetchKeptDetail',
+    'fetchBillingLines',
     '/api/member/kept',
     [
       ['mode', '2'],
@@ -293,23 +295,23 @@ export const OPERATIONS: OperationCase[] = [
     BillingLine,
     (t, h) => Network.fetchBillingLines({ receive_month: '3', receive_year: '2567', mode: '2' }, t, h),
   ),
-  memberCase('fetchRate1', '/api/member/rate', [['mode', '1']], DividendRate, (t, h) =>
+  memberCase('fetchDividendRates', '/api/member/rate', [['mode', '1']], DividendRate, (t, h) =>
     Network.fetchDividendRates({ mode: '1' }, t, h),
   ),
-  memberCase('fetchRate2', '/api/member/rate', [['mode', '2']], LoanRate, (t, h) =>
+  memberCase('fetchLoanRates', '/api/member/rate', [['mode', '2']], LoanRate, (t, h) =>
     Network.fetchLoanRates({ mode: '2' }, t, h),
   ),
-  memberCase('fetchRate3', '/api/member/rate', [['mode', '3']], DepositRate, (t, h) =>
+  memberCase('fetchDepositRates', '/api/member/rate', [['mode', '3']], DepositRate, (t, h) =>
     Network.fetchDepositRates({ mode: '3' }, t, h),
   ),
   memberCase('fetchNews', '/api/member/msg', [['mode', '1']], NewsItem, (t, h) =>
     Network.fetchNews({ mode: '1' }, t, h),
   ),
-  memberCase('fetchInfo', '/api/member/info', [['mode', '1']], MemberProfile, (t, h) =>
+  memberCase('fetchProfile', '/api/member/info', [['mode', '1']], MemberProfile, (t, h) =>
     Network.fetchProfile({ mode: '1' }, t, h),
   ),
   {
-    name: 'fetchAddress',
+    name: 'fetchCooperativeAddress',
     path: '/api/member/address',
     body: [['mode', '1']],
     token: false,
@@ -321,7 +323,7 @@ export const OPERATIONS: OperationCase[] = [
     invoke: () => Network.fetchCooperativeAddress({ mode: '1' }),
   },
   {
-    name: 'fetchAuth',
+    name: 'fetchPasswordResetMember',
     path: '/api/member/auths',
     body: [
       ['pass', ''],
@@ -337,7 +339,7 @@ export const OPERATIONS: OperationCase[] = [
     invoke: () => Network.fetchPasswordResetMember({ membership_no: '001234', mode: '1', pass: '' }),
   },
   {
-    name: 'fetchAuthReg',
+    name: 'fetchRegistrationMember',
     path: '/api/member/auths',
     body: [
       ['pass', ''],

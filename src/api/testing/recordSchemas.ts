@@ -4,7 +4,7 @@
 export type FieldKind = 'text' | 'integer' | 'loose';
 
 export const RECORD_SCHEMAS: Record<string, [string, FieldKind][]> = {
-  AddressModel: [
+  CooperativeAddress: [
     ['address', 'text'],
     ['email', 'text'],
     ['fax', 'text'],
@@ -15,7 +15,7 @@ export const RECORD_SCHEMAS: Record<string, [string, FieldKind][]> = {
     ['map', 'text'],
     ['other', 'text'],
   ],
-  AuthModel: [
+  PasswordResetMember: [
     ['rc_code', 'integer'],
     ['rc_desc', 'text'],
     ['mem_id', 'text'],
@@ -25,7 +25,7 @@ export const RECORD_SCHEMAS: Record<string, [string, FieldKind][]> = {
     ['phone_no', 'text'],
     ['timeout', 'text'],
   ],
-  AuthRegitModel: [
+  RegistrationMember: [
     ['sex', 'text'],
     ['rc_code', 'text'],
     ['rc_desc', 'text'],
@@ -36,7 +36,7 @@ export const RECORD_SCHEMAS: Record<string, [string, FieldKind][]> = {
     ['phone_no', 'text'],
     ['timeout', 'text'],
   ],
-  InfoModel: [
+  MemberProfile: [
     ['membership_no', 'text'],
     ['name', 'text'],
     ['id_card', 'text'],
@@ -49,7 +49,7 @@ export const RECORD_SCHEMAS: Record<string, [string, FieldKind][]> = {
     ['address_permanent', 'text'],
     ['address_present', 'text'],
   ],
-  Deposits: [
+  DepositAccount: [
     ['deposit_account_no', 'text'],
     ['deposit_account_name', 'text'],
     ['deposit_opened_date', 'text'],
@@ -64,7 +64,7 @@ export const RECORD_SCHEMAS: Record<string, [string, FieldKind][]> = {
     ['total_balance', 'text'],
     ['sign_flag', 'integer'],
   ],
-  LoanModel: [
+  LoanContract: [
     ['loan_contract_no', 'text'],
     ['principal_balance', 'text'],
     ['begining_of_contract', 'text'],
@@ -75,7 +75,7 @@ export const RECORD_SCHEMAS: Record<string, [string, FieldKind][]> = {
     ['last_period', 'integer'],
     ['period', 'integer'],
   ],
-  LoanMovementModel: [
+  LoanMovement: [
     ['loan_payment_date', 'text'],
     ['item_type_description', 'text'],
     ['payment_amount', 'text'],
@@ -85,42 +85,42 @@ export const RECORD_SCHEMAS: Record<string, [string, FieldKind][]> = {
     ['principal_balance', 'text'],
     ['period', 'integer'],
   ],
-  LoanGuaranteeModel: [
+  LoanGuarantor: [
     ['loan_contract_no', 'text'],
     ['ref_own_name', 'text'],
     ['principal_balance', 'text'],
     ['used_amount', 'text'],
   ],
-  Headshare: [
+  ShareSummary: [
     ['share_amount', 'loose'],
     ['share_stock', 'text'],
     ['period_recrieve', 'loose'],
   ],
-  ShareModel: [
+  ShareMovement: [
     ['item_type_description', 'text'],
     ['share_value', 'text'],
     ['period', 'integer'],
     ['operate_date', 'text'],
     ['sign_flag', 'integer'],
   ],
-  DividendModel: [
+  DividendYear: [
     ['account_year', 'integer'],
     ['dividend', 'text'],
     ['total_interest', 'text'],
     ['average_return', 'text'],
     ['total_sum', 'text'],
   ],
-  GainModel: [
+  Beneficiary: [
     ['gain_name', 'text'],
     ['gain_id_card', 'text'],
     ['rec_no', 'integer'],
   ],
-  GuaranteeModel: [
+  GuaranteedLoan: [
     ['loan_contract_no', 'text'],
     ['loan_name', 'text'],
     ['principal_balance', 'text'],
   ],
-  KeptModel: [
+  BillingStatement: [
     ['receive_year', 'integer'],
     ['receive_month', 'integer'],
     ['receive_month_fp', 'text'],
@@ -130,7 +130,7 @@ export const RECORD_SCHEMAS: Record<string, [string, FieldKind][]> = {
     ['count_seqno', 'integer'],
     ['kep_method_amount', 'text'],
   ],
-  KeptDetailModel: [
+  BillingLine: [
     ['keeping_type_code', 'text'],
     ['receive_month', 'integer'],
     ['receive_description', 'text'],
@@ -141,20 +141,20 @@ export const RECORD_SCHEMAS: Record<string, [string, FieldKind][]> = {
     ['principal_balance_of_loan', 'text'],
     ['keeping_type_name', 'text'],
   ],
-  Rate1Model: [
+  DividendRate: [
     ['account_year', 'integer'],
     ['share_rate', 'text'],
     ['lonint_rate', 'text'],
   ],
-  Rate2Model: [
+  LoanRate: [
     ['rate_loan', 'text'],
     ['type_loan', 'text'],
   ],
-  Rate3Model: [
+  DepositRate: [
     ['type_dep', 'text'],
     ['rate_dep', 'text'],
   ],
-  NewsModel: [
+  NewsItem: [
     ['question', 'text'],
     ['note', 'text'],
     ['date', 'text'],

@@ -15,19 +15,19 @@ export const ATTACHMENT_BOX_ID = 'news-attachment';
 
 // The news item's attached file (`_checkloadfile`): a box with rounded corners and a blue border
 // holding a red download icon and "load"; a button of that name that opens the file outside the app.
-// Nothing at all when the item has no attachment (absent or ""). Props: ndata (the file name), lgs,
+// Nothing at all when the item has no attachment (absent or ""). Props: ndata (the file name), languageCode,
 // display.
 export function AttachmentBox({
   ndata,
-  lgs,
+  languageCode,
   display,
 }: {
   ndata: string | null;
-  lgs: string;
+  languageCode: string;
   display: Display;
 }) {
   if (ndata === null || ndata === '') return null;
-  const label = catalogue.newsLg('load', lgs);
+  const label = catalogue.news('load', languageCode);
   return (
     <Pressable
       role="button"

@@ -7,8 +7,8 @@ import type { CooperativeAddress } from '../../api/records';
 import { launcher } from '../../platform/launcher';
 import { textStyles } from '../../ui/textStyles';
 import { openAddress } from '../../ui/openAddress';
-import { helpers } from '../../ui/formatting';
-import { decorativeImageProps } from '../../ui/backgrounds';
+import { helpers } from '../../ui/helpers';
+import { decorativeImageProps } from '../../ui/screenParts';
 import type { Display } from '../../ui/useDisplay';
 
 export const CONTACT_BUTTONS_ID = 'location-contacts';

@@ -9,13 +9,13 @@ import { detailPictureBottom } from '../../ui/screenChrome';
 import { topSpacer } from './topSpacer';
 
 // The part of the news pages' header that lies in the page itself: room for the app icon laid over
-// the top, the spacer, and the centred title "Coopnews". Props: display, lgs.
-export function NewsHeading({ display, lgs }: { display: Display; lgs: string }) {
+// the top, the spacer, and the centred title "Coopnews". Props: display, languageCode.
+export function NewsHeading({ display, languageCode }: { display: Display; languageCode: string }) {
   return (
     <View>
       <View style={{ height: detailPictureBottom(display) + topSpacer(display) }} />
       <Text role="heading" style={[textStyles.blueHeading(display), styles.centred]}>
-        {catalogue.newsLg('Coopnews', lgs)}
+        {catalogue.news('Coopnews', languageCode)}
       </Text>
     </View>
   );

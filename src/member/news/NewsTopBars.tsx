@@ -7,10 +7,10 @@ import type { Display } from '../../ui/useDisplay';
 
 // The pieces laid over the top of both news pages: the title "news" and, below it, the app icon (placed
 // as the settings and contact pages place theirs, clear of the title on a tablet too).
-export function NewsTopBars({ display, lgs }: { display: Display; lgs: string }) {
+export function NewsTopBars({ display, languageCode }: { display: Display; languageCode: string }) {
   return (
     <>
-      <screenChrome.title text={catalogue.newsLg('news', lgs)} display={display} />
+      <screenChrome.title text={catalogue.news('news', languageCode)} display={display} />
       <screenChrome.picture image={APP_ICON} display={display} underTitle />
     </>
   );

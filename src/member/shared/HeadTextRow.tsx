@@ -35,9 +35,7 @@ export function HeadTextRow({
   adjustment?: number;
 }) {
   const textStyle: TextStyle =
-    kind === 'title'
-      ? textStyles.headLabel(display, adjustment)
-      : textStyles.headValue(display, adjustment);
+    kind === 'title' ? textStyles.headLabel(display, adjustment) : textStyles.headValue(display, adjustment);
   return (
     <View style={styles.row}>
       {cells.map((cell, index) =>

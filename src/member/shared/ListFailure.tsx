@@ -21,8 +21,8 @@ export function ListFailure({
   return (
     <View testID={LIST_FAILURE_ID} style={styles.area}>
       <RetryNotice
-        message={catalogue.connectionLg('cannotConnect', lang)}
-        retryLabel={catalogue.connectionLg('tryAgain', lang)}
+        message={catalogue.connection('cannotConnect', lang)}
+        retryLabel={catalogue.connection('tryAgain', lang)}
         display={display}
         onRetry={onRetry}
       />

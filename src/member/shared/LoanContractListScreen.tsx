@@ -6,7 +6,7 @@ import { MemberHeaderBox } from './MemberHeaderBox';
 import { MemberListScreen, type MemberListScreenProps } from './MemberListScreen';
 
 // The share of the display height kept free above the column header; the header box lies in it.
-const HEAD_SHARE = 0.35;
+const SHARE_SUMMARY = 0.35;
 
 // A list screen of one loan contract (its movements, its guarantees): under the title the coloured
 // header box with the member header and, below it, the contract number and the outstanding principal
@@ -19,7 +19,7 @@ export interface LoanContractListScreenProps<T> extends Omit<
   MemberListScreenProps<T>,
   'lang' | 'head' | 'headSpace' | 'bottom'
 > {
-  contract: Pick<LoanContractParams, 'name' | 'membershipNo' | 'lgs' | 'loanContractNo'>;
+  contract: Pick<LoanContractParams, 'name' | 'membershipNo' | 'languageCode' | 'loanContractNo'>;
   principal: string;
 }
 
@@ -29,13 +29,13 @@ export function LoanContractListScreen<T>({
   display,
   ...screen
 }: LoanContractListScreenProps<T>) {
-  const lang = contract.lgs;
+  const lang = contract.languageCode;
   return (
     <MemberListScreen
       {...screen}
       display={display}
       lang={lang}
-      headSpace={display.height * HEAD_SHARE}
+      headSpace={display.height * SHARE_SUMMARY}
       head={
         <MemberHeaderBox
           name={contract.name}
@@ -44,8 +44,8 @@ export function LoanContractListScreen<T>({
           display={display}
           below={{
             labels: [
-              { text: catalogue.loanLg('loanContractNumber', lang), align: 'left' },
-              { text: catalogue.loanLg('balance', lang), align: 'right' },
+              { text: catalogue.loan('loanContractNumber', lang), align: 'left' },
+              { text: catalogue.loan('balance', lang), align: 'right' },
             ],
             values: [
               { text: contract.loanContractNo, align: 'left' },

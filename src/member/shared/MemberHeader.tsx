@@ -7,8 +7,8 @@ import { HeadTextRow } from './HeadTextRow';
 
 export const MEMBER_HEADER_ID = 'member-header';
 
-// The catalogue lookup that labels the member header (Language.loanLg unless a screen names another
-// section, e.g. Language.deposit).
+// The catalogue lookup that labels the member header (catalogue.loan unless a screen names another
+// section, e.g. catalogue.deposit).
 export type MemberHeaderLabels = (key: 'name' | 'member', lang?: LanguageCode) => string;
 
 export interface MemberHeaderProps {
@@ -22,14 +22,14 @@ export interface MemberHeaderProps {
 
 // The member header: the labels "name" (left) and "member" (right) over the member's name (left) and
 // membership number (right). Props: name, membershipNo, lang, display, labels (the catalogue section,
-// Language.loanLg unless given), style (of the outer view: the side padding sizes.paddinglist(display)
+// catalogue.loan unless given), style (of the outer view: the side padding sizes.paddinglist(display)
 // on a list page, the margin of the rate page; none inside a HeaderBox).
 export function MemberHeader({
   name,
   membershipNo,
   lang,
   display,
-  labels = catalogue.loanLg,
+  labels = catalogue.loan,
   style,
 }: MemberHeaderProps) {
   return (

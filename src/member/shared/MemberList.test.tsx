@@ -52,7 +52,7 @@ function ListProbe() {
 }
 
 function open() {
-  return renderMemberScreens({ Deposit: ListProbe }, 'Deposit', MEMBER);
+  return renderMemberScreens({ Deposits: ListProbe }, 'Deposits', MEMBER);
 }
 
 function flat(style: unknown): Record<string, unknown> {
@@ -108,7 +108,7 @@ describe('the list area while the request is under way', () => {
     const { stack } = open();
     await flush();
     act(() => handle?.replaceWithPinGate());
-    expect(stack()).toEqual([{ name: 'Pins', params: { titleKey: 'pinCode' } }]);
+    expect(stack()).toEqual([{ name: 'PinGate', params: { titleKey: 'pinCode' } }]);
   });
 });
 

@@ -3,9 +3,9 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'r
 import { Text } from '../../ui/text';
 
 import { regularFont } from '../../ui/fonts';
-import { helpers } from '../../ui/formatting';
+import { helpers } from '../../ui/helpers';
 import { palette } from '../../ui/palette';
-import { screenParts } from '../../ui/backgrounds';
+import { screenParts } from '../../ui/screenParts';
 import type { Display } from '../../ui/useDisplay';
 import { FixedRowHeight } from './ListRow';
 import { ColumnFitProvider, type ColumnTexts } from './ColumnFit';

@@ -34,7 +34,7 @@ function FrameProbe() {
 }
 
 function open() {
-  return renderMemberScreens({ Deposit: FrameProbe }, 'Deposit', MEMBER);
+  return renderMemberScreens({ Deposits: FrameProbe }, 'Deposits', MEMBER);
 }
 
 let restore: () => void = () => undefined;

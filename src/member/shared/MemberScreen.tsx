@@ -2,19 +2,19 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { screenChrome, useBackBarHeight, type AssetImage } from '../../ui/screenChrome';
-import { screenParts } from '../../ui/backgrounds';
+import { screenParts } from '../../ui/screenParts';
 import type { Display } from '../../ui/useDisplay';
 import { titleSpace } from './titleSpace';
 
 export const MEMBER_SCREEN_HEAD_ID = 'member-screen-head';
 export const MEMBER_SCREEN_PAGE_ID = 'member-screen-page';
 
-// The frame of every member-data screen: the shared background (MyWidget.bgApp), the transparent back
-// bar (CustomUI.appbarUi) over everything, and below it, from top to bottom, the head, the body and
+// The frame of every member-data screen: the shared background (screenParts.appBackground), the transparent back
+// bar (screenChrome.backBar) over everything, and below it, from top to bottom, the head, the body and
 // the bottom bar. Props:
 // - display;
-// - title: a top-level screen with a `picture` shows both through CustomUI.appbarDetailUi (title, the
-//   empty subtitle, picture); a detail screen shows the title centred (CustomUI.appbarTxtTitleUi);
+// - title: a top-level screen with a `picture` shows both through screenChrome.pictureHeading (title, the
+//   empty subtitle, picture); a detail screen shows the title centred (screenChrome.title);
 // - head: what lies under the title (the member header, a header box), outside the list;
 // - headSpace: the free space, in logical pixels from the top of the screen, above the body (the
 //   column header); the title and the head lie in it, and it grows if they need more;
@@ -55,7 +55,7 @@ export function MemberScreen({
     ) : (
       <screenChrome.pictureHeading title={title} subtitle="" image={picture} display={display} />
     );
-  const appbarHeight = useBackBarHeight(display);
+  const backBarHeight = useBackBarHeight(display);
   const headArea = (
     <View testID={MEMBER_SCREEN_HEAD_ID} style={headSpace === undefined ? null : { minHeight: headSpace }}>
       <View style={{ height: titleSpace(display, title, picture !== undefined) }} />
@@ -69,13 +69,13 @@ export function MemberScreen({
       {scrolls ? (
         <ScrollView
           testID={MEMBER_SCREEN_PAGE_ID}
-          style={[styles.fill, { marginTop: appbarHeight }]}
+          style={[styles.fill, { marginTop: backBarHeight }]}
           contentContainerStyle={styles.page}
           refreshControl={refreshControl}
         >
           {/* The page begins where the back bar ends: its top part (the title pieces, 5 % of the
               height down) moves up by as much as the bar covers, and never lies under it. */}
-          <View style={[styles.page, { marginTop: -Math.min(appbarHeight, display.height * 0.05) }]}>
+          <View style={[styles.page, { marginTop: -Math.min(backBarHeight, display.height * 0.05) }]}>
             {headArea}
             {children}
             {titlePiece}

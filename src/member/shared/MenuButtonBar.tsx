@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRootNavigation } from '../../app/navigation';
-import { decorativeImageProps } from '../../ui/backgrounds';
+import { decorativeImageProps } from '../../ui/screenParts';
 import type { Display } from '../../ui/useDisplay';
 
 export const MENU_BUTTON_NAME = 'เมนู';

@@ -7,7 +7,7 @@ import { MemberListScreen, type MemberListScreenProps } from './MemberListScreen
 import { MenuButtonBar } from './MenuButtonBar';
 
 // A list screen opened from the main menu: under its picture and title the member header (labels of
-// section loanLg, with the rows' side padding), then the column header and the list, and at the foot
+// section loanTexts, with the rows' side padding), then the column header and the list, and at the foot
 // the menu button bar that closes it. Props as for MemberListScreen, and:
 // - member: the member's name and membership number, and the language code (the screen's params);
 // - aboveHeader: what stands between the title and the member header (a title of its own, say).
@@ -15,7 +15,7 @@ export interface MenuListScreenProps<T> extends Omit<
   MemberListScreenProps<T>,
   'lang' | 'head' | 'headSpace' | 'bottom'
 > {
-  member: Pick<MemberScreenParams, 'name' | 'membershipNo' | 'lgs'>;
+  member: Pick<MemberScreenParams, 'name' | 'membershipNo' | 'languageCode'>;
   aboveHeader?: ReactNode;
 }
 
@@ -24,14 +24,14 @@ export function MenuListScreen<T>({ member, aboveHeader, display, ...screen }: M
     <MemberListScreen
       {...screen}
       display={display}
-      lang={member.lgs}
+      lang={member.languageCode}
       head={
         <>
           {aboveHeader}
           <MemberHeader
             name={member.name}
             membershipNo={member.membershipNo}
-            lang={member.lgs}
+            lang={member.languageCode}
             display={display}
             style={{ paddingHorizontal: sizes.paddinglist(display) }}
           />

@@ -30,8 +30,8 @@ export function rowTextStyle(kind: RowTextKind, display: Display, adjustment = 0
 
 // One text of a list row. Props: kind (above), display, adjustment (logical pixels added to the font
 // size, negative for smaller), red (for 'signed'), align (left unless given), column, whole, testID,
-// and the text itself as the only child: screens pass values through MyClass.checkNull or
-// MyClass.FormatNumber, so a missing value shows as the empty text. Amounts and numbers in their own
+// and the text itself as the only child: screens pass values through helpers.textOrEmpty or
+// helpers.formatAmount, so a missing value shows as the empty text. Amounts and numbers in their own
 // columns, and any text marked `whole` (a date, an ID card number: values with no place to break), are
 // drawn smaller when their column is too narrow for them, so they are never broken in two or run into
 // the next column: with a `column` (its name in the column texts the list is given) at one size for the

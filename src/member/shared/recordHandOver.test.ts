@@ -12,9 +12,9 @@ describe('handing a tapped record to its detail screen', () => {
       withdrawableAmount: null,
       depositName: 'ออมทรัพย์ "พิเศษ"',
     });
-    const pram = recordHandOver(record);
-    expect(JSON.parse(pram)).toEqual([record.toJson()]);
-    const read = readHandedOverRecord(pram);
+    const recordJson = recordHandOver(record);
+    expect(JSON.parse(recordJson)).toEqual([record.toJson()]);
+    const read = readHandedOverRecord(recordJson);
     expect(read('depositAccountNo')).toBe('1030012347');
     expect(read('depositBalance')).toBe('2500.0');
     expect(read('depositName')).toBe('ออมทรัพย์ "พิเศษ"');
@@ -43,7 +43,7 @@ describe('handing a tapped record to its detail screen', () => {
     ['a list without objects', '["k"]', 'k', ''],
     ['an object instead of a list', '{"k":"v"}', 'k', ''],
     ['the empty text', '', 'k', ''],
-  ])('reads %s as the text shown', (_case, pram, key, text) => {
-    expect(readHandedOverRecord(pram)(key)).toBe(text);
+  ])('reads %s as the text shown', (_case, recordJson, key, text) => {
+    expect(readHandedOverRecord(recordJson)(key)).toBe(text);
   });
 });

@@ -26,10 +26,10 @@ function textOf(value: JsonValue | undefined): string {
 // Decodes the handed-over record and gives a reader of its keys: a text as it stands, a number as
 // written ("60", "2500.0"), a list, object or boolean as its JSON text; a key that is absent or null,
 // or a text that is not such a record, reads as "".
-export function readHandedOverRecord(pram: string): HandedOverRecord {
+export function readHandedOverRecord(recordJson: string): HandedOverRecord {
   let decoded: JsonValue | undefined;
   try {
-    decoded = element(parseJson(pram), 0);
+    decoded = element(parseJson(recordJson), 0);
   } catch {
     decoded = undefined;
   }

@@ -1,5 +1,5 @@
 import { catalogue } from '../../ui/catalogue';
-import { helpers } from '../../ui/formatting';
+import { helpers } from '../../ui/helpers';
 import type { RefreshOutcome } from './useMemberList';
 
 // Refreshes the lists of one screen together (the pull that asked for them is one gesture) and, when
@@ -9,5 +9,5 @@ export async function refreshLists(
   lang: string,
 ): Promise<void> {
   const outcomes = await Promise.all(refreshes.map((refresh) => refresh()));
-  if (outcomes.includes('failed')) helpers.showToast(catalogue.connectionLg('cannotConnect', lang));
+  if (outcomes.includes('failed')) helpers.showToast(catalogue.connection('cannotConnect', lang));
 }

@@ -23,10 +23,10 @@ function linesOf(text: string, fontSize: number, width: number): number {
 }
 
 // How far down the screen the shared title pieces reach, so that the body starts below them:
-// - with a picture (CustomUI.appbarDetailUi): 5 % of the height, the picture (30 % of the width, 20 %
+// - with a picture (screenChrome.pictureHeading): 5 % of the height, the picture (30 % of the width, 20 %
 //   on a tablet), a gap of 4 % of the height, the title in dataBoldTxt + 15 and the empty subtitle
 //   line in dataTxt + 5;
-// - without (CustomUI.appbarTxtTitleUi): 5 % of the height and one line of the title in titleTxt
+// - without (screenChrome.title): 5 % of the height and one line of the title in whiteTitle
 //   (it is drawn smaller rather than wrapped), or the green head band behind it where that is deeper.
 export function titleSpace(display: Display, title: string, withPicture: boolean): number {
   const top = display.height * 0.05;

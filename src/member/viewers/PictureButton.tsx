@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { decorativeImageProps } from '../../ui/backgrounds';
+import { decorativeImageProps } from '../../ui/screenParts';
 
 // How long a picture takes to fade in once loaded, in milliseconds.
 const FADE_IN = 300;

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import type { RootStackParamList } from '../../app/routes';
 import { ZoomableViewer } from './ZoomableViewer';
 
-export type PictureViewerProps = NativeStackScreenProps<RootStackParamList, 'DetailScreenNetwork'>;
+export type PictureViewerProps = NativeStackScreenProps<RootStackParamList, 'PictureViewer'>;
 
 // The full-screen viewer of a picture from an address (the contact picture, a news picture). A
 // picture that cannot be loaded leaves the page black; a tap still closes it.

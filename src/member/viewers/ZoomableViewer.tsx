@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View, type AccessibilityActionEvent } 
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import { decorativeImageProps } from '../../ui/backgrounds';
+import { decorativeImageProps } from '../../ui/screenParts';
 
 // The accessible name of the picture: tapping it closes the viewer.
 export const CLOSE_PICTURE_NAME = 'ปิดรูปภาพ';

@@ -14,17 +14,17 @@ const PICTURE_URL = 'https://coop.example.com/mediafiles/pic1.jpg';
 
 // The two viewers with the params they are opened with and the picture each must show.
 const VIEWERS = [
-  ['DetailScreen', { asset: 'maplaout' }, VIEWER_ASSETS.maplaout],
-  ['DetailScreenNetwork', { url: PICTURE_URL }, { uri: PICTURE_URL }],
+  ['MapViewer', { asset: 'maplaout' }, VIEWER_ASSETS.maplaout],
+  ['PictureViewer', { url: PICTURE_URL }, { uri: PICTURE_URL }],
 ] as const;
 
 beforeEach(() => {
-  jest.spyOn(Network, 'fetchAddress').mockResolvedValue(null);
+  jest.spyOn(Network, 'fetchCooperativeAddress').mockResolvedValue(null);
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openViewer(name: 'DetailScreen' | 'DetailScreenNetwork', params: object) {
-  const view = renderTabPage('Location');
+async function openViewer(name: 'MapViewer' | 'PictureViewer', params: object) {
+  const view = renderTabPage('Contact');
   await screen.findByTestId(CONTACT_PAGE_ID);
   act(() => {
     (view.navigation.navigate as (route: string, p: object) => void)(name, params);

@@ -1,7 +1,7 @@
 import React, { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { helpers } from '../../ui/formatting';
+import { helpers } from '../../ui/helpers';
 import type { MapViewerProps } from './MapViewer';
 import type { PictureViewerProps } from './PictureViewer';
 import { loadMapViewer, loadPictureViewer } from './loadViewers';

@@ -16,9 +16,9 @@ function viewerScreens(): Promise<ViewerScreens> {
 }
 
 export function loadMapViewer(): Promise<{ default: ComponentType<MapViewerProps> }> {
-  return viewerScreens().then((module) => ({ default: module.DetailScreen }));
+  return viewerScreens().then((module) => ({ default: module.MapViewer }));
 }
 
 export function loadPictureViewer(): Promise<{ default: ComponentType<PictureViewerProps> }> {
-  return viewerScreens().then((module) => ({ default: module.DetailScreenNetwork }));
+  return viewerScreens().then((module) => ({ default: module.PictureViewer }));
 }

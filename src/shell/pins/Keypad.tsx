@@ -21,7 +21,7 @@ const MIN_KEY = 44;
 
 // The visible label of a key, which is also its accessible name.
 export function keyLabel(key: PadKey, lang: string): string {
-  if (key === 'delete' || key === 'reset' || key === 'forgot') return catalogue.pinLg(key, lang);
+  if (key === 'delete' || key === 'reset' || key === 'forgot') return catalogue.pin(key, lang);
   return key;
 }
 

@@ -14,7 +14,7 @@ import { PinRow } from '../../store/PinRow';
 import { BiometricSwitchRow } from '../../store/BiometricSwitchRow';
 import type { CredentialsRow } from '../../store/CredentialsRow';
 import { catalogue } from '../../ui/catalogue';
-import { helpers } from '../../ui/formatting';
+import { helpers } from '../../ui/helpers';
 import type { SignedInSession } from '../SignedInSession';
 import { BIOMETRICS_CHANGED_TOAST } from './biometricEntry';
 import { deviceText, type DeviceTextParts } from './deviceText';
@@ -50,7 +50,7 @@ export function openingState(titleKey: string | undefined): GateState {
 
 // The prompt above the dots.
 export function promptText(state: GateState): string {
-  return state.mode === null ? '' : catalogue.pinLg(state.mode, GATE_LANG);
+  return state.mode === null ? '' : catalogue.pin(state.mode, GATE_LANG);
 }
 
 // Where the gate goes when it replaces itself.

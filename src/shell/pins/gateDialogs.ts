@@ -17,11 +17,11 @@ function openStore(record: JsonValue | undefined, platform: PlatformLetter): voi
 // `onOk`; neither a tap outside nor the back key closes it.
 export function showPasswordChanged(lang: string, onOk: () => void): DialogHandle {
   const handle: DialogHandle = showDialog({
-    title: catalogue.pinLg('changedpassword', lang),
-    content: catalogue.pinLg('changedpasswordlogin', lang),
+    title: catalogue.pin('changedpassword', lang),
+    content: catalogue.pin('changedpasswordlogin', lang),
     buttons: [
       {
-        label: catalogue.pinLg('ok', lang),
+        label: catalogue.pin('ok', lang),
         onPress: () => {
           handle.close();
           onOk();
@@ -42,11 +42,11 @@ export function showForcedUpdate(
   lang: string,
 ): void {
   showDialog({
-    title: catalogue.pinLg('fversion', lang),
+    title: catalogue.pin('fversion', lang),
     content: answerText(record, 'fmsg') ?? '',
     buttons: [
       {
-        label: catalogue.pinLg('update', lang),
+        label: catalogue.pin('update', lang),
         onPress: () => openStore(record, platform),
       },
     ],
@@ -64,17 +64,17 @@ export function showOptionalUpdate(
   onNo: () => void,
 ): DialogHandle {
   const handle: DialogHandle = showDialog({
-    title: catalogue.pinLg('uversion', lang),
+    title: catalogue.pin('uversion', lang),
     content: answerText(record, 'msg') ?? '',
     buttons: [
       {
-        label: catalogue.pinLg('no', lang),
+        label: catalogue.pin('no', lang),
         onPress: () => {
           handle.close();
           onNo();
         },
       },
-      { label: catalogue.pinLg('yes', lang), onPress: () => openStore(record, platform) },
+      { label: catalogue.pin('yes', lang), onPress: () => openStore(record, platform) },
     ],
     dismissible: false,
     testID: OPTIONAL_UPDATE_TEST_ID,

@@ -1,7 +1,7 @@
 import { catalogue } from '../../ui/catalogue';
 
-// The PIN gate's modes, named by the pinLg key of the prompt the gate shows in them. The prompt is the
-// mode: the gate finds its mode by comparing its prompt with the pinLg texts.
+// The PIN gate's modes, named by the pinTexts key of the prompt the gate shows in them. The prompt is the
+// mode: the gate finds its mode by comparing its prompt with the pinTexts texts.
 export const GATE_MODES = [
   'pinCode',
   'pleaseTryAgain',
@@ -34,7 +34,7 @@ export type PadKey = DigitKey | 'delete' | 'reset' | 'forgot';
 // The mode whose prompt (in the language given) is this text; null for any other text.
 export function modeOfPrompt(prompt: string, lang: string): GateMode | null {
   if (prompt === '') return null;
-  return GATE_MODES.find((mode) => catalogue.pinLg(mode, lang) === prompt) ?? null;
+  return GATE_MODES.find((mode) => catalogue.pin(mode, lang) === prompt) ?? null;
 }
 
 const NEW_PIN_MODES: readonly (GateMode | null)[] = [

@@ -1,5 +1,5 @@
 // The Thai prompts of the four keys the PIN gate can be opened with. They equal the Thai texts of the
-// same keys in the pinLg catalogue section, which is what lets the gate read its mode from its prompt.
+// same keys in the pinTexts catalogue section, which is what lets the gate read its mode from its prompt.
 const PROMPTS: Readonly<Record<string, string>> = {
   pinCode: 'กรุณาใส่รหัส PIN Code',
   originalPINCode: 'กรุณาใส่ PIN Code เดิม',

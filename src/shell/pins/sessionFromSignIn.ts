@@ -1,5 +1,5 @@
 import { element, isLosslessNumber, member, textForm, type JsonValue } from '../../api/json';
-import { helpers } from '../../ui/formatting';
+import { helpers } from '../../ui/helpers';
 import type { SignedInSession } from '../SignedInSession';
 
 function isObject(value: JsonValue | undefined): boolean {
@@ -29,7 +29,7 @@ export function sessionFromSignIn(answer: JsonValue[] | 'NoData'): SignedInSessi
       memberText(record, 'MEMBER_SURNAME'),
     membershipNo: helpers.padMembershipNo(memberText(record, 'MEMBERSHIP_NO')),
     sex: memberText(record, 'SEX'),
-    lgs: 'th',
+    languageCode: 'th',
     groupID: memberText(record, 'MEMBER_GROUP_NO'),
   };
 }

@@ -27,9 +27,9 @@ export function usePinGate(titleKey: string | undefined, navigation: RootNavigat
   useEffect(() => {
     const exits: GateExits = {
       intro: () => resetTo(navigation, 'IntroScreen'),
-      login: (lang) => resetTo(navigation, 'Login', { lgs: lang }),
+      login: (lang) => resetTo(navigation, 'Login', { languageCode: lang }),
       tabs: (param) => resetTo(navigation, 'Tabs', { param }),
-      setting: (lang) => navigation.replace('Setting', { lgs: lang }),
+      setting: (lang) => navigation.replace('Settings', { languageCode: lang }),
     };
     const gate = new PinGate(titleKey, exits, setState);
     gateRef.current = gate;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenChrome, type AssetImage } from '../../ui/screenChrome';
-import { screenParts } from '../../ui/backgrounds';
+import { screenParts } from '../../ui/screenParts';
 import type { Display } from '../../ui/useDisplay';
 
 const APP_ICON: AssetImage = require('../../../assets/imgs/icon.png');

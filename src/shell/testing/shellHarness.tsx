@@ -31,7 +31,7 @@ export const SESSION: SignedInSession = {
   name: 'นายสมชาย ใจดี',
   membershipNo: '001234',
   sex: 'M',
-  lgs: 'th',
+  languageCode: 'th',
   groupID: '12',
 };
 
@@ -72,13 +72,13 @@ export function withMsgServer(): MsgServer {
   };
 }
 
-type TestStack = { Tabs: { param: SignedInSession }; Deposit: MenuScreenParams };
+type TestStack = { Tabs: { param: SignedInSession }; Deposits: MenuScreenParams };
 const Stack = createNativeStackNavigator<TestStack>();
 
 export const DEPOSIT_STAND_IN_ID = 'deposit-stand-in';
 
 // Stands in for the deposit screen: shows the params it was opened with.
-function DepositStandIn({ route }: { route: RouteProp<TestStack, 'Deposit'> }) {
+function DepositStandIn({ route }: { route: RouteProp<TestStack, 'Deposits'> }) {
   return (
     <View testID={DEPOSIT_STAND_IN_ID}>
       <Text>{JSON.stringify(route.params)}</Text>
@@ -87,7 +87,7 @@ function DepositStandIn({ route }: { route: RouteProp<TestStack, 'Deposit'> }) {
 }
 
 // The tab shell as the PIN gate leaves it: the only screen of the root stack. With `withDeposit`
-// the stack also knows a 'Deposit' screen, as once the deposit list exists.
+// the stack also knows a 'Deposits' screen, as once the deposit list exists.
 export function renderShell(options: { param?: SignedInSession; withDeposit?: boolean } = {}) {
   const param = options.param ?? SESSION;
   return render(
@@ -99,7 +99,7 @@ export function renderShell(options: { param?: SignedInSession; withDeposit?: bo
             component={Tabs as unknown as ComponentType<object>}
             initialParams={{ param }}
           />
-          {options.withDeposit ? <Stack.Screen name="Deposit" component={DepositStandIn} /> : null}
+          {options.withDeposit ? <Stack.Screen name="Deposits" component={DepositStandIn} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
     </DialogHost>,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { helpers } from '../formatting';
+import { helpers } from '../helpers';
 import { showDialog, type DialogHandle } from './showDialog';
 
 export const LOADING_PLATE_ID = 'loading-plate';

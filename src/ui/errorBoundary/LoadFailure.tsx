@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { catalogue } from '../catalogue';
-import { screenParts } from '../backgrounds';
+import { screenParts } from '../screenParts';
 import { RetryNotice } from '../RetryNotice';
 import { useDisplay } from '../useDisplay';
 
 export const LOAD_FAILURE_ID = 'load-failure';
 export const LOAD_FAILURE_TEXT = 'เกิดข้อผิดพลาด';
-export const LOAD_FAILURE_RETRY = catalogue.connectionLg('tryAgain', 'th');
+export const LOAD_FAILURE_RETRY = catalogue.connection('tryAgain', 'th');
 
 /** Where the notice stands: over a whole screen, or in the place of one part of a screen. */
 export type LoadFailurePlace = 'screen' | 'part';

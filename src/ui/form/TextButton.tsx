@@ -29,12 +29,7 @@ export function TextButton({ label, onPress, display, textStyle, testID }: TextB
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <Text
-        style={[
-          textStyles.valueBold(display, -2),
-          styles.label,
-          { color: TEXT_BUTTON_COLOR },
-          textStyle,
-        ]}
+        style={[textStyles.valueBold(display, -2), styles.label, { color: TEXT_BUTTON_COLOR }, textStyle]}
       >
         {label}
       </Text>

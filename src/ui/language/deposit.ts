@@ -6,7 +6,7 @@ export const deposit = {
   name: { en: 'Name', th: 'ชื่อ - สกุล' },
   amount: { en: 'Amount', th: 'จำนวนเงิน' },
   detail: { en: 'Detail', th: 'รายละเอียด' },
-  deposit: { en: 'Deposit', th: 'เงินฝาก' },
+  deposit: { en: 'Deposits', th: 'เงินฝาก' },
   date: { en: 'Date', th: 'วันที่ทำรายการ' },
   depositAccountDetails: { en: 'Deposit account details', th: 'รายละเอียดบัญชีเงินฝาก' },
   accountNumber: { en: 'Account Number', th: 'เลขที่บัญชี' },

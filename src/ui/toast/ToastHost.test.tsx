@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { helpers } from '../formatting';
+import { helpers } from '../helpers';
 import { ToastHost } from './ToastHost';
 import { showBottomToast, toastStore } from './toastStore';
 

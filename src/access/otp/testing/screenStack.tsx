@@ -18,7 +18,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const realSetTimeout = globalThis.setTimeout;
 
 // The routes these screens come from and lead to.
-const ROUTES: readonly RootRouteName[] = ['Setting', 'Seandfo', 'ChangPassword', 'Otp', 'Login', 'Pins'];
+const ROUTES: readonly RootRouteName[] = [
+  'Settings',
+  'RegistrationForm',
+  'PasswordChange',
+  'Otp',
+  'Login',
+  'PinGate',
+];
 
 function StandIn({ route }: NativeStackScreenProps<RootStackParamList>) {
   return <Text testID={`stand-in-${route.name}`}>{route.name}</Text>;

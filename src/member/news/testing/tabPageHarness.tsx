@@ -37,11 +37,14 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabsProps = NativeStackScreenProps<RootStackParamList, 'Tabs'>;
 
-// Renders the shell opened on `page`, the page given `lgs` (and the news page `token`, TOKEN unless
+// Renders the shell opened on `page`, the page given `languageCode` (and the news page `token`, TOKEN unless
 // given). Gives the navigation ref, the stack (bottom first, with the params of each route) and a way
 // to select a tab.
-export function renderTabPage(page: 'News' | 'Location', options: { lgs?: string; token?: string } = {}) {
-  const lgs = options.lgs ?? 'th';
+export function renderTabPage(
+  page: 'News' | 'Contact',
+  options: { languageCode?: string; token?: string } = {},
+) {
+  const languageCode = options.languageCode ?? 'th';
   const token = options.token ?? TOKEN;
   const navigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -49,23 +52,23 @@ export function renderTabPage(page: 'News' | 'Location', options: { lgs?: string
     return (
       <Tab.Navigator initialRouteName={page} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="MainMenu" component={StandIn} />
-        <Tab.Screen name="News">{() => <News token={token} lgs={lgs} />}</Tab.Screen>
-        <Tab.Screen name="Location">{() => <Contact lgs={lgs} />}</Tab.Screen>
+        <Tab.Screen name="News">{() => <News token={token} languageCode={languageCode} />}</Tab.Screen>
+        <Tab.Screen name="Contact">{() => <Contact languageCode={languageCode} />}</Tab.Screen>
       </Tab.Navigator>
     );
   }
 
   const screens: Partial<Record<RootRouteName, ComponentType<never>>> = {
     NewsDetail,
-    DetailScreen: LazyMapViewer,
-    DetailScreenNetwork: LazyPictureViewer,
+    MapViewer: LazyMapViewer,
+    PictureViewer: LazyPictureViewer,
   };
-  const routes: RootRouteName[] = ['Tabs', 'NewsDetail', 'DetailScreen', 'DetailScreenNetwork', 'Pins'];
+  const routes: RootRouteName[] = ['Tabs', 'NewsDetail', 'MapViewer', 'PictureViewer', 'PinGate'];
 
   const view = render(
     <DialogHost>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Pins" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator initialRouteName="PinGate" screenOptions={{ headerShown: false, animation: 'none' }}>
           {routes.map((route) =>
             route === 'Tabs' ? (
               <Stack.Screen key={route} name="Tabs" component={Shell} />

@@ -16,27 +16,27 @@ export const MEMBER: MemberScreenParams = {
   token: 'tok-5c1e',
   name: 'นางสาวมาลี ศรีสุข',
   membershipNo: '001234',
-  lgs: 'th',
+  languageCode: 'th',
 };
 
 // The routes a member screen can meet: the shell below it, the gate, and the member screens.
 const ROUTES: readonly RootRouteName[] = [
   'Tabs',
-  'Pins',
-  'Deposit',
-  'Deposit_detail',
-  'Deposit_movement',
-  'Loan',
-  'Loan_detail',
-  'Loan_movement',
-  'Loan_guarantee',
-  'Share',
-  'Dividend',
-  'Gain',
-  'Guarantee',
-  'Kept',
-  'Kept_detail',
-  'Rate',
+  'PinGate',
+  'Deposits',
+  'DepositDetail',
+  'DepositMovements',
+  'Loans',
+  'LoanDetail',
+  'LoanMovements',
+  'LoanGuarantors',
+  'ShareCapital',
+  'Dividends',
+  'Beneficiaries',
+  'Guarantees',
+  'Billing',
+  'BillingDetail',
+  'Rates',
 ];
 
 export const standInId = (route: RootRouteName): string => `stand-in-${route}`;

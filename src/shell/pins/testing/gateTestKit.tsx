@@ -43,7 +43,7 @@ import {
   useFreshDatabaseFolder as freshDatabaseFolder,
 } from '../../../store/testing/storeTestKit';
 import { DialogHost, closeTopDialog } from '../../../ui/dialog';
-import { catalogue, type PinLgKey } from '../../../ui/catalogue';
+import { catalogue, type PinTextKey } from '../../../ui/catalogue';
 import { PinGateScreen } from '../../PinGateScreen';
 import { LOADING_TEST_ID } from '../GateLife';
 
@@ -245,9 +245,12 @@ export async function save(saved: Saved = {}): Promise<void> {
   const credentials =
     saved.credentials === undefined ? { user: MEMBER, password: PASSWORD } : saved.credentials;
   if (pin !== null) await withDb(new PinDatabase(), (db) => db.insertPins(new PinRow({ pinnumber: pin })));
-  if (credentials !== null) await withDb(new CredentialsDatabase(), (db) => db.insertUsers(new CredentialsRow(credentials)));
-  for (const tf of saved.tf ?? []) await withDb(new BiometricSwitchDatabase(), (db) => db.insertSwitch(new BiometricSwitchRow({ tf })));
-  for (const lg of saved.lg ?? []) await withDb(new LanguageDatabase(), (db) => db.insertLanguage(new LanguageRow({ lg })));
+  if (credentials !== null)
+    await withDb(new CredentialsDatabase(), (db) => db.insertUsers(new CredentialsRow(credentials)));
+  for (const tf of saved.tf ?? [])
+    await withDb(new BiometricSwitchDatabase(), (db) => db.insertSwitch(new BiometricSwitchRow({ tf })));
+  for (const lg of saved.lg ?? [])
+    await withDb(new LanguageDatabase(), (db) => db.insertLanguage(new LanguageRow({ lg })));
   const entry =
     saved.biometricEntry !== undefined
       ? saved.biometricEntry
@@ -262,7 +265,7 @@ export async function save(saved: Saved = {}): Promise<void> {
 
 // Stores a PIN row exactly as given (not protected), as a damaged or foreign row would stand.
 export async function saveRawPinRow(pinnumber: string): Promise<void> {
-  // DBPin creates the file and its table; the row goes in beside it, since insertPins protects its PIN.
+  // PinDatabase creates the file and its table; the row goes in beside it, since insertPins protects its PIN.
   await withDb(new PinDatabase(), async () => {
     const raw = await sqlite.open(sqlite.databaseFolder(), 'PinDb.db');
     try {
@@ -312,17 +315,17 @@ type Route = {
 }[keyof RootStackParamList];
 
 // Renders the gate with its opening key, optionally above other screens (the stack as the opener left it).
-export function renderGate(params?: RootStackParamList['Pins'], below: Route[] = []): void {
-  const routes = [...below, { name: 'Pins' as const, params }];
+export function renderGate(params?: RootStackParamList['PinGate'], below: Route[] = []): void {
+  const routes = [...below, { name: 'PinGate' as const, params }];
   render(
     <DialogHost>
       <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Pins" component={PinGateScreen} />
+          <Stack.Screen name="PinGate" component={PinGateScreen} />
           <Stack.Screen name="IntroScreen">{() => <Stub name="IntroScreen" />}</Stack.Screen>
           <Stack.Screen name="Login">{() => <Stub name="Login" />}</Stack.Screen>
           <Stack.Screen name="Tabs">{() => <Stub name="Tabs" />}</Stack.Screen>
-          <Stack.Screen name="Setting">{() => <Stub name="Setting" />}</Stack.Screen>
+          <Stack.Screen name="Settings">{() => <Stub name="Settings" />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </DialogHost>,
@@ -338,7 +341,7 @@ export function routeNames(): string[] {
   return stack().map((r) => r.name);
 }
 
-export const pinText = (key: PinLgKey): string => catalogue.pinLg(key, 'th');
+export const pinText = (key: PinTextKey): string => catalogue.pin(key, 'th');
 
 export function prompt(): string {
   const node = screen.getByTestId('pin-prompt', { includeHiddenElements: true });
@@ -375,8 +378,8 @@ export function typeDigits(digits: string): void {
 export async function enter(digits: string): Promise<void> {
   typeDigits(digits);
   await until(() => {
-    if (routeNames().at(-1) !== 'Pins') return;
+    if (routeNames().at(-1) !== 'PinGate') return;
     expect(dotsLabel()).toBe('ใส่แล้ว 0 จาก 6 หลัก');
   });
-  if (routeNames().at(-1) === 'Pins') advance(2000);
+  if (routeNames().at(-1) === 'PinGate') advance(2000);
 }

@@ -19,13 +19,13 @@ process.env.EXPO_PUBLIC_BASE_URL = FILE_ORIGIN;
 // Every route the settings screens and the profile lead to, with the shell at the bottom.
 const ROUTES: readonly RootRouteName[] = [
   'Tabs',
-  'Setting',
+  'Settings',
   'About',
-  'Security',
-  'Checksecurity',
-  'ChangPassword',
-  'Pins',
-  'Checkregister',
+  'SecurityMenu',
+  'SecurityConfirmation',
+  'PasswordChange',
+  'PinGate',
+  'RegistrationCheck',
   'Login',
 ];
 

@@ -1,12 +1,12 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // Loans: member header, contract list, detail, movements and guarantors.
-export const loanLg = {
+export const loanTexts = {
   member: { en: 'Membership', th: 'ทะเบียนสมาชิก' },
   name: { en: 'Name', th: 'ชื่อ - สกุล' },
   detail: { en: 'Detail', th: 'รายละเอียด' },
   amount: { en: 'Amount', th: 'จำนวนเงิน' },
-  loan: { en: 'Loan', th: 'หนี้เงินกู้' },
+  loan: { en: 'Loans', th: 'หนี้เงินกู้' },
   contractStartDate: { en: 'Contract start date  ', th: 'วันที่เริ่มสัญญา  ' },
   period: { en: 'Period  ', th: 'งวดล่าสุด  ' },
   period1: { en: 'Period', th: 'งวด' },
@@ -27,4 +27,4 @@ export const loanLg = {
   interest: { en: 'Interest', th: 'ดอกเบี้ย' },
 } as const satisfies CatalogueTable;
 
-export type LoanLgKey = keyof typeof loanLg;
+export type LoanTextKey = keyof typeof loanTexts;

@@ -1,8 +1,8 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // Contact tab title.
-export const addressLg = {
+export const contactTexts = {
   address: { en: 'Address', th: 'ที่อยู่สหกรณ์' },
 } as const satisfies CatalogueTable;
 
-export type AddressLgKey = keyof typeof addressLg;
+export type ContactTextKey = keyof typeof contactTexts;

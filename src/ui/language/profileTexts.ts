@@ -1,7 +1,7 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // Member profile: labels end with a colon and one blank.
-export const profileLg = {
+export const profileTexts = {
   member: { en: 'Membership: ', th: 'ทะเบียนสมาชิก: ' },
   idCard: { en: 'ID Card: ', th: 'บัตรประชาชน: ' },
   birthday: { en: 'Birthday: ', th: 'วันเกิด: ' },
@@ -17,4 +17,4 @@ export const profileLg = {
   upload: { en: 'Upload', th: 'เปลี่ยน' },
 } as const satisfies CatalogueTable;
 
-export type ProfileLgKey = keyof typeof profileLg;
+export type ProfileTextKey = keyof typeof profileTexts;

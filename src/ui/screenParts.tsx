@@ -50,9 +50,7 @@ export const screenParts = {
   // What every list shows when it is empty.
   noData: (lang: string, display: Display): ReactElement => (
     <View style={styles.nodata}>
-      <Text style={[textStyles.noData(display), styles.centred]}>
-        {catalogue.mainLg('nodata', lang)}
-      </Text>
+      <Text style={[textStyles.noData(display), styles.centred]}>{catalogue.main('nodata', lang)}</Text>
     </View>
   ),
 };

@@ -1,11 +1,11 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // Tab shell: the labels of the four tabs.
-export const tabsLg = {
+export const tabsTexts = {
   menu: { en: 'Menu', th: 'เมนู' },
   address: { en: 'Address', th: 'ที่อยู่สหกรณ์' },
   profile: { en: 'Profile', th: 'ข้อมูลส่วนตัว' },
   news: { en: 'News', th: 'ข่าวสาร' },
 } as const satisfies CatalogueTable;
 
-export type TabsLgKey = keyof typeof tabsLg;
+export type TabsTextKey = keyof typeof tabsTexts;

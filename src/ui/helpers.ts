@@ -8,7 +8,7 @@ import { WanderingCubes } from './WanderingCubes';
 // An amount as the server or a form gives it.
 export type Amount = string | number | LosslessNumber | null | undefined;
 
-// The text shown by formatNumberPhoneX for anything but a ten-digit number.
+// The text shown by maskMobile for anything but a ten-digit number.
 export const WRONG_PHONE_FORMAT = 'รูปแบบแบอร์ผิด';
 
 // A decimal number: optional sign, digits with an optional fraction, optional exponent.
@@ -145,7 +145,7 @@ export const helpers = {
   },
 
   // A mobile number masked so that only its first two and last four digits show (abx-xxx-ghij), after
-  // the cleaning of formatNumberPhoneI. Anything but ten characters gives "รูปแบบแบอร์ผิด".
+  // the cleaning of phoneDigits. Anything but ten characters gives "รูปแบบแบอร์ผิด".
   maskMobile(value: unknown): string {
     const d = helpers.phoneDigits(value);
     if (d.length !== 10) return WRONG_PHONE_FORMAT;

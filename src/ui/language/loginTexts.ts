@@ -1,7 +1,7 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // Login and the access flows after it: registration check, registration and reset form, OTP, password change.
-export const loginLg = {
+export const loginTexts = {
   member: { en: 'Membership', th: 'ทะเบียนสมาชิก' },
   memberDetail: {
     en: 'Please enter your 6-digit membership registration number',
@@ -58,4 +58,4 @@ export const loginLg = {
   invalidPasswords: { en: 'Invalid Passwords', th: 'รหัสผ่านเดิมไม่ถูกต้อง' },
 } as const satisfies CatalogueTable;
 
-export type LoginLgKey = keyof typeof loginLg;
+export type LoginTextKey = keyof typeof loginTexts;

@@ -1,10 +1,10 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // Interest rates. Several English texts are bare words (arate, drate, year, ...), shown exactly so.
-export const rateLg = {
+export const rateTexts = {
   member: { en: 'Membership', th: 'ทะเบียนสมาชิก' },
   name: { en: 'Name', th: 'ชื่อ - สกุล' },
-  rate: { en: 'Rate', th: 'อัตราดอกเบี้ย' },
+  rate: { en: 'Rates', th: 'อัตราดอกเบี้ย' },
   rateLoan: { en: 'Rate Loan', th: 'อัตราดอกเบี้ยเงินกู้' },
   type: { en: 'Type', th: 'ประเภท' },
   atype: { en: 'arate', th: 'อัตราดอกเบี้ย' },
@@ -16,4 +16,4 @@ export const rateLg = {
   vatrate: { en: 'vatrate', th: 'อัตราดอกเบี้ย' },
 } as const satisfies CatalogueTable;
 
-export type RateLgKey = keyof typeof rateLg;
+export type RateTextKey = keyof typeof rateTexts;

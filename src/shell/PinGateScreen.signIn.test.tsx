@@ -50,7 +50,7 @@ const PASSWORD_CHANGED = 'pin-password-changed';
 
 // Types the saved PIN and waits until the sign-in request has been answered and its answer handled.
 async function signInWithPin(): Promise<void> {
-  const calls = jest.spyOn(Network, 'fetchpinlogin');
+  const calls = jest.spyOn(Network, 'fetchPinLogin');
   typeDigits(SAVED_PIN);
   await until(() => expect(calls).toHaveBeenCalled());
   await act(async () => {
@@ -73,7 +73,7 @@ describe('signing in', () => {
         name: 'นายสมชาย ใจดี',
         membershipNo: '001234',
         sex: '1',
-        lgs: 'th',
+        languageCode: 'th',
         groupID: '0105',
       },
     ],
@@ -81,12 +81,12 @@ describe('signing in', () => {
       'numbers kept as written',
       '{"token":"t","member":{"MEMBERSHIP_NO":"98","PRENAME":"","MEMBER_NAME":"ก","MEMBER_SURNAME":"ข",' +
         '"SEX":2.0,"MEMBER_GROUP_NO":7}}',
-      { token: 't', name: 'ก ข', membershipNo: '000098', sex: '2.0', lgs: 'th', groupID: '7' },
+      { token: 't', name: 'ก ข', membershipNo: '000098', sex: '2.0', languageCode: 'th', groupID: '7' },
     ],
     [
       'absent members give empty texts',
       '{"token":"t","member":{"MEMBER_NAME":"สมหญิง","SEX":null}}',
-      { token: 't', name: 'สมหญิง ', membershipNo: '000000', sex: '', lgs: 'th', groupID: '' },
+      { token: 't', name: 'สมหญิง ', membershipNo: '000000', sex: '', languageCode: 'th', groupID: '' },
     ],
   ])('%s: the session goes to a new tab shell, alone on the stack', async (_name, body, param) => {
     gate.script.login = ok(body);
@@ -136,7 +136,7 @@ describe('signing in', () => {
     expect(indicatorOpen()).toBe(false);
     expect(dotsLabel()).toBe('ใส่แล้ว 0 จาก 6 หลัก');
     expect(prompt()).toBe(pinText('pinCode'));
-    expect(routeNames()).toEqual(['Pins']);
+    expect(routeNames()).toEqual(['PinGate']);
     // No message, and the member can try again at once.
     tap('1');
     expect(dotsLabel()).toBe('ใส่แล้ว 1 จาก 6 หลัก');
@@ -158,7 +158,7 @@ describe('a sign-in without usable credentials', () => {
     renderGate();
     typeDigits(SAVED_PIN);
     await until(() => expect(routeNames()).toEqual(['Login']));
-    expect(stack()[0]?.params).toEqual({ lgs: 'th' });
+    expect(stack()[0]?.params).toEqual({ languageCode: 'th' });
     expect(indicatorOpen()).toBe(false);
     expect(gate.bodies(LOGIN_PATH)).toEqual([]);
   });
@@ -171,7 +171,7 @@ describe('a sign-in without usable credentials', () => {
     typeDigits(SAVED_PIN);
     await until(() => expect(dotsLabel()).toBe('ใส่แล้ว 0 จาก 6 หลัก'));
     expect(indicatorOpen()).toBe(false);
-    expect(routeNames()).toEqual(['Pins']);
+    expect(routeNames()).toEqual(['PinGate']);
     expect(gate.bodies(LOGIN_PATH)).toEqual([]);
   });
 });
@@ -184,7 +184,7 @@ describe('the password-changed check', () => {
     ['a refused check', false, refused],
   ])('%s: dialog shown %p', async (_name, shown, answer) => {
     gate.script.checkpass = answer;
-    const checks = jest.spyOn(Network, 'fetchCheckpassword');
+    const checks = jest.spyOn(Network, 'fetchPasswordChanged');
     await save();
     renderGate();
     await until(() => expect(checks).toHaveBeenCalled());
@@ -197,7 +197,7 @@ describe('the password-changed check', () => {
   });
 
   it('asks nothing when no credentials are saved', async () => {
-    const checks = jest.spyOn(Network, 'fetchCheckpassword');
+    const checks = jest.spyOn(Network, 'fetchPasswordChanged');
     await save({ credentials: null });
     renderGate();
     await settle();
@@ -223,7 +223,7 @@ describe('the password-changed check', () => {
     expect(screen.getByTestId(PASSWORD_CHANGED, { includeHiddenElements: true })).toBeOnTheScreen();
 
     // The finger is recognised: the sign-in is tried, refused, and its timer closes its own indicator.
-    const calls = jest.spyOn(Network, 'fetchpinlogin');
+    const calls = jest.spyOn(Network, 'fetchPinLogin');
     act(() => biometricsFake.finish(true));
     await until(() => expect(calls).toHaveBeenCalled());
     await act(async () => {

@@ -1,7 +1,7 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // Monthly billing: statements, their items and the print button.
-export const keptLg = {
+export const billingTexts = {
   member: { en: 'Membership', th: 'ทะเบียนสมาชิก' },
   name: { en: 'Name', th: 'ชื่อ - สกุล' },
   kept: { en: 'Billed Monthly', th: 'เรียกเก็บรายเดือน' },
@@ -17,4 +17,4 @@ export const keptLg = {
   interest: { en: 'Interest', th: 'ดอกเบี้ย' },
 } as const satisfies CatalogueTable;
 
-export type KeptLgKey = keyof typeof keptLg;
+export type BillingTextKey = keyof typeof billingTexts;

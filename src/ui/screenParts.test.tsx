@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { screenParts } from './backgrounds';
+import { screenParts } from './screenParts';
 import { displayOf } from './useDisplay';
 
-describe('MyWidget.nodata', () => {
+describe('screenParts.noData', () => {
   it.each([
     ['th', 'ไม่มีรายการ'],
     ['en', 'No item'],

@@ -1,10 +1,10 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // Share capital: summary and movements.
-export const shareLg = {
+export const shareTexts = {
   member: { en: 'Membership', th: 'ทะเบียนสมาชิก' },
   name: { en: 'Name', th: 'ชื่อ - สกุล' },
-  share: { en: 'Share', th: 'ทุนเรือนหุ้น' },
+  share: { en: 'ShareCapital', th: 'ทุนเรือนหุ้น' },
   sharedetail: { en: 'Share Detail', th: 'รายละเอียดทุนเรือนหุ้น' },
   period: { en: 'Period', th: 'งวดล่าสุด' },
   monthlyShare: { en: 'Monthly share', th: 'หุ้นรายเดือน' },
@@ -13,4 +13,4 @@ export const shareLg = {
   amount: { en: 'Amount', th: 'จำนวน' },
 } as const satisfies CatalogueTable;
 
-export type ShareLgKey = keyof typeof shareLg;
+export type ShareTextKey = keyof typeof shareTexts;

@@ -2,13 +2,13 @@ import type { CatalogueTable } from './catalogueSection';
 
 // Settings, the security menu, its confirmation pages and the about page.
 // The three *Detail texts begin with two tab characters, which indent the paragraph.
-export const settingLg = {
+export const settingsTexts = {
   change: { en: 'Change password', th: 'เปลี่ยนรหัสผ่าน' },
-  setting: { en: 'Setting', th: 'ตั้งค่า' },
+  setting: { en: 'Settings', th: 'ตั้งค่า' },
   logout: { en: 'Logout', th: 'ออกจากระบบ' },
   about: { en: 'About', th: 'เกี่ยวกับ' },
   passwordSecurity: { en: 'Password Security', th: 'ความปลอดภัยของรหัสผ่าน' },
-  language: { en: 'Language', th: 'ภาษา' },
+  language: { en: 'catalogue', th: 'ภาษา' },
   touchAndFace: { en: 'TouchID And FaceID', th: 'สแกนลายนิ้วมือและใบหน้า' },
   cancel: { en: 'Cancel', th: 'ยกเลิก' },
   logOut: { en: 'Log Out', th: 'ออกจากระบบ' },
@@ -38,4 +38,4 @@ export const settingLg = {
   yesOrNo: { en: 'Yes or No', th: 'ใช่ หรือ ไม่' },
 } as const satisfies CatalogueTable;
 
-export type SettingLgKey = keyof typeof settingLg;
+export type SettingsTextKey = keyof typeof settingsTexts;

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
 import { LosslessNumber, parseJson, stringifyJson, type JsonValue } from '../api/json';
-import { helpers } from './formatting';
+import { helpers } from './helpers';
 import { toastStore } from './toast/toastStore';
 import { WanderingCubes } from './WanderingCubes';
 
-describe('MyClass.FormatNumber', () => {
+describe('helpers.formatAmount', () => {
   it.each<[string, Parameters<typeof helpers.formatAmount>[0], string]>([
     ['a fraction gets two decimals', 1234.5, '1,234.50'],
     ['commas are removed first', '1,234.00', '1,234'],
@@ -91,7 +91,7 @@ describe('MyClass.FormatNumber', () => {
   });
 });
 
-describe('MyClass date and number formatters', () => {
+describe('helpers date and number formatters', () => {
   it.each<[string | null | undefined, string]>([
     ['5/3/2530', '2530-03-05'],
     ['15/12/2560', '2560-12-15'],
@@ -124,7 +124,7 @@ describe('MyClass date and number formatters', () => {
     ['-03-05', ''],
     [' 2530-03-05', ''],
     [null, ''],
-  ])('formatDateC(%p) gives %p', (text, shown) => {
+  ])('formatChristianEraDate(%p) gives %p', (text, shown) => {
     expect(helpers.formatChristianEraDate(text)).toBe(shown);
   });
 
@@ -155,7 +155,7 @@ describe('MyClass date and number formatters', () => {
     ['', 'รูปแบบแบอร์ผิด'],
     [null, 'รูปแบบแบอร์ผิด'],
     [undefined, 'รูปแบบแบอร์ผิด'],
-  ])('formatNumberPhoneX(%p) gives %p', (value, shown) => {
+  ])('maskMobile(%p) gives %p', (value, shown) => {
     expect(helpers.maskMobile(value)).toBe(shown);
   });
 
@@ -170,7 +170,7 @@ describe('MyClass date and number formatters', () => {
     ['', ''],
     [null, ''],
     [812345678, '8-1234-5678'],
-  ])('formatNumberPhoneS(%p) gives %p', (value, shown) => {
+  ])('formatPhone(%p) gives %p', (value, shown) => {
     expect(helpers.formatPhone(value)).toBe(shown);
   });
 
@@ -183,7 +183,7 @@ describe('MyClass date and number formatters', () => {
     // An absent number is no number: it must not reach a request body as "null".
     [null, ''],
     [undefined, ''],
-  ])('formatNumberPhoneI(%p) gives %p', (value, shown) => {
+  ])('phoneDigits(%p) gives %p', (value, shown) => {
     expect(helpers.phoneDigits(value)).toBe(shown);
   });
 
@@ -197,7 +197,7 @@ describe('MyClass date and number formatters', () => {
     [new LosslessNumber('3.0'), '3.0'],
     [new LosslessNumber('2500.00'), '2500.00'],
     [true, 'true'],
-  ])('checkNull(%p) gives %p', (value, shown) => {
+  ])('textOrEmpty(%p) gives %p', (value, shown) => {
     expect(helpers.textOrEmpty(value)).toBe(shown);
   });
 
@@ -208,12 +208,12 @@ describe('MyClass date and number formatters', () => {
     ['123456', '123456'],
     ['1234567', '1234567'],
     ['012345', '012345'],
-  ])('genmember(%p) gives %p', (text, padded) => {
+  ])('padMembershipNo(%p) gives %p', (text, padded) => {
     expect(helpers.padMembershipNo(text)).toBe(padded);
   });
 });
 
-describe('MyClass.versionApp', () => {
+describe('helpers.appVersion', () => {
   it('is "2.02" on iOS', () => {
     expect(Platform.OS).toBe('ios');
     expect(helpers.appVersion()).toBe('2.02');
@@ -240,7 +240,7 @@ describe('MyClass.versionApp', () => {
   });
 });
 
-describe('MyClass.json', () => {
+describe('helpers.plainJsonCopy', () => {
   class Row {
     constructor(
       readonly id: number,
@@ -280,7 +280,7 @@ describe('MyClass.json', () => {
   });
 });
 
-describe('MyClass.loading and showToast', () => {
+describe('helpers.loading and showToast', () => {
   it('loading gives the wandering cubes indicator', () => {
     expect(helpers.loading().type).toBe(WanderingCubes);
   });

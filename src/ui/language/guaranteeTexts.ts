@@ -1,7 +1,7 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // Guarantee obligations for other members' loans.
-export const guaranteeLg = {
+export const guaranteeTexts = {
   member: { en: 'Membership', th: 'ทะเบียนสมาชิก' },
   name: { en: 'Name', th: 'ชื่อ - สกุล' },
   guaranteeObligations: { en: 'Guarantee obligations', th: 'ภาระผู้ค้ำประกัน' },
@@ -9,4 +9,4 @@ export const guaranteeLg = {
   debt: { en: 'Debt', th: 'หนี้คงเหลือ' },
 } as const satisfies CatalogueTable;
 
-export type GuaranteeLgKey = keyof typeof guaranteeLg;
+export type GuaranteeTextKey = keyof typeof guaranteeTexts;

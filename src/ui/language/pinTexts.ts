@@ -1,7 +1,7 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // PIN gate: prompts and keypad labels, the version-update and password-changed dialogs.
-export const pinLg = {
+export const pinTexts = {
   pinCode: { en: 'Please enter the PIN Code', th: 'กรุณาใส่รหัส PIN Code' },
   pleaseTryAgain: { en: 'Wrong password, please try again', th: 'รหัสผ่านผิดโปรดลองอีกครั้ง' },
   originalPINCode: { en: 'Please enter the original PIN Code', th: 'กรุณาใส่ PIN Code เดิม' },
@@ -36,4 +36,4 @@ export const pinLg = {
   ok: { en: 'OK', th: 'ตกลง' },
 } as const satisfies CatalogueTable;
 
-export type PinLgKey = keyof typeof pinLg;
+export type PinTextKey = keyof typeof pinTexts;

@@ -1,2 +1,0 @@
-// The empty-list notice. This section holds one text, given for any key.
-export const mainLg = { en: 'No item', th: 'ไม่มีรายการ' } as const;
