@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 const FAILURE_TEXT = 'เกิดข้อผิดพลาด';
 const RETRY = 'ลองใหม่';
 // The code of the interest-rate screen, a chunk of its own that the web export loads on first opening.
-const RATE_CHUNK = '**/_expo/static/js/web/Rate-*.js';
+const RATE_CHUNK = '**/_expo/static/js/web/Rates-*.js';
 
 // The element drawn on top at each of a few points across the page lies inside `cover`: nothing of
 // the screens below shows through it.

@@ -28,7 +28,7 @@ describe('fault rules', () => {
     ['a number of times', 3, 3],
   ])('serve %s, then the operation answers as usual', async (_case, times, faulty) => {
     await fault({
-      operation: 'fetchDep',
+      operation: 'fetchDeposits',
       status: 500,
       body: 'broken',
       ...(times === undefined ? {} : { times }),
@@ -42,7 +42,7 @@ describe('fault rules', () => {
   });
 
   it('"always" holds until the rules are cleared, and touches only its operation', async () => {
-    await fault({ operation: 'fetchDep', status: 401, times: 'always' });
+    await fault({ operation: 'fetchDeposits', status: 401, times: 'always' });
     for (let n = 0; n < 3; n++) expect((await deposits()).status).toBe(401);
     const movements = await server.post(`${P}/dep`, { mode: '2', deposit_account_no: '1010012345' }, token);
     expect(movements.status).toBe(200);
@@ -74,11 +74,11 @@ describe('fault rules', () => {
   });
 
   it('drop the connection without an answer', async () => {
-    await fault({ operation: 'fetchpinlogin', drop: true });
+    await fault({ operation: 'fetchPinLogin', drop: true });
     await expect(
       server.post(`${P}/auth/login`, { membership_no: '001234', mem_password: server.built.demo.password }),
     ).rejects.toThrow();
-    const log = plain((await server.get('/dev/requests?operation=fetchpinlogin')).json) as {
+    const log = plain((await server.get('/dev/requests?operation=fetchPinLogin')).json) as {
       dropped: boolean;
     }[];
     expect(log.at(-1)?.dropped).toBe(true);
@@ -93,7 +93,7 @@ describe('fault rules', () => {
   });
 
   it('delay an answer, which then comes as usual after later requests', async () => {
-    await fault({ operation: 'fetchDep', delayMs: 1500 });
+    await fault({ operation: 'fetchDeposits', delayMs: 1500 });
     const order: string[] = [];
     const delayed = deposits().then((reply) => {
       order.push('delayed');
@@ -110,13 +110,13 @@ describe('fault rules', () => {
   it.each([
     ['an unknown operation', { operation: 'fetchNothing' }],
     ['no operation', { status: 500 }],
-    ['a status out of range', { operation: 'fetchDep', status: 99 }],
-    ['a status as text', { operation: 'fetchDep', status: '500' }],
-    ['a body that is not text', { operation: 'fetchDep', body: { a: 1 } }],
-    ['a negative delay', { operation: 'fetchDep', delayMs: -1 }],
-    ['zero times', { operation: 'fetchDep', times: 0 }],
-    ['drop as text', { operation: 'fetchDep', drop: 'yes' }],
-    ['a content type with a line break', { operation: 'fetchDep', contentType: 'text/html\r\nx: y' }],
+    ['a status out of range', { operation: 'fetchDeposits', status: 99 }],
+    ['a status as text', { operation: 'fetchDeposits', status: '500' }],
+    ['a body that is not text', { operation: 'fetchDeposits', body: { a: 1 } }],
+    ['a negative delay', { operation: 'fetchDeposits', delayMs: -1 }],
+    ['zero times', { operation: 'fetchDeposits', times: 0 }],
+    ['drop as text', { operation: 'fetchDeposits', drop: 'yes' }],
+    ['a content type with a line break', { operation: 'fetchDeposits', contentType: 'text/html\r\nx: y' }],
   ])('refuse %s with 400', async (_case, rule) => {
     expect((await server.post('/dev/faults', rule)).status).toBe(400);
     expect((await deposits()).status).toBe(200);
@@ -173,7 +173,7 @@ describe('the member and the app state', () => {
     });
     expect(plain(registered.json)).toMatchObject({ rc_code: '1' });
     await server.post('/dev/password', { membership_no: '001234', password: 'elsewhere' });
-    await fault({ operation: 'fetchInfo', status: 500, times: 'always' });
+    await fault({ operation: 'fetchProfile', status: 500, times: 'always' });
 
     expect((await server.post('/dev/reset', {})).status).toBe(200);
 
@@ -201,26 +201,26 @@ describe('the request log', () => {
 
   it.each([
     [
-      'fetchpinlogin',
+      'fetchPinLogin',
       `${P}/auth/login`,
       { membership_no: '001234', mem_password: 'coop1234', type: 'mobile:x' },
       { membership_no: '001234', mem_password: '***', type: 'mobile:x' },
     ],
     [
-      'fetchCheckpassword',
+      'fetchPasswordChanged',
       `${P}/checkfogetpassword`,
       { membership_no: '001234', password: 'p"w\\d' },
       { membership_no: '001234', password: '***' },
     ],
     ['fetchVerifyOtp', `${P}/verify_otp`, { Token: 'ref', Pin: '123456' }, { Token: '***', Pin: '***' }],
     [
-      'fetchAuth',
+      'fetchPasswordResetMember',
       `${P}/auths`,
       { pass: '', mode: '1', membership_no: '001234' },
       { pass: '', mode: '1', membership_no: '001234' },
     ],
     [
-      'fetchAuthFo',
+      'fetchPasswordReset',
       `${P}/auth/forgetMobile`,
       {
         membership_no: '001234',
@@ -278,10 +278,10 @@ describe('the request log', () => {
       (plain((await server.get(`/dev/requests?operation=${operation}`)).json) as { status: number }[]).map(
         (entry) => entry.status,
       );
-    expect(await count('fetchDep')).toEqual([200, 200, 401]);
-    expect(await count('fetchRate1')).toEqual([200]);
+    expect(await count('fetchDeposits')).toEqual([200, 200, 401]);
+    expect(await count('fetchDividendRates')).toEqual([200]);
     await server.post('/dev/requests/clear', {});
-    expect(await count('fetchDep')).toEqual([]);
+    expect(await count('fetchDeposits')).toEqual([]);
   });
 });
 
@@ -305,7 +305,7 @@ describe('in prod mode', () => {
       const reply =
         method === 'GET'
           ? await prod.get(route)
-          : await prod.post(route, { operation: 'fetchDep', status: 500 });
+          : await prod.post(route, { operation: 'fetchDeposits', status: 500 });
       expect(reply.status).toBe(404);
       expect(reply.text).not.toContain('<title>app</title>');
       expect((await prod.post(`${P}/versions`, {})).status).toBe(200);

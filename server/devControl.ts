@@ -3,10 +3,10 @@
  * these routes is registered and every /dev/ address answers 404. Bodies are JSON objects; every POST
  * answers 200 {"ok": true, ...} on success and 400 {"error": "..."} on a bad body.
  *
- * Operations are named as the app names them (see OPERATIONS in operations.ts): "fetchDep",
- * "fetchpinlogin", "fetchAuthReg", ...
+ * Operations are named as the app names them (see OPERATIONS in operations.ts): "fetchDeposits",
+ * "fetchPinLogin", "fetchRegistrationMember", ...
  *
- * POST /dev/faults          {"operation": "fetchDep", "status": 500, "body": "...", "contentType": "...",
+ * POST /dev/faults          {"operation": "fetchDeposits", "status": 500, "body": "...", "contentType": "...",
  *                            "delayMs": 5000, "drop": true, "times": 1 | 3 | "always"}
  *     Makes the operation misbehave. The rule waits delayMs (if given), then drops the connection
  *     without an answer (drop), or answers status (default 200) with body (default empty) as it is,
@@ -26,7 +26,7 @@
  * POST /dev/reset           {} Puts everything back to the start: the database is seeded again
  *     (passwords, registrations, tokens and OTP codes included), the versions answer, the rules, the
  *     request log and the OTP read-out are cleared.
- * GET  /dev/requests[?operation=fetchDep]
+ * GET  /dev/requests[?operation=fetchDeposits]
  *     The requests received per operation, oldest first: [{"operation", "path", "mode", "time" (ISO
  *     8601), "status" (the answer's status, null while pending or when dropped), "dropped", "body"
  *     (password, mem_password, Pin, Token and pass members that are not empty read "***"),

@@ -29,7 +29,7 @@ const demoPassword = (server: TestServer) => server.built.demo.password;
 
 const ROWS: Row[] = [
   {
-    name: 'fetchpinlogin',
+    name: 'fetchPinLogin',
     path: `${P}/auth/login`,
     mode: null,
     token: false,
@@ -38,7 +38,7 @@ const ROWS: Row[] = [
   },
   { name: 'fetchVersions', path: `${P}/versions`, mode: null, token: false, kind: 'list', body: () => ({}) },
   {
-    name: 'fetchCheckpassword',
+    name: 'fetchPasswordChanged',
     path: `${P}/checkfogetpassword`,
     mode: null,
     token: false,
@@ -46,7 +46,7 @@ const ROWS: Row[] = [
     body: (s) => ({ membership_no: '001234', password: demoPassword(s) }),
   },
   {
-    name: 'fetchMsgStatus',
+    name: 'fetchMessageCount',
     path: `${P}/msg`,
     mode: '3',
     token: true,
@@ -75,7 +75,7 @@ const ROWS: Row[] = [
     },
   },
   {
-    name: 'fetchAuthRe',
+    name: 'fetchRegistration',
     path: `${P}/auth/registerMobile`,
     mode: null,
     token: false,
@@ -90,7 +90,7 @@ const ROWS: Row[] = [
     }),
   },
   {
-    name: 'fetchAuthFo',
+    name: 'fetchPasswordReset',
     path: `${P}/auth/forgetMobile`,
     mode: null,
     token: false,
@@ -106,7 +106,7 @@ const ROWS: Row[] = [
     }),
   },
   {
-    name: 'fetchChangepassword',
+    name: 'fetchCurrentPasswordCheck',
     path: `${P}/checkPassMobile`,
     mode: null,
     token: false,
@@ -114,7 +114,7 @@ const ROWS: Row[] = [
     body: (s) => ({ membership_no: '001234', password: demoPassword(s) }),
   },
   {
-    name: 'fetchDep',
+    name: 'fetchDeposits',
     path: `${P}/dep`,
     mode: '1',
     token: true,
@@ -122,7 +122,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '1' }),
   },
   {
-    name: 'fetchDepMovement',
+    name: 'fetchDepositMovements',
     path: `${P}/dep`,
     mode: '2',
     token: true,
@@ -130,7 +130,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '2', deposit_account_no: '1010012345' }),
   },
   {
-    name: 'fetchLoan',
+    name: 'fetchLoans',
     path: `${P}/lon`,
     mode: '1',
     token: true,
@@ -138,7 +138,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '1' }),
   },
   {
-    name: 'fetchLoanMovement',
+    name: 'fetchLoanMovements',
     path: `${P}/lon`,
     mode: '2',
     token: true,
@@ -146,7 +146,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '2', contract_no: 'สม.6600456' }),
   },
   {
-    name: 'fetchLoanGuarantee',
+    name: 'fetchLoanGuarantors',
     path: `${P}/lon`,
     mode: '3',
     token: true,
@@ -154,7 +154,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '3', contract_no: 'สม.6600456' }),
   },
   {
-    name: 'fetchHeadShare',
+    name: 'fetchShareSummary',
     path: `${P}/share`,
     mode: '1',
     token: true,
@@ -162,7 +162,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '1' }),
   },
   {
-    name: 'fetchShare',
+    name: 'fetchShareMovements',
     path: `${P}/share`,
     mode: '2',
     token: true,
@@ -170,16 +170,16 @@ const ROWS: Row[] = [
     body: () => ({ mode: '2' }),
   },
   {
-    name: 'fetchDividend',
+    name: 'fetchDividends',
     path: `${P}/div`,
     mode: '1',
     token: true,
     kind: 'records',
     body: () => ({ mode: '1' }),
   },
-  { name: 'fetchGain', path: `${P}/gain`, mode: null, token: true, kind: 'records', body: () => ({}) },
+  { name: 'fetchBeneficiaries', path: `${P}/gain`, mode: null, token: true, kind: 'records', body: () => ({}) },
   {
-    name: 'fetchGuarantee',
+    name: 'fetchGuarantees',
     path: `${P}/mem_coll`,
     mode: null,
     token: true,
@@ -187,7 +187,7 @@ const ROWS: Row[] = [
     body: () => ({}),
   },
   {
-    name: 'fetchKept',
+    name: 'fetchBillingStatements',
     path: `${P}/kept`,
     mode: '1',
     token: true,
@@ -195,7 +195,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '1' }),
   },
   {
-    name: 'fetchKeptDetail',
+    name: 'fetchBillingLines',
     path: `${P}/kept`,
     mode: '2',
     token: true,
@@ -203,7 +203,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '2', receive_year: '2569', receive_month: '7' }),
   },
   {
-    name: 'fetchRate1',
+    name: 'fetchDividendRates',
     path: `${P}/rate`,
     mode: '1',
     token: true,
@@ -211,7 +211,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '1' }),
   },
   {
-    name: 'fetchRate2',
+    name: 'fetchLoanRates',
     path: `${P}/rate`,
     mode: '2',
     token: true,
@@ -219,7 +219,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '2' }),
   },
   {
-    name: 'fetchRate3',
+    name: 'fetchDepositRates',
     path: `${P}/rate`,
     mode: '3',
     token: true,
@@ -235,7 +235,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '1' }),
   },
   {
-    name: 'fetchInfo',
+    name: 'fetchProfile',
     path: `${P}/info`,
     mode: '1',
     token: true,
@@ -243,7 +243,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '1' }),
   },
   {
-    name: 'fetchAddress',
+    name: 'fetchCooperativeAddress',
     path: `${P}/address`,
     mode: '1',
     token: false,
@@ -251,7 +251,7 @@ const ROWS: Row[] = [
     body: () => ({ mode: '1' }),
   },
   {
-    name: 'fetchAuth',
+    name: 'fetchPasswordResetMember',
     path: `${P}/auths`,
     mode: '1',
     token: false,
@@ -259,7 +259,7 @@ const ROWS: Row[] = [
     body: () => ({ pass: '', mode: '1', membership_no: '001234' }),
   },
   {
-    name: 'fetchAuthReg',
+    name: 'fetchRegistrationMember',
     path: `${P}/auths`,
     mode: '2',
     token: false,
@@ -274,7 +274,7 @@ const t = 'text' as const;
 const i = 'integer' as const;
 
 const RECORD_FIELDS: Record<string, [string, FieldType][]> = {
-  fetchDep: [
+  fetchDeposits: [
     ['deposit_account_no', t],
     ['deposit_account_name', t],
     ['deposit_opened_date', t],
@@ -282,14 +282,14 @@ const RECORD_FIELDS: Record<string, [string, FieldType][]> = {
     ['withdrawable_amount', t],
     ['deposit_name', t],
   ],
-  fetchDepMovement: [
+  fetchDepositMovements: [
     ['deposit_item_description', t],
     ['deposit_balance', t],
     ['operate_date', t],
     ['total_balance', t],
     ['sign_flag', i],
   ],
-  fetchLoan: [
+  fetchLoans: [
     ['loan_contract_no', t],
     ['principal_balance', t],
     ['begining_of_contract', t],
@@ -300,7 +300,7 @@ const RECORD_FIELDS: Record<string, [string, FieldType][]> = {
     ['last_period', i],
     ['period', i],
   ],
-  fetchLoanMovement: [
+  fetchLoanMovements: [
     ['loan_payment_date', t],
     ['item_type_description', t],
     ['payment_amount', t],
@@ -310,42 +310,42 @@ const RECORD_FIELDS: Record<string, [string, FieldType][]> = {
     ['principal_balance', t],
     ['period', i],
   ],
-  fetchLoanGuarantee: [
+  fetchLoanGuarantors: [
     ['loan_contract_no', t],
     ['ref_own_name', t],
     ['principal_balance', t],
     ['used_amount', t],
   ],
-  fetchHeadShare: [
+  fetchShareSummary: [
     ['share_amount', 'number'],
     ['share_stock', t],
     ['period_recrieve', 'number'],
   ],
-  fetchShare: [
+  fetchShareMovements: [
     ['item_type_description', t],
     ['share_value', t],
     ['period', i],
     ['operate_date', t],
     ['sign_flag', i],
   ],
-  fetchDividend: [
+  fetchDividends: [
     ['account_year', i],
     ['dividend', t],
     ['total_interest', t],
     ['average_return', t],
     ['total_sum', t],
   ],
-  fetchGain: [
+  fetchBeneficiaries: [
     ['gain_name', t],
     ['gain_id_card', t],
     ['rec_no', i],
   ],
-  fetchGuarantee: [
+  fetchGuarantees: [
     ['loan_contract_no', t],
     ['loan_name', t],
     ['principal_balance', t],
   ],
-  fetchKept: [
+  fetchBillingStatements: [
     ['receive_year', i],
     ['receive_month', i],
     ['receive_month_fp', t],
@@ -355,7 +355,7 @@ const RECORD_FIELDS: Record<string, [string, FieldType][]> = {
     ['count_seqno', i],
     ['kep_method_amount', t],
   ],
-  fetchKeptDetail: [
+  fetchBillingLines: [
     ['keeping_type_code', t],
     ['receive_month', i],
     ['receive_description', t],
@@ -366,16 +366,16 @@ const RECORD_FIELDS: Record<string, [string, FieldType][]> = {
     ['principal_balance_of_loan', t],
     ['keeping_type_name', t],
   ],
-  fetchRate1: [
+  fetchDividendRates: [
     ['account_year', i],
     ['share_rate', t],
     ['lonint_rate', t],
   ],
-  fetchRate2: [
+  fetchLoanRates: [
     ['rate_loan', t],
     ['type_loan', t],
   ],
-  fetchRate3: [
+  fetchDepositRates: [
     ['type_dep', t],
     ['rate_dep', t],
   ],
@@ -386,7 +386,7 @@ const RECORD_FIELDS: Record<string, [string, FieldType][]> = {
     ['nphoto', t],
     ['ndata', t],
   ],
-  fetchInfo: [
+  fetchProfile: [
     ['membership_no', t],
     ['name', t],
     ['id_card', t],
@@ -399,7 +399,7 @@ const RECORD_FIELDS: Record<string, [string, FieldType][]> = {
     ['address_permanent', t],
     ['address_present', t],
   ],
-  fetchAddress: [
+  fetchCooperativeAddress: [
     ['address', t],
     ['email', t],
     ['fax', t],
@@ -410,7 +410,7 @@ const RECORD_FIELDS: Record<string, [string, FieldType][]> = {
     ['map', t],
     ['other', t],
   ],
-  fetchAuth: [
+  fetchPasswordResetMember: [
     ['rc_code', i],
     ['rc_desc', t],
     ['mem_id', t],
@@ -420,7 +420,7 @@ const RECORD_FIELDS: Record<string, [string, FieldType][]> = {
     ['phone_no', t],
     ['timeout', t],
   ],
-  fetchAuthReg: [
+  fetchRegistrationMember: [
     ['sex', t],
     ['rc_code', t],
     ['rc_desc', t],
@@ -727,7 +727,7 @@ describe('registration look-ups', () => {
     ['2', '999999', '0', 'the text "0" for an unknown number'],
   ])('mode %s for %s gives rc_code %p (%s)', async (mode, membershipNo, rcCode, _meaning) => {
     const reply = await server.post(`${P}/auths`, { pass: '', mode, membership_no: membershipNo });
-    const fields = RECORD_FIELDS[mode === '1' ? 'fetchAuth' : 'fetchAuthReg'] ?? [];
+    const fields = RECORD_FIELDS[mode === '1' ? 'fetchPasswordResetMember' : 'fetchRegistrationMember'] ?? [];
     expect(recordProblems(reply.json, fields)).toEqual([]);
     const [record] = plain(reply.json) as Record<string, unknown>[];
     expect(record?.rc_code).toBe(rcCode);
@@ -754,7 +754,7 @@ describe('registration look-ups', () => {
 
   it('leave out phone_no for a member without a mobile number', async () => {
     const reply = await server.post(`${P}/auths`, { pass: '', mode: '1', membership_no: '003579' });
-    expect(recordProblems(reply.json, RECORD_FIELDS.fetchAuth ?? [], ['phone_no'])).toEqual([]);
+    expect(recordProblems(reply.json, RECORD_FIELDS.fetchPasswordResetMember ?? [], ['phone_no'])).toEqual([]);
     const [record] = plain(reply.json) as Record<string, unknown>[];
     expect(record).not.toHaveProperty('phone_no');
     expect(record).toMatchObject({ rc_code: 1, date_of_birth: '2521-07-09', id_card: '3600500456789' });
@@ -793,9 +793,9 @@ describe('requests the server cannot take', () => {
   });
 
   it.each([
-    ['fetchDepMovement without the account', `${P}/dep`, { mode: '2' }],
-    ['fetchKeptDetail without the month', `${P}/kept`, { mode: '2', receive_year: '2569' }],
-    ['fetchpinlogin without the password', `${P}/auth/login`, { membership_no: '001234' }],
+    ['fetchDepositMovements without the account', `${P}/dep`, { mode: '2' }],
+    ['fetchBillingLines without the month', `${P}/kept`, { mode: '2', receive_year: '2569' }],
+    ['fetchPinLogin without the password', `${P}/auth/login`, { membership_no: '001234' }],
     ['fetchVerifyOtp without the code', `${P}/verify_otp`, { Token: 'x' }],
   ])('%s answers 400', async (_case, path, body) => {
     expect((await server.post(path, body, token)).status).toBe(400);

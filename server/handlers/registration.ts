@@ -32,7 +32,7 @@ function refusal(member: MemberRow | null, flow: Flow): string | null {
 const phoneMember = (member: MemberRow): JsonObject =>
   member.phone_no === null ? {} : { phone_no: member.phone_no };
 
-// fetchAuth: the look-up of the forgotten-password path (AuthModel; "rc_code" an integer).
+// fetchPasswordResetMember: the look-up of the forgotten-password path (AuthModel; "rc_code" an integer).
 export const lookUpForReset: Handler = ({ body, services }) => {
   const member = services.members.byMembershipNo(body.membership_no ?? '');
   const why = refusal(member, 'reset');
@@ -64,7 +64,7 @@ export const lookUpForReset: Handler = ({ body, services }) => {
   ]);
 };
 
-// fetchAuthReg: the look-up of the registration path (AuthRegitModel; "rc_code" a string).
+// fetchRegistrationMember: the look-up of the registration path (AuthRegitModel; "rc_code" a string).
 export const lookUpForRegistration: Handler = ({ body, services }) => {
   const member = services.members.byMembershipNo(body.membership_no ?? '');
   const why = refusal(member, 'register');

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 
+import { DEPOSIT_ACCOUNT_JSON_KEYS } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
@@ -25,14 +26,13 @@ export function DepositDetail({ route }: Props) {
   const { recordJson, token, name, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const read = readHandedOverRecord(recordJson);
+  const account = useMemo(() => readHandedOverRecord(recordJson, DEPOSIT_ACCOUNT_JSON_KEYS), [recordJson]);
   const title = catalogue.deposit('depositAccountDetails', languageCode);
 
   const openMovements = () => {
-    const account = readHandedOverRecord(recordJson);
     navigation.push('DepositMovements', {
-      depositAccountNo: account('depositAccountNo'),
-      withdrawableAmount: account('withdrawableAmount'),
+      depositAccountNo: account.depositAccountNo,
+      withdrawableAmount: account.withdrawableAmount,
       token,
       name,
       membershipNo,
@@ -61,17 +61,17 @@ export function DepositDetail({ route }: Props) {
         display={display}
         title={title}
         rows={[
-          { label: catalogue.deposit('accountNumber', languageCode), value: read('depositAccountNo') },
-          { label: catalogue.deposit('accountName', languageCode), value: read('depositAccountName') },
-          { label: catalogue.deposit('accountType', languageCode), value: read('depositName') },
-          { label: catalogue.deposit('accountOpeningDate', languageCode), value: read('depositOpenedDate') },
+          { label: catalogue.deposit('accountNumber', languageCode), value: account.depositAccountNo },
+          { label: catalogue.deposit('accountName', languageCode), value: account.depositAccountName },
+          { label: catalogue.deposit('accountType', languageCode), value: account.depositName },
+          { label: catalogue.deposit('accountOpeningDate', languageCode), value: account.depositOpenedDate },
           {
             label: catalogue.deposit('remainingAmount', languageCode),
-            value: helpers.formatAmount(read('depositBalance')),
+            value: helpers.formatAmount(account.depositBalance),
           },
           {
             label: catalogue.deposit('amountWithdrawn', languageCode),
-            value: helpers.formatAmount(read('withdrawableAmount')),
+            value: helpers.formatAmount(account.withdrawableAmount),
           },
         ]}
       />

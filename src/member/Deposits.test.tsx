@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MemberRecords } from '../api/MemberRecords';
-import { DepositAccount } from '../api/records';
+import { DEPOSIT_ACCOUNT_JSON_KEYS, DepositAccount } from '../api/records';
 import { Deposits } from './Deposits';
 import { MEMBER_LIST_ROW_ID, readHandedOverRecord } from './shared';
 import {
@@ -90,7 +90,9 @@ describe('the account list', () => {
         depositName: 'ออมทรัพย์พิเศษ',
       },
     ]);
-    expect(readHandedOverRecord(params.recordJson ?? '')('depositName')).toBe('ออมทรัพย์พิเศษ');
+    expect(readHandedOverRecord(params.recordJson ?? '', DEPOSIT_ACCOUNT_JSON_KEYS).depositName).toBe(
+      'ออมทรัพย์พิเศษ',
+    );
   });
 
   it.each([

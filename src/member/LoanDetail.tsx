@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 
+import { LOAN_CONTRACT_JSON_KEYS } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
 import type { LoanContractParams, RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
@@ -32,14 +33,13 @@ export function LoanDetail({ route }: Props) {
   const { recordJson, token, name, membershipNo, languageCode } = route.params;
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const read = readHandedOverRecord(recordJson);
+  const contract = useMemo(() => readHandedOverRecord(recordJson, LOAN_CONTRACT_JSON_KEYS), [recordJson]);
 
   // Both contract screens get the contract number and the outstanding principal as handed over.
   const contractParams = (): LoanContractParams => {
-    const contract = readHandedOverRecord(recordJson);
     return {
-      loanContractNo: contract('loan_contract_no'),
-      principalBalance: contract('principal_balance'),
+      loanContractNo: contract.loan_contract_no,
+      principalBalance: contract.principal_balance,
       token,
       name,
       membershipNo,
@@ -83,24 +83,24 @@ export function LoanDetail({ route }: Props) {
         display={display}
         title={catalogue.loan('loanContractInformation', languageCode)}
         rows={[
-          { label: catalogue.loan('loanContractNumber', languageCode), value: read('loan_contract_no') },
-          { label: catalogue.loan('contractStartDate', languageCode), value: read('begining_of_contract') },
+          { label: catalogue.loan('loanContractNumber', languageCode), value: contract.loan_contract_no },
+          { label: catalogue.loan('contractStartDate', languageCode), value: contract.begining_of_contract },
           {
             label: catalogue.loan('approvalLimit', languageCode),
-            value: helpers.formatAmount(read('loan_approve_amount')),
+            value: helpers.formatAmount(contract.loan_approve_amount),
           },
-          { label: catalogue.loan('periodAll', languageCode), value: read('loan_installment_amount') },
-          { label: catalogue.loan('payment', languageCode), value: read('loan_payment_type_code') },
+          { label: catalogue.loan('periodAll', languageCode), value: contract.loan_installment_amount },
+          { label: catalogue.loan('payment', languageCode), value: contract.loan_payment_type_code },
           {
             label: catalogue.loan('paymentInInstallments', languageCode),
-            value: helpers.formatAmount(read('period_payment_amount')),
+            value: helpers.formatAmount(contract.period_payment_amount),
             labelAdjustment: INSTALMENT_LABEL_ADJUSTMENT,
           },
           {
             label: catalogue.loan('balance', languageCode),
-            value: helpers.formatAmount(read('principal_balance')),
+            value: helpers.formatAmount(contract.principal_balance),
           },
-          { label: catalogue.loan('period', languageCode), value: read('last_period') },
+          { label: catalogue.loan('period', languageCode), value: contract.last_period },
         ]}
       />
     </MemberScreen>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MemberRecords } from '../api/MemberRecords';
-import { LoanContract } from '../api/records';
+import { LOAN_CONTRACT_JSON_KEYS, LoanContract } from '../api/records';
 import { Loans } from './Loans';
 import { readHandedOverRecord } from './shared';
 import {
@@ -125,7 +125,7 @@ describe('the loan contract list', () => {
         period: 0,
       },
     ]);
-    expect(readHandedOverRecord(params.recordJson ?? '')('last_period')).toBe('0');
+    expect(readHandedOverRecord(params.recordJson ?? '', LOAN_CONTRACT_JSON_KEYS).last_period).toBe('0');
   });
 
   it.each([

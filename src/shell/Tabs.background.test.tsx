@@ -96,7 +96,7 @@ describe('the signed-in shell and the background', () => {
     stayAway(5 * MINUTE - 1000);
     await settle();
     expect(stack().map((route) => route.name)).toEqual(['Tabs', 'Settings']);
-    expect(screen.getByTestId('stand-in-Setting', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('stand-in-Settings', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(openDialogCount()).toBe(1);
     expect(capture.blockingKeys()).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { catalogue } from './catalogue';
 import { contactTexts } from './language/contactTexts';
 import { connectionTexts } from './language/connectionTexts';
-import { deposit } from './language/deposit';
+import { depositTexts } from './language/depositTexts';
 import { dividendTexts } from './language/dividendTexts';
 import { beneficiaryTexts } from './language/beneficiaryTexts';
 import { guaranteeTexts } from './language/guaranteeTexts';
@@ -305,7 +305,7 @@ const tables: Record<KeyedSection, object> = {
   profile: profileTexts,
   contact: contactTexts,
   news: newsTexts,
-  deposit,
+  deposit: depositTexts,
   loan: loanTexts,
   share: shareTexts,
   dividend: dividendTexts,

@@ -1,7 +1,7 @@
 import { contactTexts, type ContactTextKey } from './language/contactTexts';
 import { catalogueSection, type LanguageCode } from './language/catalogueSection';
 import { connectionTexts, type ConnectionTextKey } from './language/connectionTexts';
-import { deposit, type DepositKey } from './language/deposit';
+import { depositTexts, type DepositTextKey } from './language/depositTexts';
 import { dividendTexts, type DividendTextKey } from './language/dividendTexts';
 import { beneficiaryTexts, type BeneficiaryTextKey } from './language/beneficiaryTexts';
 import { guaranteeTexts, type GuaranteeTextKey } from './language/guaranteeTexts';
@@ -22,7 +22,7 @@ import { tabsTexts, type TabsTextKey } from './language/tabsTexts';
 export type {
   ContactTextKey,
   ConnectionTextKey,
-  DepositKey,
+  DepositTextKey,
   DividendTextKey,
   BeneficiaryTextKey,
   GuaranteeTextKey,
@@ -55,7 +55,7 @@ export const catalogue = {
   profile: catalogueSection(profileTexts),
   contact: catalogueSection(contactTexts),
   news: catalogueSection(newsTexts),
-  deposit: catalogueSection(deposit),
+  deposit: catalogueSection(depositTexts),
   loan: catalogueSection(loanTexts),
   share: catalogueSection(shareTexts),
   dividend: catalogueSection(dividendTexts),

@@ -35,7 +35,7 @@ describe('textStyles font sizes on a 360-pixel-wide phone', () => {
 });
 
 describe('textStyles faces', () => {
-  const styles = Object.entries(textStyles).filter(([name]) => name !== 'headcolor') as [
+  const styles = Object.entries(textStyles).filter(([name]) => name !== 'headBand') as [
     string,
     (d: typeof phone, adjustment: number, rg: string) => TextStyle,
   ][];
@@ -43,7 +43,7 @@ describe('textStyles faces', () => {
   // Bold text uses the bold file; a weight is asked for only where it cannot fake a bolder face.
   it.each(styles)('%s', (name, style) => {
     const { fontFamily, fontWeight } = style(phone, 0, 'R');
-    if (name === 'defaultBTxt') {
+    if (name === 'bodyRegular') {
       expect([fontFamily, fontWeight]).toEqual(['FC_Lamoon', undefined]);
     } else {
       expect([fontFamily, fontWeight]).toEqual(['FC_Lamoon-Bold', android ? 'normal' : '700']);

@@ -1,5 +1,17 @@
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonValue } from '../json';
 import { readText, type RecordFields, recordObject } from './fields';
+
+// The keys of a deposit account's JSON form (camel-case, unlike the server's), under which the deposit
+// detail screen reads the handed-over record back.
+export const DEPOSIT_ACCOUNT_JSON_KEYS = [
+  'depositAccountNo',
+  'depositAccountName',
+  'depositOpenedDate',
+  'depositBalance',
+  'withdrawableAmount',
+  'depositName',
+] as const;
+export type DepositAccountJson = Record<(typeof DEPOSIT_ACCOUNT_JSON_KEYS)[number], JsonValue>;
 
 // One deposit account. It is read from the server's snake-case keys and written back under
 // camel-case keys, which the deposit detail screen reads.
@@ -32,7 +44,7 @@ export class DepositAccount {
     });
   }
 
-  toJson(): JsonObject {
+  toJson(): DepositAccountJson {
     return {
       depositAccountNo: this.depositAccountNo,
       depositAccountName: this.depositAccountName,

@@ -1,5 +1,20 @@
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonValue } from '../json';
 import { integerJson, readInteger, readText, type RecordFields, recordObject } from './fields';
+
+// The keys of a loan contract's JSON form: the server's own, under which the loan detail screen reads
+// the handed-over record back.
+export const LOAN_CONTRACT_JSON_KEYS = [
+  'loan_contract_no',
+  'principal_balance',
+  'begining_of_contract',
+  'period_payment_amount',
+  'loan_installment_amount',
+  'loan_payment_type_code',
+  'loan_approve_amount',
+  'last_period',
+  'period',
+] as const;
+export type LoanContractJson = Record<(typeof LOAN_CONTRACT_JSON_KEYS)[number], JsonValue>;
 
 // One loan contract. The loan detail screen reads it back under the same keys.
 export class LoanContract {
@@ -40,7 +55,7 @@ export class LoanContract {
     });
   }
 
-  toJson(): JsonObject {
+  toJson(): LoanContractJson {
     return {
       loan_contract_no: this.loanContractNo,
       principal_balance: this.principalBalance,

@@ -1,5 +1,10 @@
 import { LosslessNumber } from '../../api/json';
-import { DepositAccount, LoanContract } from '../../api/records';
+import {
+  DEPOSIT_ACCOUNT_JSON_KEYS,
+  DepositAccount,
+  LOAN_CONTRACT_JSON_KEYS,
+  LoanContract,
+} from '../../api/records';
 import { readHandedOverRecord, recordHandOver } from './recordHandOver';
 
 describe('handing a tapped record to its detail screen', () => {
@@ -14,12 +19,12 @@ describe('handing a tapped record to its detail screen', () => {
     });
     const recordJson = recordHandOver(record);
     expect(JSON.parse(recordJson)).toEqual([record.toJson()]);
-    const read = readHandedOverRecord(recordJson);
-    expect(read('depositAccountNo')).toBe('1030012347');
-    expect(read('depositBalance')).toBe('2500.0');
-    expect(read('depositName')).toBe('ออมทรัพย์ "พิเศษ"');
-    expect(read('withdrawableAmount')).toBe('');
-    expect(read('deposit_account_no')).toBe('');
+    const read = readHandedOverRecord(recordJson, [...DEPOSIT_ACCOUNT_JSON_KEYS, 'deposit_account_no']);
+    expect(read.depositAccountNo).toBe('1030012347');
+    expect(read.depositBalance).toBe('2500.0');
+    expect(read.depositName).toBe('ออมทรัพย์ "พิเศษ"');
+    expect(read.withdrawableAmount).toBe('');
+    expect(read.deposit_account_no).toBe('');
   });
 
   it('reads integer fields in their decimal text', () => {
@@ -28,9 +33,9 @@ describe('handing a tapped record to its detail screen', () => {
       loan_installment_amount: new LosslessNumber('36'),
       last_period: new LosslessNumber('0'),
     });
-    const read = readHandedOverRecord(recordHandOver(loan));
-    expect(read('loan_installment_amount')).toBe('36');
-    expect(read('last_period')).toBe('0');
+    const read = readHandedOverRecord(recordHandOver(loan), LOAN_CONTRACT_JSON_KEYS);
+    expect(read.loan_installment_amount).toBe('36');
+    expect(read.last_period).toBe('0');
   });
 
   it.each([
@@ -44,6 +49,6 @@ describe('handing a tapped record to its detail screen', () => {
     ['an object instead of a list', '{"k":"v"}', 'k', ''],
     ['the empty text', '', 'k', ''],
   ])('reads %s as the text shown', (_case, recordJson, key, text) => {
-    expect(readHandedOverRecord(recordJson)(key)).toBe(text);
+    expect(readHandedOverRecord(recordJson, [key])[key]).toBe(text);
   });
 });

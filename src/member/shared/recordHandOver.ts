@@ -13,8 +13,8 @@ export function recordHandOver(record: JsonEncodable): string {
   return '[' + stringifyJson(record) + ']';
 }
 
-// Reads one value of a record handed over by recordParam, by its toJson key.
-export type HandedOverRecord = (key: string) => string;
+// A handed-over record read back: each of the keys asked for, in its text form.
+export type HandedOverRecord<Key extends string> = { readonly [K in Key]: string };
 
 function textOf(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return '';
@@ -23,15 +23,21 @@ function textOf(value: JsonValue | undefined): string {
   return stringifyJson(value);
 }
 
-// Decodes the handed-over record and gives a reader of its keys: a text as it stands, a number as
+// Decodes the handed-over record once and reads the given keys of it: a text as it stands, a number as
 // written ("60", "2500.0"), a list, object or boolean as its JSON text; a key that is absent or null,
-// or a text that is not such a record, reads as "".
-export function readHandedOverRecord(recordJson: string): HandedOverRecord {
+// or a text that is not such a record, reads as "". The keys are those of the record's JSON form, so
+// a misspelt field is a type error.
+export function readHandedOverRecord<Key extends string>(
+  recordJson: string,
+  keys: readonly Key[],
+): HandedOverRecord<Key> {
   let decoded: JsonValue | undefined;
   try {
     decoded = element(parseJson(recordJson), 0);
   } catch {
     decoded = undefined;
   }
-  return (key) => textOf(member(decoded, key));
+  const fields: Partial<Record<Key, string>> = {};
+  for (const key of keys) fields[key] = textOf(member(decoded, key));
+  return fields as HandedOverRecord<Key>;
 }

@@ -1,7 +1,7 @@
 import type { CatalogueTable } from './catalogueSection';
 
 // Deposit accounts: list, detail sheet and movements.
-export const deposit = {
+export const depositTexts = {
   member: { en: 'Membership', th: 'ทะเบียนสมาชิก' },
   name: { en: 'Name', th: 'ชื่อ - สกุล' },
   amount: { en: 'Amount', th: 'จำนวนเงิน' },
@@ -19,4 +19,4 @@ export const deposit = {
   balance: { en: 'Balance', th: 'คงเหลือ' },
 } as const satisfies CatalogueTable;
 
-export type DepositKey = keyof typeof deposit;
+export type DepositTextKey = keyof typeof depositTexts;
