@@ -19,8 +19,9 @@ const root = path.resolve(__dirname, '..');
 const BENCH = 'web weight';
 const TOP_SCRIPTS = 6;
 const TOP_SOURCES = 8;
-// The app's own locales of the date library: Thai, and English, which the library holds built in.
-const APP_LOCALES = 2;
+// The date library's locales the web build needs: Thai, which the calendar shows (English is built
+// in), and Persian, which the date picker's Jalali calendar plugin registers itself.
+const NEEDED_LOCALES = 2;
 const NATIVE_ONLY = ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets'];
 
 interface Script {
@@ -128,7 +129,9 @@ function atMostFigure(figure: string, value: number, bound: number, text = `${va
 
 function figures(scripts: Script[]): Figure[] {
   const locales = new Set(
-    scripts.flatMap((s) => [...s.sources.keys()].filter((source) => /\/dayjs\/locale\//.test(source))),
+    scripts.flatMap((s) =>
+      [...s.sources.keys()].flatMap((source) => /\/dayjs\/locale\/([\w-]+)\.js$/.exec(source)?.[1] ?? []),
+    ),
   );
   const duplicates = duplicatePackages(scripts);
   const found: Figure[] = [
@@ -139,7 +142,12 @@ function figures(scripts: Script[]): Figure[] {
         0,
       ),
     ),
-    atMostFigure('date-library locales in the web scripts', locales.size, APP_LOCALES),
+    atMostFigure(
+      'date-library locales in the web scripts',
+      locales.size,
+      NEEDED_LOCALES,
+      `${locales.size} (${[...locales].sort().join(', ')})`,
+    ),
     {
       bench: BENCH,
       figure: 'lodash bytes in the web scripts',
