@@ -191,6 +191,17 @@ describe('the wheel', () => {
     expect(under.y).toBeCloseTo(pictureUnder(FITTED, pointer).y);
   });
 
+  it('keeps its zoom when it turns during a drag that goes on', () => {
+    const events: GestureEvent[] = [
+      down(CENTRE),
+      { kind: 'wheel', at: CENTRE, pixels: -300 },
+      move({ x: 210, y: 400 }),
+    ];
+    const { state } = run(events, enlarged(2));
+    expect(state.zoom.scale).toBeCloseTo(2 * Math.exp(0.6));
+    expect(state.zoom.x).toBeCloseTo(10);
+  });
+
   it.each([
     ['shrinks an enlarged picture when turned towards the reader', 4, 200, (s: number) => s < 4 && s > 1],
     ['never shrinks below fitted', 1.2, 5000, (s: number) => s === 1],

@@ -142,7 +142,10 @@ export function gestureStep(state: GestureState, event: GestureEvent, frame: Zoo
     }
     case 'wheel': {
       const scale = state.zoom.scale * Math.exp(-event.pixels * WHEEL_ZOOM_PER_PIXEL);
-      return { state: { ...state, zoom: zoomAround(state.zoom, scale, event.at, frame) }, effect: 'none' };
+      const zoom = zoomAround(state.zoom, scale, event.at, frame);
+      // A drag under way goes on from the new zoom.
+      const hold = state.hold && { zoom, points: state.pointers };
+      return { state: { ...state, zoom, hold }, effect: 'none' };
     }
     case 'secondTapMissed':
       // A second press still under way may yet be the second tap.
