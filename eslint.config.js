@@ -19,7 +19,7 @@ module.exports = defineConfig([
   },
   {
     // Build, test and benchmark scripts run in Node.
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**/*.js', 'bundler/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -71,3 +71,105 @@ export async function viewerOpensAndClosesOnTap(page: Page, picture: Locator, be
   await expect(viewer).toHaveCount(0);
   await expect(below).toBeVisible();
 }
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the picture is not on the page');
+  return box;
+}
+
+// Where a point of the page falls within the picture, as a share of its width and height.
+function shareOf(box: Box, at: { x: number; y: number }) {
+  return { x: (at.x - box.x) / box.width, y: (at.y - box.y) / box.height };
+}
+
+// Two fingers on the page, as the browser's touch input gets them: from `from` to `to` pixels apart
+// on a level line through the page's middle, in a few moves, then lifted.
+async function pinch(page: Page, from: number, to: number): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+  const fingers = (apart: number) => [
+    { x: middle.x - apart / 2, y: middle.y, id: 1 },
+    { x: middle.x + apart / 2, y: middle.y, id: 2 },
+  ];
+  const input = await page.context().newCDPSession(page);
+  await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  const steps = 5;
+  for (let step = 1; step <= steps; step += 1) {
+    const apart = from + ((to - from) * step) / steps;
+    await input.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+  }
+  await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await input.detach();
+}
+
+async function mouseDrag(page: Page, from: { x: number; y: number }, by: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by, from.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+// The viewer enlarges the picture between two spreading fingers and with the wheel at the pointer
+// (the picture's point under the pointer stays under it), moves the enlarged picture with the mouse,
+// but never so far that the page shows beyond the picture's edges; none of this closes it, and a tap
+// still does.
+export async function viewerZoomsAndMoves(page: Page, picture: Locator, below: Locator): Promise<void> {
+  await picture.click();
+  await expect(page.getByTestId('picture-viewer').last()).toBeVisible();
+  const image = page.getByTestId('picture-viewer-image').last();
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+
+  // Fitted whole in the page once the picture has loaded and its shape is known.
+  const photo = image.locator('img');
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const natural = await photo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  const fit = Math.min(viewport.width / (natural[0] ?? 1), viewport.height / (natural[1] ?? 1));
+  const fittedWidth = (natural[0] ?? 0) * fit;
+  await expect.poll(async () => Math.round((await boxOf(image)).width)).toBe(Math.round(fittedWidth));
+
+  await pinch(page, 60, 180);
+  await expect.poll(async () => (await boxOf(image)).width / fittedWidth).toBeCloseTo(3, 1);
+
+  const pointer = { x: viewport.width * 0.3, y: viewport.height / 2 };
+  const pinched = await boxOf(image);
+  await page.mouse.move(pointer.x, pointer.y);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(async () => (await boxOf(image)).width).toBeGreaterThan(pinched.width * 1.5);
+  const wheeled = await boxOf(image);
+  expect(shareOf(wheeled, pointer).x).toBeCloseTo(shareOf(pinched, pointer).x, 2);
+
+  const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+  await mouseDrag(page, middle, -40);
+  await expect.poll(async () => (await boxOf(image)).x).toBeCloseTo(wheeled.x - 40, 0);
+
+  // Far to the right, then far to the left: the picture's edge stops at the page's.
+  const sweeps = Math.ceil(wheeled.width / (viewport.width - 10)) + 1;
+  for (let sweep = 0; sweep < sweeps; sweep += 1) {
+    await mouseDrag(page, { x: 5, y: middle.y }, viewport.width - 10);
+  }
+  await expect.poll(async () => (await boxOf(image)).x).toBeCloseTo(0, 0);
+  for (let sweep = 0; sweep < 2 * sweeps; sweep += 1) {
+    await mouseDrag(page, { x: viewport.width - 5, y: middle.y }, 10 - viewport.width);
+  }
+  await expect
+    .poll(async () => {
+      const box = await boxOf(image);
+      return box.x + box.width;
+    })
+    .toBeCloseTo(viewport.width, 0);
+
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(1);
+  await button(page, 'ปิดรูปภาพ').tap();
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+  await expect(below).toBeVisible();
+}

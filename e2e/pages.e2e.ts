@@ -12,6 +12,7 @@ import {
   noteWindowOpens,
   openTab,
   viewerOpensAndClosesOnTap,
+  viewerZoomsAndMoves,
 } from './pageFlows';
 
 test.beforeEach(async ({ request }) => {
@@ -217,5 +218,14 @@ test.describe('the contact tab', () => {
     await expect(location.getByTestId('location-address-line').first()).toBeVisible();
     await viewerOpensAndClosesOnTap(page, location.getByTestId('contact-picture'), location);
     await viewerOpensAndClosesOnTap(page, location.getByTestId('contact-map-picture'), location);
+  });
+
+  test('the map in the viewer grows with two fingers and the wheel, and moves only as far as its edges', async ({
+    page,
+  }) => {
+    await signInFresh(page);
+    await openTab(page, 'Contact');
+    const location = page.getByTestId('contact-page').last();
+    await viewerZoomsAndMoves(page, location.getByTestId('contact-map-picture'), location);
   });
 });

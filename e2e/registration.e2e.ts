@@ -39,12 +39,39 @@ async function openRegistrationCheck(page: import('@playwright/test').Page): Pro
   await expect(page.getByText('สมัครสมาชิก', { exact: true })).toBeVisible();
 }
 
+// Opens the calendar beside the birth-date field and picks a day: the year from the pages of years,
+// then the month, then the day, after which the calendar closes.
+async function pickBirthDate(
+  page: import('@playwright/test').Page,
+  date: { year: string; month: string; day: string },
+): Promise<void> {
+  await button(page, 'เลือกวันเกิด').click();
+  const calendar = page.getByTestId('birth-date-picker').last();
+  await expect(calendar).toBeVisible();
+  // The year button names the page of years shown; each "Prev" shows the page before.
+  const years = calendar.getByTestId('birth-date-year');
+  await years.click();
+  await expect(years).toHaveText(/^\d{4} - \d{4}$/);
+  const year = calendar.getByText(date.year, { exact: true });
+  for (let pages = 0; pages < 10 && (await year.count()) === 0; pages += 1) {
+    const shown = (await years.textContent()) ?? '';
+    await calendar.getByRole('button', { name: 'Prev', exact: true }).click();
+    await expect(years).not.toHaveText(shown);
+  }
+  await year.click();
+  await calendar.getByTestId('birth-date-month').click();
+  await calendar.getByText(date.month, { exact: true }).click();
+  await calendar.getByRole('button', { name: date.day, exact: true }).click();
+  await expect(page.getByTestId('birth-date-picker')).toHaveCount(0);
+}
+
+// The form's values; without a birth date the field keeps what it holds (a date picked in the calendar).
 async function fillForm(
   page: import('@playwright/test').Page,
-  values: { idCard: string; birthDate: string; password: string },
+  values: { idCard: string; birthDate?: string; password: string },
 ): Promise<void> {
   await fillField(page, 'บัตรประชาชน', values.idCard);
-  await fillField(page, 'วันเกิด', values.birthDate);
+  if (values.birthDate !== undefined) await fillField(page, 'วันเกิด', values.birthDate);
   await fillField(page, 'รหัสผ่าน', values.password);
   await fillField(page, 'ยืนยันรหัสผ่าน', values.password);
   await button(page, 'บันทึก').click();
@@ -101,7 +128,10 @@ test('password reset from the login, then a sign-in with the new password', asyn
   await expect(page.getByText('ลืมรหัสผ่าน', { exact: true })).toBeVisible();
   await fillField(page, 'ทะเบียนสมาชิก', DEMO.typed);
   await button(page, 'ตรวจสอบข้อมูล').click();
-  await fillForm(page, { idCard: DEMO.idCard, birthDate: DEMO.birthDate, password: 'reset999' });
+  // The birth date picked in the calendar, whose years are in the Buddhist era: 5 March 2533.
+  await pickBirthDate(page, { year: '2533', month: 'มีนาคม', day: '5' });
+  await expect(page.getByLabel('วันเกิด', { exact: true }).last()).toHaveValue(DEMO.birthDate);
+  await fillForm(page, { idCard: DEMO.idCard, password: 'reset999' });
   await button(page, 'ใช่').click();
   await expect(page.getByText('การยืนยันหมายเลข OTP')).toBeVisible();
   await typeOtp(page, await latestOtp(request, DEMO.phone));

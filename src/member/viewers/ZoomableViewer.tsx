@@ -6,20 +6,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { decorativeImageProps } from '../../ui/screenParts';
+import { MAX_SCALE } from './pictureZoom';
+import { CLOSE_PICTURE_NAME, VIEWER_ID, VIEWER_PICTURE_ID } from './viewerNames';
 
-// The accessible name of the picture: tapping it closes the viewer.
-export const CLOSE_PICTURE_NAME = 'ปิดรูปภาพ';
-export const VIEWER_ID = 'picture-viewer';
-export const VIEWER_PICTURE_ID = 'picture-viewer-picture';
+export { CLOSE_PICTURE_NAME, VIEWER_ID, VIEWER_PICTURE_ID };
 
-// How far the picture may be enlarged.
-const MAX_SCALE = 6;
 const ACTIONS = [{ name: 'activate' as const }];
 
 // A full-screen page without bar: the picture centred and fitted in the screen, enlarged with two
 // fingers (or a double tap) and moved with one. A single tap anywhere closes the page and returns to
 // the one below. The gestures need their own root inside the page, as the viewer is loaded only when
 // first opened. For screen readers the picture is one button, "ปิดรูปภาพ", that closes the page.
+// The web build draws the same page with its own gestures (ZoomableViewer.web.tsx).
 // Props: source (an asset or an address).
 export function ZoomableViewer({ source }: { source: ImageSource | number }) {
   const navigation = useNavigation();
