@@ -304,6 +304,7 @@ async function main(): Promise<void> {
     const long: number[] = [];
     const short: number[] = [];
     const bare: number[] = [];
+    const bareShort: number[] = [];
     const appRows: number[] = [];
     const bareRows: number[] = [];
     let mountedFirst = 0;
@@ -323,6 +324,14 @@ async function main(): Promise<void> {
       const bareRun = await openBareList(barePage);
       bare.push(bareRun.ms);
       bareRows.push(bareRun.rows);
+      // The bare list with the short answer: what drawing the first rows costs without a long answer.
+      const bareRule = await barePage.request.post(`${bareServer.url}/dev/faults`, {
+        data: { operation: 'fetchDepMovement', status: 200, body: shortBody, times: 1 },
+      });
+      if (!bareRule.ok()) throw new Error(`the test control refused the short answer: ${bareRule.status()}`);
+      const bareShortRun = await openBareList(barePage);
+      if (bareShortRun.length !== shortBody.length) throw new Error('short answer not used by the bare list');
+      bareShort.push(bareShortRun.ms);
 
       const rule = await page.request.post(`${server.url}/dev/faults`, {
         data: { operation: 'fetchDepMovement', status: 200, body: shortBody, times: 1 },
@@ -394,6 +403,9 @@ async function main(): Promise<void> {
       `| answer → first rows painted, the floor: same answer, JSON.parse, bare FlatList of plain texts, ${n} rows | ${bareMs.toFixed(1)} ms | |`,
     );
     console.log(`| answer → first rows painted, the app, ${SHORT_ROWS} rows | ${shortMs.toFixed(1)} ms | |`);
+    console.log(
+      `| answer → first rows painted, the floor, ${SHORT_ROWS} rows | ${median(bareShort).toFixed(1)} ms | |`,
+    );
     console.log(
       `| rows in the first paint, the app / the floor | ${rowsAtFirstPaint(appRows)} / ${rowsAtFirstPaint(bareRows)} | |`,
     );
