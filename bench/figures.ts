@@ -23,3 +23,8 @@ export function reportFigure(figure: Figure): void {
 export function atMost(bench: string, figure: string, value: number, bound: number, digits = 2): Figure {
   return { bench, figure, value: value.toFixed(digits), goal: `≤ ${bound}`, met: value <= bound };
 }
+
+// A figure shown for what it tells, with no goal.
+export function shownOnly(bench: string, figure: string, value: number, digits = 2): Figure {
+  return { bench, figure, value: value.toFixed(digits), goal: '', met: null };
+}

@@ -74,6 +74,7 @@ describe('number scan that lets canonical answers take the native parser', () =>
     '["\\\\",1.0,"\\"",2]',
     '["a\\"b",2500.0,"c\\"d",3]',
     '{"deposit_balance":"181.63","sign_flag":-1,"total_balance":"2301550.00"}',
+    '[{"sign_flag":1},{"sign_flag":-1},{"sign_flag":1},[1,1,-1]]',
     '[]',
     '"1.0"',
     '7',

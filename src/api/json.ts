@@ -85,19 +85,33 @@ export function canonicalNumberCount(text: string): number | null {
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+// The LosslessNumber of a number whose lexeme is String(number), made once per decoded answer: an
+// answer repeats the same few flags and counts in every record, and one object for each saves making
+// (and checking the lexeme of) thousands of them. Nothing changes a LosslessNumber once made.
+type LosslessNumbers = Map<number, LosslessNumber>;
+
+function losslessOf(number: number, made: LosslessNumbers): LosslessNumber {
+  let lossless = made.get(number);
+  if (lossless === undefined) {
+    lossless = new LosslessNumber(String(number));
+    made.set(number, lossless);
+  }
+  return lossless;
+}
+
 // Turns the numbers of a plain JSON.parse result into LosslessNumber, in place. Only called when every
 // number was written as JavaScript writes it, so String(number) is its lexeme. Own members only (the
 // value is fresh from JSON.parse, where a member named "__proto__" is an own member too); for-in
 // rather than Object.keys, so that no list of keys is made per object.
-function withLosslessNumbers(value: unknown): JsonValue {
-  if (typeof value === 'number') return new LosslessNumber(String(value));
+function withLosslessNumbers(value: unknown, made: LosslessNumbers = new Map()): JsonValue {
+  if (typeof value === 'number') return losslessOf(value, made);
   if (typeof value !== 'object' || value === null) return value as JsonValue;
   if (Array.isArray(value)) {
     const list: unknown[] = value;
     for (let index = 0; index < list.length; index += 1) {
       const item = list[index];
-      if (typeof item === 'number') list[index] = new LosslessNumber(String(item));
-      else if (typeof item === 'object' && item !== null) withLosslessNumbers(item);
+      if (typeof item === 'number') list[index] = losslessOf(item, made);
+      else if (typeof item === 'object' && item !== null) withLosslessNumbers(item, made);
     }
     return value as JsonValue;
   }
@@ -105,8 +119,8 @@ function withLosslessNumbers(value: unknown): JsonValue {
   for (const key in object) {
     if (!hasOwn.call(object, key)) continue;
     const item = object[key];
-    if (typeof item === 'number') object[key] = new LosslessNumber(String(item));
-    else if (typeof item === 'object' && item !== null) withLosslessNumbers(item);
+    if (typeof item === 'number') object[key] = losslessOf(item, made);
+    else if (typeof item === 'object' && item !== null) withLosslessNumbers(item, made);
   }
   return value as JsonValue;
 }

@@ -55,6 +55,16 @@ function isZeroWidthThai(code: number): boolean {
   return code === 0x0e31 || (code >= 0x0e34 && code <= 0x0e3a) || (code >= 0x0e47 && code <= 0x0e4e);
 }
 
+// The same advances by character code, every other code below 128 as OTHER_ADVANCE: a list measures
+// every amount of a long answer, and a look-up by code spares making a one-character text each time.
+function byCode(advances: Readonly<Record<string, number>>): Float64Array {
+  const table = new Float64Array(128).fill(OTHER_ADVANCE);
+  for (const character in advances) table[character.charCodeAt(0)] = advances[character] ?? OTHER_ADVANCE;
+  return table;
+}
+const BOLD_CODE_ADVANCES = byCode(BOLD_ADVANCES);
+const REGULAR_CODE_ADVANCES = byCode(REGULAR_ADVANCES);
+
 function digits(advance: number): Record<string, number> {
   const table: Record<string, number> = {};
   for (let digit = 0; digit <= 9; digit += 1) table[String(digit)] = advance;
@@ -64,11 +74,12 @@ function digits(advance: number): Record<string, number> {
 // The width of a one-line text in ems of the display font: exact for amounts and numbers (the font
 // has no kerning between their characters), an upper bound for other text.
 export function textWidthEm(text: string, bold: boolean): number {
-  const advances = bold ? BOLD_ADVANCES : REGULAR_ADVANCES;
+  const advances = bold ? BOLD_CODE_ADVANCES : REGULAR_CODE_ADVANCES;
   let width = 0;
   for (let index = 0; index < text.length; index += 1) {
-    if (isZeroWidthThai(text.charCodeAt(index))) continue;
-    width += advances[text.charAt(index)] ?? OTHER_ADVANCE;
+    const code = text.charCodeAt(index);
+    if (code < advances.length) width += advances[code] ?? OTHER_ADVANCE;
+    else if (!isZeroWidthThai(code)) width += OTHER_ADVANCE;
   }
   return width;
 }

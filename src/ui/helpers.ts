@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { isLosslessNumber, parseJson, stringifyJson, type JsonValue, type LosslessNumber } from '../api/json';
+import { formatPlainAmount } from './plainAmount';
 import { showTopToast } from './toast/toastStore';
 import { WanderingCubes } from './WanderingCubes';
 
@@ -98,7 +99,11 @@ export const helpers = {
   // read as the number it writes ("1e5" gives 100,000). Anything that does not read as a decimal
   // number (absent, "", "abc", "1.2.3", NaN, Infinity) gives "".
   formatAmount(amount: Amount): string {
-    const parts = decimalParts(textOf(amount).split(',').join('').trim());
+    const text = textOf(amount);
+    // Most amounts are written the plain way, which is quicker to read (a list measures them all).
+    const plain = formatPlainAmount(text);
+    if (plain !== null) return plain;
+    const parts = decimalParts(text.split(',').join('').trim());
     if (parts === null) return '';
     const { negative, fraction } = parts;
     let whole = parts.whole === '' ? '0' : parts.whole;
