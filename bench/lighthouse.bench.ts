@@ -11,7 +11,7 @@ import { median } from './stats';
 import { serveFolder } from './staticServer';
 
 // Lighthouse's mobile run (its default: a phone screen, slow 4G and a 4× slower CPU, simulated) of
-// the app served by the stand-in server as in production, and of Expo's blank app served plainly.
+// the app served by the stand-in server as in production, and of Expo's blank app served the same way.
 // Each site is run RUNS times; every figure is the median.
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);

@@ -6,10 +6,11 @@ import { openDatabase, resetDatabase } from './db/database';
 import { DEMO_MEMBERSHIP_NO, SEED_MEMBERS } from './db/seed/members';
 import { DevControl, registerDevRoutes } from './devControl';
 import { addSecurityHeaders } from './http/securityHeaders';
+import { registerStaticFiles } from './http/staticFiles';
 import type { ServerOptions } from './options';
 import { registerApiRoutes } from './routes/api';
 import { registerFileRoutes } from './routes/files';
-import { webExport } from './routes/web';
+import { registerWebExport } from './routes/web';
 import { createServices, type Services } from './services';
 
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, 'static');
@@ -82,16 +83,14 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   addSecurityHeaders(app);
+  await registerStaticFiles(app);
 
   registerApiRoutes(app, services, dev);
   registerFileRoutes(app, services);
   if (dev !== null) registerDevRoutes(app, { dev, services, demo, resetAll });
+  if (options.webDir !== null) await registerWebExport(app, options.webDir);
 
-  const web = options.webDir === null ? null : webExport(options.webDir);
-  app.setNotFoundHandler(async (request, reply) => {
-    if (web !== null && (await web(request, reply))) return reply;
-    return reply.code(404).send({ error: 'not found' });
-  });
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ error: 'not found' }));
   app.setErrorHandler(async (error: FastifyError, _request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) options.log(`[error] ${error.stack ?? error.message}`);

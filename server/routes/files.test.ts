@@ -3,6 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { REVALIDATED_CACHE } from '../http/cacheControl';
 import { EXPECTED_SECURITY_HEADERS, securityHeadersOf } from '../testing/expectedHeaders';
 import { missingCharacters } from '../testing/pdfCharacters';
 import { startTestServer, type TestServer } from '../testing/testServer';
@@ -62,10 +63,11 @@ describe('pictures and news media', () => {
     '/member/profile/lady.png',
     '/member/imgMobile/phones.png',
     '/mediafiles/news-1.png',
-  ])('%s is served from the static folder as image/png', async (route) => {
+  ])('%s is served from the static folder as image/png, asked about again at each use', async (route) => {
     const reply = await server.getBytes(route);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/png');
+    expect(reply.headers.get('cache-control')).toBe(REVALIDATED_CACHE);
     const file = route.startsWith('/mediafiles/') ? `mediafiles/${route.slice(12)}` : route.slice(1);
     expect(reply.bytes.equals(fs.readFileSync(path.join(staticDir, file)))).toBe(true);
   });

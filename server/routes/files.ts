@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import path from 'node:path';
 
 import { NOTICE_PDF_NAME } from '../db/seed/cooperative';
-import { sendFile } from '../http/sendFile';
 import { billingPdf, noticePdf } from '../pdf';
 import type { Services } from '../services';
 
@@ -18,11 +16,9 @@ export function registerFileRoutes(app: FastifyInstance, services: Services): vo
   const staticDir = services.options.staticDir;
   const notFound = { error: 'not found' };
 
+  // A missing file goes to the not-found handler.
   for (const picture of PICTURES) {
-    app.get(picture, async (_request, reply) => {
-      if (await sendFile(reply, path.join(staticDir, ...picture.split('/')))) return reply;
-      return reply.code(404).send(notFound);
-    });
+    app.get(picture, async (_request, reply) => reply.sendFile(picture, staticDir));
   }
 
   let notice: Promise<Buffer> | null = null;
@@ -36,8 +32,7 @@ export function registerFileRoutes(app: FastifyInstance, services: Services): vo
       });
       return reply.type('application/pdf').send(await notice);
     }
-    if (await sendFile(reply, path.join(staticDir, 'mediafiles', name))) return reply;
-    return reply.code(404).send(notFound);
+    return reply.sendFile(`mediafiles/${name}`, staticDir);
   });
 
   // The monthly billing print-out of the token's member; the app opens this address in the browser.
