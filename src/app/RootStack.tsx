@@ -38,6 +38,10 @@ const Checksecurity = lazyScreen(() => import('../shell/Checksecurity').then((m)
 const Security = lazyScreen(() => import('../shell/Security').then((m) => m.Security));
 const Setting = lazyScreen(() => import('../shell/Setting').then((m) => m.Setting));
 
+// A device without a saved PIN goes on to the intro as soon as the gate has read the database: its
+// code is fetched alongside the start, so that it is in by then.
+void IntroScreen.preload();
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // One root stack holds every screen; each screen draws its own header.

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from './fontNames';
 import type { AppFontsState } from './useAppFonts';
@@ -9,6 +9,13 @@ const fontFiles = {
   [FONT_FAMILY]: require('../../assets/fonts/FC_Lamoon.ttf'),
   [FONT_FAMILY_BOLD]: require('../../assets/fonts/FC_Lamoon-Bold.ttf'),
 };
+
+// Begins fetching the font files before the root is first drawn; the hook then waits on the same
+// loads, or finds them done and draws at once. Settles when the files are in or have failed; a failed
+// load is the hook's to report.
+export function startLoadingAppFonts(): Promise<void> {
+  return loadAsync(fontFiles).catch(() => undefined);
+}
 
 export function useAppFonts(): AppFontsState {
   return useFonts(fontFiles);

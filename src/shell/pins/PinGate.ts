@@ -106,11 +106,12 @@ export class PinGate {
   }
 
   // The gate's start: the PIN check, the password-changed check, the version check and the device
-  // details all begin at once, and their results come in whatever order they arrive.
+  // details all begin at once, and their results come in whatever order they arrive. The saved PIN is
+  // asked for first, as it decides which screen comes first: its file is opened before the others.
   start(): void {
     this.stopWatchingApp = appActivity.onChange((activity) => this.appMoved(activity));
-    void this.readAttempts();
     void this._authTF();
+    void this.readAttempts();
     void this._checkpassword();
     void this._getversions();
     void this.getDevice();
