@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { LazyDetailScreen, LazyDetailScreenNetwork } from '../member/viewers/lazyViewers';
 import { Pins } from '../shell/Pins';
-import Tabs from '../shell/Tabs';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
-// Every screen but the PIN gate and the tab shell, which a start shows first, loads on first use.
+// Every screen but the PIN gate, which every start shows first, loads on first use.
+const Tabs = lazyScreen(() => import('../shell/Tabs').then((m) => m.default));
 const ChangPassword = lazyScreen(() => import('../access/ChangPassword').then((m) => m.ChangPassword));
 const Checkregister = lazyScreen(() => import('../access/Checkregister').then((m) => m.Checkregister));
 const Checkrg = lazyScreen(() => import('../access/Checkrg').then((m) => m.Checkrg));
@@ -46,6 +46,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // One root stack holds every screen; each screen draws its own header.
 export default function RootStack() {
+  // The tab shell follows every sign-in at the gate: its code is fetched once the gate is drawn, while
+  // the member enters the PIN, so that it opens at once.
+  useEffect(() => {
+    void Tabs.preload();
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Pins"
