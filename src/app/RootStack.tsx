@@ -38,17 +38,15 @@ const Checksecurity = lazyScreen(() => import('../shell/Checksecurity').then((m)
 const Security = lazyScreen(() => import('../shell/Security').then((m) => m.Security));
 const Setting = lazyScreen(() => import('../shell/Setting').then((m) => m.Setting));
 
-// A device without a saved PIN goes on to the intro as soon as the gate has read the database: its
-// code is fetched alongside the start, so that it is in by then.
-void IntroScreen.preload();
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // One root stack holds every screen; each screen draws its own header.
 export default function RootStack() {
-  // The tab shell follows every sign-in at the gate: its code is fetched once the gate is drawn, while
-  // the member enters the PIN, so that it opens at once.
+  // The gate is followed by the intro on a device without a saved PIN, as soon as the gate has read
+  // the database, and by the tab shell after every sign-in. Their code is fetched once the gate is
+  // drawn, while the database answers or the member enters the PIN, so that either opens at once.
   useEffect(() => {
+    void IntroScreen.preload();
     void Tabs.preload();
   }, []);
 
