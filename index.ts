@@ -1,3 +1,6 @@
+// First, so that the fonts and the database engine begin loading before the rest is evaluated.
+import './src/app/startEarly';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

@@ -11,6 +11,7 @@ import { type Figure, reportFigure } from './figures';
 import { coldLoad, type Load } from './pageLoad';
 import { FIRST_CONTENTFUL_PAINT, FIRST_INTRO_SLIDE, KEYPAD_READY, paintedScript } from './pageMoments';
 import { median, ratioText } from './stats';
+import { printSelfTimes, TIMELINE_CATEGORIES, timelineSelfTimes } from './traceSummary';
 import { serveFolder } from './staticServer';
 import { type Member, saveMemberPin } from './savedPin';
 
@@ -69,6 +70,30 @@ async function measure(cpuSlowdown: number, sites: Sites, demo: Member): Promise
     await browser.close();
   }
   return loads;
+}
+
+// One more load of each start, untimed (recording slows the page), in a Chromium trace: where the
+// main thread's time goes until the keypad, and until the first intro slide.
+async function traceStarts(sites: Sites, demo: Member): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    const member = await browser.newContext({ viewport: VIEWPORT });
+    await saveMemberPin(member, sites.app, demo);
+    const traced = async (title: string, load: () => Promise<Load>) => {
+      await browser.startTracing(undefined, { categories: TIMELINE_CATEGORIES });
+      await load();
+      printSelfTimes(title, timelineSelfTimes((await browser.stopTracing()).toString('utf8')));
+    };
+    await traced('Chromium trace, returning member: navigation → keypad ready', () =>
+      coldLoad(member, sites.app, paintedScript(KEYPAD_READY)),
+    );
+    await member.close();
+    await traced('Chromium trace, new device: navigation → first intro slide', () =>
+      fresh(browser, (c) => coldLoad(c, sites.app, paintedScript(FIRST_INTRO_SLIDE))),
+    );
+  } finally {
+    await browser.close();
+  }
 }
 
 function ms(loads: Load[]): number {
@@ -164,6 +189,7 @@ async function main(): Promise<void> {
   try {
     normal = await measure(1, sites, server.demo);
     slowed = await measure(4, sites, server.demo);
+    await traceStarts(sites, server.demo);
   } finally {
     await server.close();
     await blankSite.close();

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { LazyMapViewer, LazyPictureViewer } from '../member/viewers/lazyViewers';
 import { PinGateScreen } from '../shell/PinGateScreen';
-import Tabs from '../shell/Tabs';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
-// Every screen but the PIN gate and the tab shell, which a start shows first, loads on first use.
+// Every screen but the PIN gate, which every start shows first, loads on first use.
+const Tabs = lazyScreen(() => import('../shell/Tabs').then((m) => m.default));
 const PasswordChange = lazyScreen(() => import('../access/PasswordChange').then((m) => m.PasswordChange));
 const RegistrationCheck = lazyScreen(() =>
   import('../access/RegistrationCheck').then((m) => m.RegistrationCheck),
@@ -52,6 +52,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // One root stack holds every screen; each screen draws its own header.
 export default function RootStack() {
+  // The gate is followed by the intro on a device without a saved PIN, as soon as the gate has read
+  // the database, and by the tab shell after every sign-in. Their code is fetched once the gate is
+  // drawn, while the database answers or the member enters the PIN, so that either opens at once.
+  useEffect(() => {
+    void IntroScreen.preload();
+    void Tabs.preload();
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="PinGate"

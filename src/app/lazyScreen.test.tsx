@@ -67,3 +67,35 @@ describe('a screen whose code is loaded when it opens', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a screen whose code is loaded ahead of its opening', () => {
+  it('opens at once, without the loading indicator, once the code is in', async () => {
+    const load = codeLoader(['loads']);
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    render(<Screen name="member" />);
+    expect(screen.getByText('hello member')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the load already under way when it opens before the code is in', async () => {
+    const load = codeLoader(['loads']);
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    render(<Screen name="member" />);
+    expect(await screen.findByText('hello member')).toBeOnTheScreen();
+    await preloaded;
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the code again when it opens after a load ahead that failed', async () => {
+    const load = codeLoader(['fails', 'loads']);
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    render(<Screen name="member" />);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(await screen.findByText('hello member')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

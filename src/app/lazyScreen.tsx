@@ -8,6 +8,15 @@ function ScreenLoading(): ReactNode {
   return <View style={styles.loading}>{helpers.loading()}</View>;
 }
 
+/** A screen whose code loads on first use, or earlier when asked to. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /**
+   * Loads the code now, ahead of the screen's opening, which then draws it at once. Settles when the
+   * code is in or has failed; a failure is left for the opening to meet and retry.
+   */
+  preload(): Promise<void>;
+};
+
 // A screen whose code is loaded the first time it opens, with the loading indicator meanwhile. The
 // web build turns each `import()` into a chunk of its own, so the screens a start does not show cost
 // nothing at start-up; a phone's bundle holds every module already and only defers evaluating them.
@@ -15,13 +24,32 @@ function ScreenLoading(): ReactNode {
 // Code that cannot be loaded (a chunk the network dropped) shows the failure notice over the screen;
 // "ลองใหม่" asks for the code again. A lazy component keeps the failure it met, so each retry makes a
 // new one, which later openings of the screen share.
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+//
+// Code that is in already (loaded ahead, or by an earlier opening) is drawn without suspending: a
+// suspended screen is revealed only after the indicator has been up for a while, however soon its
+// code arrives.
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const loadCode = () =>
-    lazy(() => load().then((component) => ({ default: component }))) as unknown as ComponentType<P>;
+    lazy(() => loadOnce().then((component) => ({ default: component }))) as unknown as ComponentType<P>;
   let shared = loadCode();
   function LazyScreen(props: P): ReactNode {
     // Each opening keeps the code it was drawn with, so a retry elsewhere never swaps its screen.
-    const [Screen, setScreen] = useState(() => shared);
+    const [Screen, setScreen] = useState(() => loaded ?? shared);
     const retry = () => {
       shared = loadCode();
       const next = shared;
@@ -35,6 +63,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ErrorBoundary>
     );
   }
+  LazyScreen.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

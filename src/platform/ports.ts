@@ -43,6 +43,11 @@ export interface SqlitePort {
    * app's files out of backups by other means, or keeps no such flag, it does nothing.
    */
   excludeFromBackup(path: string): Promise<void>;
+  /**
+   * Begins setting up the engine without waiting for it, so that the first open finds it ready. Where
+   * opening a file needs no set-up of its own it does nothing.
+   */
+  startEngine(): void;
 }
 
 declare const aesKeyBrand: unique symbol;

@@ -89,4 +89,6 @@ export const sqlite: SqlitePort = {
     if (!fs.existsSync(target)) throw new Error(`No file or folder at ${target}`);
     excludedFromBackup.add(path.resolve(target));
   },
+  // better-sqlite3 opens a file without any set-up beforehand.
+  startEngine() {},
 };

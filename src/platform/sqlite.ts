@@ -41,4 +41,6 @@ export const sqlite: SqlitePort = {
       path.startsWith('file://') ? decodeURI(path.slice('file://'.length)) : path,
     );
   },
+  // The native module opens a file at once, with nothing to set up beforehand.
+  startEngine() {},
 };

@@ -8,3 +8,8 @@ const READY: AppFontsState = [true, null];
 export function useAppFonts(): AppFontsState {
   return READY;
 }
+
+// Nothing to fetch on phones.
+export function startLoadingAppFonts(): Promise<void> {
+  return Promise.resolve();
+}

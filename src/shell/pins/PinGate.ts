@@ -105,15 +105,25 @@ export class PinGate {
     return this.gate;
   }
 
-  // The gate's start: the PIN check, the password-changed check, the version check and the device
-  // details all begin at once, and their results come in whatever order they arrive.
+  // The gate's start: the PIN check, the version check and the device details begin at once, and
+  // their results come in whatever order they arrive. The saved PIN decides which screen comes first,
+  // so the other settings files (the count of wrong PINs, the credentials of the password-changed
+  // check) are read once it has been: a device without a PIN goes to the intro without waiting for
+  // files it does not need yet.
   start(): void {
     this.stopWatchingApp = appActivity.onChange((activity) => this.appMoved(activity));
-    void this.readAttempts();
     void this.readSavedPin();
-    void this.checkPasswordChangedElsewhere();
     void this.checkVersions();
     void this.getDevice();
+  }
+
+  private readsAfterPinStarted = false;
+
+  private startReadsAfterPin(): void {
+    if (this.readsAfterPinStarted) return;
+    this.readsAfterPinStarted = true;
+    void this.readAttempts();
+    void this.checkPasswordChangedElsewhere();
   }
 
   // The gate has gone: timers stop, its indicator closes, an open biometric prompt is closed and its
@@ -145,7 +155,9 @@ export class PinGate {
       if (error instanceof GateGoneError) return;
       rows = null;
     }
-    if (this.life.alive) await this.chooseFirstScreen(rows);
+    if (!this.life.alive) return;
+    this.startReadsAfterPin();
+    await this.chooseFirstScreen(rows);
   }
 
   // _checkpin: no saved PIN leads to the intro, unless the member is creating one; a saved PIN offers
