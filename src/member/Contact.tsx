@@ -90,7 +90,7 @@ export function Contact({ languageCode }: ContactProps) {
   );
 }
 
-// The contact list (`_getadress`): asked for once, when the page starts; null until it arrives and
+// The contact list: asked for once, when the page starts; null until it arrives and
 // when the request fails. An answer after the page has gone is dropped.
 function useContacts(): CooperativeAddress[] | null {
   const [contacts, setContacts] = useState<CooperativeAddress[] | null>(null);

@@ -16,7 +16,7 @@ export const EXIT_DIALOG_ID = 'exit-dialog';
 // the Android back key opens the dialog instead of going back; "ไม่" closes it and the app stays,
 // "ใช่" closes it and leaves the app. A tap outside or the back key again also closes it (the dialog
 // host handles the key while a dialog is open). iOS and the browser have no back key, so there the
-// listener never fires. Gives `_onBackPressed`, which opens the dialog and reports the key handled.
+// listener never fires. Gives `onBackPressed`, which opens the dialog and reports the key handled.
 export function useExitDialog(): () => boolean {
   const dialog = useRef<DialogHandle | null>(null);
 

@@ -13,7 +13,7 @@ import { mediaUrl } from './mediaUrl';
 
 export const ATTACHMENT_BOX_ID = 'news-attachment';
 
-// The news item's attached file (`_checkloadfile`): a box with rounded corners and a blue border
+// The news item's attached file: a box with rounded corners and a blue border
 // holding a red download icon and "load"; a button of that name that opens the file outside the app.
 // Nothing at all when the item has no attachment (absent or ""). Props: ndata (the file name), languageCode,
 // display.

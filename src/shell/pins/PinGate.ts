@@ -42,7 +42,7 @@ import { checkVersion, type PlatformLetter } from './versionCheck';
 // Every text of the gate is Thai, whatever language other screens were given.
 export const GATE_LANG = 'th';
 
-// _gettitles: the gate opens with the prompt of its opening key ("pinCode" when none was given).
+// The gate opens with the prompt of its opening key ("pinCode" when none was given).
 export function openingState(titleKey: string | undefined): GateState {
   const prompt = pinPrompts.key(titleKey ?? 'pinCode');
   return { mode: modeOfPrompt(prompt, GATE_LANG), enteredCode: '', firstEntry: '' };
@@ -76,7 +76,7 @@ const NO_DEVICE: DeviceTextParts = {
 };
 
 // The PIN gate's behaviour: start-up, keypad, sign-in, biometric unlock, version check and the
-// password-changed check. The screen draws `state` and hands key taps to _onCodeClick.
+// password-changed check. The screen draws `state` and hands key taps to pressKey.
 export class PinGate {
   readonly langCode = GATE_LANG;
   private gate: GateState;
@@ -146,7 +146,7 @@ export class PinGate {
     this.set({ ...this.gate, enteredCode: '' });
   }
 
-  // _authTF: reads the saved PIN and decides which screen comes first.
+  // Reads the saved PIN and decides which screen comes first.
   private async readSavedPin(): Promise<void> {
     let rows: PinRow[] | null;
     try {
@@ -160,7 +160,7 @@ export class PinGate {
     await this.chooseFirstScreen(rows);
   }
 
-  // _checkpin: no saved PIN leads to the intro, unless the member is creating one; a saved PIN offers
+  // No saved PIN leads to the intro, unless the member is creating one; a saved PIN offers
   // biometric unlock, except while the PIN is being created or changed. The check also runs again
   // after a declined update, in whatever mode the member has reached by then.
   private async chooseFirstScreen(rows: PinRow[] | null): Promise<void> {
@@ -183,7 +183,7 @@ export class PinGate {
     if (this.life.alive) await this.offerBiometricPrompt(tf);
   }
 
-  // _touchandface: the biometric prompt at start, when the switch is on and the device can do it.
+  // The biometric prompt at start, when the switch is on and the device can do it.
   private async offerBiometricPrompt(tf: string | null): Promise<void> {
     let kinds: Awaited<ReturnType<typeof biometrics.availableKinds>>;
     try {
@@ -197,7 +197,7 @@ export class PinGate {
     else if (step === 'cancel') this.cancelBiometricPrompt();
   }
 
-  // _authenticate: reads the biometric sign-in's entry, which only the device's prompt opens. A
+  // Reads the biometric sign-in's entry, which only the device's prompt opens. A
   // recognised finger or face gives the password and signs in like a correct PIN; a refusal leaves the
   // member at the keypad; an entry that is gone turns biometric unlock off.
   private async authenticateBiometrically(): Promise<void> {
@@ -245,7 +245,7 @@ export class PinGate {
     void biometrics.cancel().catch(() => undefined);
   }
 
-  // _checkpassword: with saved credentials, asks whether the password was changed elsewhere.
+  // With saved credentials, asks whether the password was changed elsewhere.
   private async checkPasswordChangedElsewhere(): Promise<void> {
     let users: CredentialsRow[];
     try {
@@ -258,26 +258,26 @@ export class PinGate {
       await this.askWhetherPasswordChanged(first.user ?? '', first.password ?? '');
   }
 
-  // _gocheckpass: only the answer "1" (text or number) says the password was changed.
+  // Only the answer "1" (text or number) says the password was changed.
   private async askWhetherPasswordChanged(user: string, password: string): Promise<void> {
     const answer = await Network.fetchPasswordChanged({ membership_no: user, password });
     if (this.life.alive && textForm(answer) === '1') this.showPasswordChangedDialog();
   }
 
-  // _newlogin: the password-changed dialog; its ok forgets PIN and credentials and opens the login.
+  // The password-changed dialog; its ok forgets PIN and credentials and opens the login.
   private showPasswordChangedDialog(): void {
     showPasswordChanged(this.langCode, () => {
       if (this.life.alive) void this.forgetPinAndCredentials();
     });
   }
 
-  // _getversions: the version check of every start.
+  // The version check of every start.
   private async checkVersions(): Promise<void> {
     const answer = await Network.fetchVersions({});
     if (this.life.alive && answer !== null) this.offerUpdate(answer);
   }
 
-  // _checkversion: the forced or the optional update, when the server's versions call for one.
+  // The forced or the optional update, when the server's versions call for one.
   private offerUpdate(answer: JsonValue[]): void {
     const record = answer[0];
     const verdict = checkVersion(record, Platform.OS, helpers.appVersion());
@@ -305,7 +305,7 @@ export class PinGate {
     }
   }
 
-  // _resetall: forgets the PIN and the saved credentials and opens the login. The biometric switch and
+  // Forgets the PIN and the saved credentials and opens the login. The biometric switch and
   // the language row stay. A deletion that fails ends it there, with the member still at the gate.
   private async forgetPinAndCredentials(): Promise<void> {
     try {
@@ -317,7 +317,7 @@ export class PinGate {
     if (this.life.alive) this.exits.login(this.langCode);
   }
 
-  // _onCodeClick: one tap on the keypad.
+  // One tap on the keypad.
   pressKey(key: PadKey): void {
     if (!this.life.alive) return;
     const { state, next } = pressKey(this.gate, key);
@@ -392,7 +392,7 @@ export class PinGate {
     }
   }
 
-  // _onTouchIDAndFaceID after a match: keeps the saved password in the entry that only the biometric
+  // After a match: keeps the saved password in the entry that only the biometric
   // prompt opens, appends a "1" row and goes back to the settings. An entry the device will not keep
   // (no enrolled biometrics, a refused prompt) leaves the switch off, as the settings then show.
   private async enableBiometrics(): Promise<void> {
@@ -414,7 +414,7 @@ export class PinGate {
     if (this.life.alive) this.exits.setting(this.langCode);
   }
 
-  // _onLogin: signs in with the saved credentials. None saved (or none that can be restored) leads to
+  // Signs in with the saved credentials. None saved (or none that can be restored) leads to
   // the login; credentials that cannot be read now leave the member at the gate to try again. After
   // biometrics the password is the one the entry gave, which must still be the saved one.
   private async signInWithSavedCredentials(kind: SignInKind, biometricPassword?: string): Promise<void> {
@@ -441,7 +441,7 @@ export class PinGate {
     await this.signIn(first.user ?? '', biometricPassword ?? first.password, kind);
   }
 
-  // _goMenu: the sign-in request. A sign-in answer opens the tab shell; any other answer leaves the
+  // The sign-in request. A sign-in answer opens the tab shell; any other answer leaves the
   // indicator to the 10-second timer, which also clears the entry.
   private async signIn(user: string, password: string, kind: SignInKind): Promise<void> {
     const type = deviceText(this.deviceInfo);

@@ -13,7 +13,7 @@ function openStore(record: JsonValue | undefined, platform: PlatformLetter): voi
   void openAddress(storeAddress(record, platform), { accept: isStoreAddress });
 }
 
-// _newlogin: the password was changed elsewhere. The one button closes the dialog and hands over to
+// The password was changed elsewhere. The one button closes the dialog and hands over to
 // `onOk`; neither a tap outside nor the back key closes it.
 export function showPasswordChanged(lang: string, onOk: () => void): DialogHandle {
   const handle: DialogHandle = showDialog({
@@ -34,7 +34,7 @@ export function showPasswordChanged(lang: string, onOk: () => void): DialogHandl
   return handle;
 }
 
-// _showfupdateversion: this version is no longer supported. The update button opens the store page
+// This version is no longer supported. The update button opens the store page
 // and the dialog stays: there is no way past it.
 export function showForcedUpdate(
   record: JsonValue | undefined,
@@ -55,7 +55,7 @@ export function showForcedUpdate(
   });
 }
 
-// _showupdateversion: a newer version exists. "No" closes the dialog and hands over to `onNo`; "yes"
+// A newer version exists. "No" closes the dialog and hands over to `onNo`; "yes"
 // opens the store page and leaves the dialog open.
 export function showOptionalUpdate(
   record: JsonValue | undefined,
