@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Network } from '../api/Network';
+import { AccessRequests, type SignInOutcome } from '../api/AccessRequests';
 import { resetTo, useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { keystore } from '../platform/keystore';
@@ -16,7 +16,6 @@ import { catalogue, type LoginTextKey } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
 import { AccessFormLayout } from './AccessFormLayout';
-import { isAcceptedSignIn } from './signInAnswer';
 import { useMountedRef } from './useMountedRef';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -99,13 +98,10 @@ export function Login({ route }: Props) {
 
   // The sign-in's result: the loading indicator flashes up and is closed on the next turn; then a
   // refusal is told by a toast (the form keeps what was typed), an acceptance saves the credentials.
-  const openSession = async (
-    result: Awaited<ReturnType<typeof Network.fetchPinLogin>>,
-    credentials: CredentialsRow,
-  ) => {
+  const openSession = async (outcome: SignInOutcome, credentials: CredentialsRow) => {
     const loading = showLoadingDialog(LOGIN_LOADING_ID);
     setTimeout(() => loading.close(), 0);
-    if (!isAcceptedSignIn(result)) {
+    if (outcome.kind !== 'answered' || !outcome.letsIn) {
       helpers.showToast(t('alertlogin'));
       return;
     }
@@ -123,9 +119,9 @@ export function Login({ route }: Props) {
       // The membership number as requests and the device keep it: filled with "0" to 6 characters.
       const user = helpers.padMembershipNo(member);
       const credentials = new CredentialsRow({ user, password });
-      const result = await Network.fetchPinLogin({ membership_no: user, mem_password: password });
+      const outcome = await AccessRequests.signIn({ membership_no: user, mem_password: password });
       if (!mounted.current) return;
-      await openSession(result, credentials);
+      await openSession(outcome, credentials);
     });
 
   const openCheck = (key: 'memberRegis' | 'forgotPassword') =>
