@@ -1,29 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { AccessRequests } from '../../api/AccessRequests';
 import type { RootNavigation } from '../../app/routes';
-import { isFormValid, validateForm } from '../../ui/form';
-import { catalogue } from '../../ui/catalogue';
 import { helpers } from '../../ui/helpers';
 import type { Display } from '../../ui/useDisplay';
-import { passwordCheckStep } from '../flow/accountSteps';
 import { useAccessLife } from '../flow/useAccessLife';
+import { useSteps } from '../flow/useSteps';
 import { PASSWORD_CHANGE_TYPE } from '../otp/otpFlows';
 import { useSmsCode } from '../smsCode/useSmsCode';
 import { passwordChangeMobileCheckTexts } from './mobileCheckTexts';
-import { passwordChangeValidators } from './passwordChangeValidators';
+import {
+  OPENING_PASSWORD_CHANGE,
+  passwordChangeStep,
+  type PasswordChangeEdits,
+  type PasswordChangeEffect,
+  type PasswordChangeEvent,
+  type PasswordChangeMessages,
+} from './passwordChangeSteps';
 import { membershipNoField, passwordChangeValues } from './passwordChangeValues';
 import { savedMember } from './savedMember';
-
-export type PasswordChangeField = 'oripassword' | 'newpassword' | 'conpassword';
-type Messages = { ori?: string; newpassword?: string; conpassword?: string };
 
 export interface PasswordChangeView {
   // The membership number of the signed-in member, as the saved credentials hold it.
   readonly member: string;
-  readonly fields: Readonly<Record<PasswordChangeField, string>>;
-  readonly messages: Messages;
-  onChange(field: PasswordChangeField, text: string): void;
+  readonly fields: PasswordChangeEdits;
+  readonly messages: PasswordChangeMessages;
+  onChange(field: keyof PasswordChangeEdits, text: string): void;
   onSave(): void;
   onCancel(): void;
 }
@@ -38,24 +40,8 @@ export function usePasswordChange(
 ): PasswordChangeView {
   const life = useAccessLife();
   const smsCode = useSmsCode(life);
-  const [member, setMember] = useState('');
-  const [fields, setFields] = useState({ oripassword: '', newpassword: '', conpassword: '' });
-  const [messages, setMessages] = useState<Messages>({});
-  // The saved membership number once read, and its read while under way: a save tapped before the
-  // number is in waits for it.
-  const memberKnown = useRef<string | null>(null);
+  // The read of the saved membership number while under way: a save tapped before it is in waits.
   const memberRead = useRef<Promise<string> | null>(null);
-
-  useEffect(() => {
-    memberRead.current = savedMember().then((user) => {
-      membershipNoField.set(user);
-      memberKnown.current = user;
-      if (life.alive) setMember(membershipNoField.get());
-      return user;
-    });
-  }, [life]);
-
-  const t = (key: 'invalidConPassword') => catalogue.login(key, languageCode);
 
   const openOtpScreen = (token: string, phoneNo: string, timeout: string) => {
     const saved = passwordChangeValues.get();
@@ -72,48 +58,60 @@ export function usePasswordChange(
     });
   };
 
-  const save = async () => {
-    const { validateCurrentPassword, validatePassword, validateConfirmPassword } =
-      passwordChangeValidators(languageCode);
-    const found = validateForm<keyof Messages>({
-      ori: [fields.oripassword, validateCurrentPassword],
-      newpassword: [fields.newpassword, validatePassword],
-      conpassword: [fields.conpassword, validateConfirmPassword],
-    });
-    setMessages(found);
-    if (!isFormValid(found)) return;
-    let user = memberKnown.current;
-    if (user === null) {
-      user = await (memberRead.current ?? savedMember());
-      if (!life.alive) return;
-    }
-    const saved = { member: helpers.padMembershipNo(user), ...fields };
-    passwordChangeValues.set(saved);
-    if (saved.newpassword !== saved.conpassword) {
-      helpers.showToast(t('invalidConPassword'));
-      return;
-    }
-    const outcome = await AccessRequests.checkCurrentPassword({
-      membership_no: saved.member,
-      password: saved.oripassword,
-    });
-    if (!life.alive) return;
-    const step = passwordCheckStep(outcome, languageCode);
-    if (step.kind === 'toast') helpers.showToast(step.text);
-    else if (step.kind === 'confirmMobile') {
-      const { phoneNo, timeout } = step;
-      smsCode.confirmAndSend(phoneNo, passwordChangeMobileCheckTexts(languageCode), display, (token) =>
-        openOtpScreen(token, phoneNo, timeout),
-      );
+  const perform = async (
+    effect: PasswordChangeEffect,
+    dispatch: (event: PasswordChangeEvent) => Promise<void>,
+  ): Promise<void> => {
+    switch (effect.kind) {
+      case 'awaitMember': {
+        const member = await (memberRead.current ?? savedMember());
+        if (life.alive) await dispatch({ kind: 'memberReady', member, edits: effect.edits });
+        return;
+      }
+      case 'keepValues':
+        passwordChangeValues.set(effect.saved);
+        return;
+      case 'toast':
+        helpers.showToast(effect.text);
+        return;
+      case 'checkPassword': {
+        const { member, oripassword } = effect.saved;
+        const outcome = await AccessRequests.checkCurrentPassword({
+          membership_no: member,
+          password: oripassword,
+        });
+        if (life.alive) await dispatch({ kind: 'passwordChecked', outcome });
+        return;
+      }
+      case 'confirmMobile': {
+        const { phoneNo, timeout } = effect;
+        const texts = passwordChangeMobileCheckTexts(languageCode);
+        smsCode.confirmAndSend(phoneNo, texts, display, (token) => openOtpScreen(token, phoneNo, timeout));
+      }
     }
   };
+  const [state, dispatch] = useSteps(
+    () => OPENING_PASSWORD_CHANGE,
+    passwordChangeStep(languageCode),
+    perform,
+  );
+
+  useEffect(() => {
+    memberRead.current = savedMember().then((member) => {
+      membershipNoField.set(member);
+      if (life.alive) void dispatch({ kind: 'memberRead', member: membershipNoField.get() });
+      return member;
+    });
+    // Read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return {
-    member,
-    fields,
-    messages,
-    onChange: (field, text) => setFields((before) => ({ ...before, [field]: text })),
-    onSave: () => life.once('save', save),
+    member: state.member ?? '',
+    fields: state.edits,
+    messages: state.messages,
+    onChange: (field, text) => void dispatch({ kind: 'edit', field, text }),
+    onSave: () => life.once('save', () => dispatch({ kind: 'save' })),
     onCancel: () => navigation.goBack(),
   };
 }

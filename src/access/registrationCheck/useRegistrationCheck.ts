@@ -1,12 +1,15 @@
-import { useState } from 'react';
-
 import { AccessRequests } from '../../api/AccessRequests';
 import type { RootNavigation } from '../../app/routes';
-import { catalogue } from '../../ui/catalogue';
 import { helpers } from '../../ui/helpers';
-import { lookupStep } from '../flow/accountSteps';
 import { useAccessLife } from '../flow/useAccessLife';
+import { useSteps } from '../flow/useSteps';
 import { isPasswordReset } from './isPasswordReset';
+import {
+  OPENING_REGISTRATION_CHECK,
+  registrationCheckStep,
+  type RegistrationCheckEffect,
+  type RegistrationCheckEvent,
+} from './registrationCheckSteps';
 
 export interface RegistrationCheckView {
   readonly member: string;
@@ -25,41 +28,49 @@ export function useRegistrationCheck(
   navigation: RootNavigation,
 ): RegistrationCheckView {
   const life = useAccessLife();
-  const [member, setMember] = useState('');
-  const [message, setMessage] = useState<string | null>(null);
 
-  const check = async () => {
-    const found = member === '' ? catalogue.login('memberDetail', languageCode) : null;
-    setMessage(found);
-    if (found !== null) return;
-    const padded = helpers.padMembershipNo(member);
-    const outcome = isPasswordReset(title)
-      ? await AccessRequests.lookUpForPasswordReset({ pass: '', mode: '1', membership_no: padded })
-      : await AccessRequests.lookUpForRegistration({ pass: '', mode: '2', membership_no: padded });
-    if (!life.alive) return;
-    const step = lookupStep(outcome, languageCode);
-    if (step.kind === 'toast') {
-      helpers.showToast(step.text);
-      return;
+  const perform = async (
+    effect: RegistrationCheckEffect,
+    dispatch: (event: RegistrationCheckEvent) => Promise<void>,
+  ): Promise<void> => {
+    switch (effect.kind) {
+      case 'lookUp': {
+        const body = { pass: '', membership_no: effect.membershipNo } as const;
+        const outcome = isPasswordReset(title)
+          ? await AccessRequests.lookUpForPasswordReset({ ...body, mode: '1' })
+          : await AccessRequests.lookUpForRegistration({ ...body, mode: '2' });
+        if (life.alive) await dispatch({ kind: 'lookedUp', membershipNo: effect.membershipNo, outcome });
+        return;
+      }
+      case 'toast':
+        helpers.showToast(effect.text);
+        return;
+      case 'openForm': {
+        const { membershipNo, idCardOnRecord, birthDateOnRecord, phoneNo, timeout } = effect;
+        // The form is always Thai.
+        navigation.replace('RegistrationForm', {
+          title,
+          member: membershipNo,
+          idCardOnRecord,
+          birthDateOnRecord,
+          phoneNo,
+          timeout,
+          languageCode: 'th',
+        });
+      }
     }
-    const { idCardOnRecord, birthDateOnRecord, phoneNo, timeout } = step;
-    // The form is always Thai.
-    navigation.replace('RegistrationForm', {
-      title,
-      member: padded,
-      idCardOnRecord,
-      birthDateOnRecord,
-      phoneNo,
-      timeout,
-      languageCode: 'th',
-    });
   };
+  const [state, dispatch] = useSteps(
+    () => OPENING_REGISTRATION_CHECK,
+    registrationCheckStep(languageCode),
+    perform,
+  );
 
   return {
-    member,
-    message,
-    onChangeMember: setMember,
-    onCheck: () => life.once('check', check),
+    member: state.member,
+    message: state.message,
+    onChangeMember: (text) => void dispatch({ kind: 'edit', text }),
+    onCheck: () => life.once('check', () => dispatch({ kind: 'check' })),
     onCancel: () => navigation.replace('Login', { languageCode }),
   };
 }

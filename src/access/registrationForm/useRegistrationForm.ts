@@ -1,21 +1,23 @@
-import { useState } from 'react';
-
 import type { RegistrationFormParams, RootNavigation } from '../../app/routes';
 import { helpers } from '../../ui/helpers';
 import type { Display } from '../../ui/useDisplay';
-import { registrationSaveStep } from '../flow/accountSteps';
 import { useAccessLife } from '../flow/useAccessLife';
+import { useSteps } from '../flow/useSteps';
 import { useSmsCode } from '../smsCode/useSmsCode';
 import { registrationMobileCheckTexts } from './mobileCheckTexts';
 import type { RegistrationFormForm, RegistrationFormMessages } from './registrationFormChecks';
 import { birthDateField, registrationFormValues } from './registrationFormValues';
-
-type EditableField = Exclude<keyof RegistrationFormForm, 'member'>;
+import {
+  openingRegistrationForm,
+  registrationFormStep,
+  type RegistrationFormEdits,
+  type RegistrationFormEffect,
+} from './registrationFormSteps';
 
 export interface RegistrationFormView {
   readonly form: RegistrationFormForm;
   readonly messages: RegistrationFormMessages;
-  onChange(field: EditableField, text: string): void;
+  onChange(field: keyof RegistrationFormEdits, text: string): void;
   onSave(): void;
   onCancel(): void;
 }
@@ -30,15 +32,6 @@ export function useRegistrationForm(
   const { title, member, idCardOnRecord, birthDateOnRecord, phoneNo, timeout } = params;
   const life = useAccessLife();
   const smsCode = useSmsCode(life);
-  const [fields, setFields] = useState(() => ({
-    idCard: '',
-    birthDate: birthDateField.get(),
-    password: '',
-    confirmPassword: '',
-  }));
-  const [messages, setMessages] = useState<RegistrationFormMessages>({});
-  const form: RegistrationFormForm = { member, ...fields };
-
   const openOtpScreen = (token: string) => {
     const saved = registrationFormValues.get();
     navigation.push('Otp', {
@@ -54,24 +47,36 @@ export function useRegistrationForm(
     });
   };
 
+  const perform = (effect: RegistrationFormEffect) => {
+    switch (effect.kind) {
+      case 'keepBirthDate':
+        birthDateField.set(effect.text);
+        return;
+      case 'keepValues':
+        registrationFormValues.set(effect.saved);
+        return;
+      case 'toast':
+        helpers.showToast(effect.text);
+        return;
+      case 'confirmMobile':
+        smsCode.confirmAndSend(phoneNo, registrationMobileCheckTexts(), display, openOtpScreen);
+    }
+  };
+  const [state, dispatch] = useSteps(
+    () => openingRegistrationForm(birthDateField.get()),
+    registrationFormStep,
+    perform,
+  );
+
   return {
-    form,
-    messages,
-    onChange(field, text) {
-      // The birth date's text lives on after the form, for the rest of the run.
-      if (field === 'birthDate') birthDateField.set(text);
-      setFields((before) => ({ ...before, [field]: text }));
-    },
+    form: { member, ...state.edits },
+    messages: state.messages,
+    onChange: (field, text) => void dispatch({ kind: 'edit', field, text }),
     onSave() {
       // A second save while the mobile number's alert is up (a double tap) opens no second alert,
       // which would stay behind once the first is answered.
-      if (life.isAsking()) return;
-      const { messages: found, step } = registrationSaveStep(form, { idCardOnRecord, birthDateOnRecord });
-      setMessages(found);
-      if (step.kind === 'invalid') return;
-      registrationFormValues.set(step.saved);
-      if (step.kind === 'mismatch') helpers.showToast(step.toast);
-      else smsCode.confirmAndSend(phoneNo, registrationMobileCheckTexts(), display, openOtpScreen);
+      if (!life.isAsking())
+        void dispatch({ kind: 'save', member, record: { idCardOnRecord, birthDateOnRecord } });
     },
     onCancel: () => navigation.replace('RegistrationCheck', { title, languageCode: 'th' }),
   };
