@@ -252,6 +252,22 @@ describe('PasswordChange current-password check', () => {
     ]);
   });
 
+  // The stack can be reset under an open alert (the PIN gate after a return from the background).
+  it('takes its mobile number alert away with it when the screen goes under the alert', async () => {
+    const { check } = mockNetwork();
+    check.mockResolvedValue(answer(CHECKED));
+    const { navigation, stack } = await open();
+    fillIn('oldpass1', 'newpass1', 'newpass1');
+    await save();
+    expect(screen.getByTestId(PASSWORD_CHANGE_CHECK_DIALOG_ID)).toBeTruthy();
+
+    act(() => navigation.goBack());
+    await settle();
+
+    expect(stack()).toEqual(BELOW);
+    expect(openDialogCount()).toBe(0);
+  });
+
   it.each(['"phone_no":""', '"phone_no":"1234-5678"', '"phone_no":null', '"timeout":"3"'])(
     'with %s on record shows the no-mobile alert with one "ok" and sends nothing',
     async (members) => {
