@@ -24,6 +24,7 @@ export const OTP_REQUEST_ID = 'otp-request';
 const LINK_COLOR = palette.color('headtitle') ?? '#2196F3';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Otp'>;
+
 // Where the body begins: below the app icon that the top bar lays over the screen (its top and its
 // side, as the shared header places it).
 function iconBottom(isWide: boolean, width: number, height: number): number {

@@ -1,4 +1,5 @@
 import type { AccountChangeOutcome, LookupOutcome, PasswordCheckOutcome } from '../../api/AccessRequests';
+import { isFormValid } from '../../ui/form/validateForm';
 import { catalogue, type LanguageCode } from '../../ui/catalogue';
 import type { OtpFlow } from '../otp/otpFlows';
 import {
@@ -51,7 +52,7 @@ export function registrationSaveStep(
   record: RegistrationFormRecord,
 ): { messages: RegistrationFormMessages; step: RegistrationSaveStep } {
   const messages = validateRegistrationForm(form);
-  if (Object.keys(messages).length > 0) return { messages, step: { kind: 'invalid' } };
+  if (!isFormValid(messages)) return { messages, step: { kind: 'invalid' } };
   const saved = savedValues(form);
   const mismatch = recordMismatch(saved, record);
   return {
