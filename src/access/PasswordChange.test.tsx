@@ -8,12 +8,14 @@ import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/tes
 import { openDialogCount } from '../ui/dialog';
 import {
   PasswordChange,
-  PASSWORD_CHANGE_CHECK_DIALOG_ID,
   PASSWORD_CHANGE_CONPASSWORD_ID,
   PASSWORD_CHANGE_NEWPASSWORD_ID,
-  PASSWORD_CHANGE_NO_MOBILE_DIALOG_ID,
   PASSWORD_CHANGE_ORIPASSWORD_ID,
 } from './PasswordChange';
+import {
+  PASSWORD_CHANGE_CHECK_DIALOG_ID,
+  PASSWORD_CHANGE_NO_MOBILE_DIALOG_ID,
+} from './passwordChange/mobileCheckTexts';
 import { passwordChangeValues } from './passwordChange/passwordChangeValues';
 import { renderStack, setWindow, settle } from './otp/testing/screenStack';
 import { clearHosts, deferred, type StackEntry } from './testing/accessTestKit';
@@ -165,7 +167,7 @@ describe('PasswordChange form', () => {
 
     expect(screen.getByTestId('toast')).toHaveTextContent('รหัสยืนยันไม่ถูกต้อง');
     expect(check).not.toHaveBeenCalled();
-    expect({ ...passwordChangeValues }).toEqual({
+    expect(passwordChangeValues.get()).toEqual({
       member: '001234',
       oripassword: 'oldpass1',
       newpassword: 'abcdef',
@@ -248,6 +250,22 @@ describe('PasswordChange current-password check', () => {
         },
       },
     ]);
+  });
+
+  // The stack can be reset under an open alert (the PIN gate after a return from the background).
+  it('takes its mobile number alert away with it when the screen goes under the alert', async () => {
+    const { check } = mockNetwork();
+    check.mockResolvedValue(answer(CHECKED));
+    const { navigation, stack } = await open();
+    fillIn('oldpass1', 'newpass1', 'newpass1');
+    await save();
+    expect(screen.getByTestId(PASSWORD_CHANGE_CHECK_DIALOG_ID)).toBeTruthy();
+
+    act(() => navigation.goBack());
+    await settle();
+
+    expect(stack()).toEqual(BELOW);
+    expect(openDialogCount()).toBe(0);
   });
 
   it.each(['"phone_no":""', '"phone_no":"1234-5678"', '"phone_no":null', '"timeout":"3"'])(
@@ -337,7 +355,7 @@ describe('PasswordChange while a request is under way', () => {
     press('บันทึก');
     await waitFor(() => expect(check).toHaveBeenCalled());
     expect(check).toHaveBeenCalledWith({ membership_no: sent, password: 'oldpass1' });
-    expect(passwordChangeValues.member).toBe(sent);
+    expect(passwordChangeValues.get().member).toBe(sent);
   });
 
   it('ignores a second save during the check and a second "yes" during the send', async () => {

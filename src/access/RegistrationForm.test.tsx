@@ -26,7 +26,7 @@ import {
   BIRTH_DATE_YEAR_ID,
 } from './registrationForm/BirthDatePicker';
 import { BIRTH_DATE_MONTH_ID } from './registrationForm/calendarFaces';
-import { MOBILE_CONFIRM_ID, NO_MOBILE_ID } from './registrationForm/mobileDialogs';
+import { MOBILE_CONFIRM_ID, NO_MOBILE_ID } from './registrationForm/mobileCheckTexts';
 import { birthDateField, registrationFormValues } from './registrationForm/registrationFormValues';
 import { clearHosts, deferred } from './testing/accessTestKit';
 
@@ -107,7 +107,7 @@ const sent = (token: string) => answer(`[{"data":{"status":"success","token":"${
 
 beforeEach(() => {
   clearHosts();
-  birthDateField.text = '';
+  birthDateField.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -306,7 +306,7 @@ describe('RegistrationForm sending the code', () => {
         },
       },
     ]);
-    expect({ ...registrationFormValues }).toEqual({
+    expect(registrationFormValues.get()).toEqual({
       membershipNo: '000012',
       idCard: '1234567890123',
       birthDate: '5/3/2533',
@@ -416,7 +416,7 @@ describe('RegistrationForm calendar', () => {
     fireEvent.press(screen.getByRole('button', { name: '5' }));
     expect(screen.getByLabelText('วันเกิด').props.value).toBe('5/3/2533');
     expect(screen.queryByTestId(BIRTH_DATE_PICKER_ID)).toBeNull();
-    expect(birthDateField.text).toBe('5/3/2533');
+    expect(birthDateField.get()).toBe('5/3/2533');
     save();
     expect(screen.getByTestId(MOBILE_CONFIRM_ID)).toBeTruthy();
   });

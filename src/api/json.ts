@@ -188,11 +188,25 @@ export function stringifyJson(value: unknown): string {
   return stringify(toJsonValue(value)) ?? 'null';
 }
 
+// A deep copy into plain JSON values: encoded to JSON text (records and rows through their toJson)
+// and decoded again, numbers kept as written.
+export function plainJsonCopy(value: unknown): JsonValue {
+  return parseJson(stringifyJson(value));
+}
+
+// Whether a decoded JSON value is an object (not a list, a number, a text or null).
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+// The object's own member of that name; undefined when it has none (inherited names never count).
+export function ownField(object: JsonObject, key: string): JsonValue | undefined {
+  return hasOwn.call(object, key) ? object[key] : undefined;
+}
+
 // Reads a member of a decoded value when it is an object; anything else gives undefined.
 export function member(value: JsonValue | undefined, key: string): JsonValue | undefined {
-  if (value === null || value === undefined || typeof value !== 'object') return undefined;
-  if (Array.isArray(value) || isLosslessNumber(value)) return undefined;
-  return hasOwn.call(value, key) ? value[key] : undefined;
+  return isJsonObject(value) ? ownField(value, key) : undefined;
 }
 
 // Reads element i of a decoded value when it is an array.

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { SignedInSession } from '../shell/SignedInSession';
+import type { SignedInSession } from '../api/SignedInSession';
 
 // The keys with which the PIN gate can be opened; absent acts as "pinCode".
 export type PinTitleKey = 'pinCode' | 'originalPINCode' | 'setPassword' | 'confirmTouchIDAndFaceID';

@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { fetchBillingPrintOut } from '../api/billingPrintOut';
 import { MemberRecords } from '../api/MemberRecords';
 import type { BillingLine } from '../api/records';
-import type { RootStackParamList } from '../app/routes';
+import type { BillingDetailParams, RootStackParamList } from '../app/routes';
 import { documentViewer } from '../platform/documentViewer';
 import { logger } from '../platform/logger';
 import { catalogue } from '../ui/catalogue';
@@ -85,12 +85,62 @@ function ItemRow({ record, display }: { record: BillingLine; display: Display })
   );
 }
 
+// The receipt data in the header box, from the values the screen was opened with.
+function ReceiptBox({ params, display }: { params: BillingDetailParams; display: Display }) {
+  const { receiveYearFp, receiveMonthFp, receiptNo, receiptDate, kepMethodAmount, membershipNo } = params;
+  const label = (key: 'member' | 'month' | 'year' | 'receiptNumber' | 'receiptDate' | 'billedCharge') =>
+    catalogue.billing(key, params.languageCode);
+  return (
+    <HeaderBox display={display}>
+      <HeadTextRow
+        kind="title"
+        display={display}
+        adjustment={BOX_ADJUSTMENT}
+        cells={[
+          { text: label('member'), align: 'left' },
+          { text: label('month'), align: 'center' },
+          { text: label('year'), align: 'right' },
+        ]}
+      />
+      <HeadTextRow
+        kind="data"
+        display={display}
+        adjustment={BOX_ADJUSTMENT}
+        cells={[
+          { text: membershipNo, align: 'left' },
+          { text: receiveMonthFp, align: 'center' },
+          { text: receiveYearFp, align: 'right' },
+        ]}
+      />
+      <HeadTextRow
+        kind="title"
+        display={display}
+        adjustment={BOX_ADJUSTMENT}
+        cells={[
+          { text: label('receiptNumber'), align: 'left' },
+          { text: label('receiptDate'), align: 'center' },
+          { text: label('billedCharge'), align: 'right' },
+        ]}
+      />
+      <HeadTextRow
+        kind="data"
+        display={display}
+        adjustment={BOX_ADJUSTMENT}
+        cells={[
+          { text: receiptNo, align: 'left', whole: true },
+          { text: receiptDate, align: 'center', whole: true },
+          { text: helpers.formatAmount(kepMethodAmount), align: 'right', whole: true },
+        ]}
+      />
+    </HeaderBox>
+  );
+}
+
 // One monthly billing: its receipt data in the header box (from the values it was opened with, so
 // they show while the items load), the items that make it up, and the button that shows the PDF
 // print-out.
 export function BillingDetail({ route }: Props) {
-  const { receiveYear, receiveMonth, receiveYearFp, receiveMonthFp, receiptNo, receiptDate } = route.params;
-  const { kepMethodAmount, token, membershipNo, languageCode } = route.params;
+  const { receiveYear, receiveMonth, token, languageCode } = route.params;
   const display = useDisplay();
   const items = useMemberList((handle) =>
     MemberRecords.fetchBillingLines(
@@ -109,59 +159,13 @@ export function BillingDetail({ route }: Props) {
     void showPrintOut(receiveYear, receiveMonth, token, languageCode);
   };
 
-  const label = (key: 'member' | 'month' | 'year' | 'receiptNumber' | 'receiptDate' | 'billedCharge') =>
-    catalogue.billing(key, languageCode);
-
   return (
     <MemberScreen
       testID={BILLING_DETAIL_SCREEN_ID}
       display={display}
       title={catalogue.billing('kept', languageCode)}
       headSpace={tabletSpace(display, 0.3, 0.35)}
-      head={
-        <HeaderBox display={display}>
-          <HeadTextRow
-            kind="title"
-            display={display}
-            adjustment={BOX_ADJUSTMENT}
-            cells={[
-              { text: label('member'), align: 'left' },
-              { text: label('month'), align: 'center' },
-              { text: label('year'), align: 'right' },
-            ]}
-          />
-          <HeadTextRow
-            kind="data"
-            display={display}
-            adjustment={BOX_ADJUSTMENT}
-            cells={[
-              { text: membershipNo, align: 'left' },
-              { text: receiveMonthFp, align: 'center' },
-              { text: receiveYearFp, align: 'right' },
-            ]}
-          />
-          <HeadTextRow
-            kind="title"
-            display={display}
-            adjustment={BOX_ADJUSTMENT}
-            cells={[
-              { text: label('receiptNumber'), align: 'left' },
-              { text: label('receiptDate'), align: 'center' },
-              { text: label('billedCharge'), align: 'right' },
-            ]}
-          />
-          <HeadTextRow
-            kind="data"
-            display={display}
-            adjustment={BOX_ADJUSTMENT}
-            cells={[
-              { text: receiptNo, align: 'left', whole: true },
-              { text: receiptDate, align: 'center', whole: true },
-              { text: helpers.formatAmount(kepMethodAmount), align: 'right', whole: true },
-            ]}
-          />
-        </HeaderBox>
-      }
+      head={<ReceiptBox params={route.params} display={display} />}
       bottom={
         <ButtonBar
           display={display}

@@ -114,6 +114,34 @@ function RateCell({
   );
 }
 
+// The page's title above the member's name and number.
+function RatesHead({
+  name,
+  membershipNo,
+  languageCode,
+  display,
+}: {
+  name: string;
+  membershipNo: string;
+  languageCode: string;
+  display: Display;
+}) {
+  return (
+    <>
+      <Text role="heading" style={[textStyles.subtitle(display, TITLE_ADJUSTMENT), styles.centred]}>
+        {catalogue.rate('rate', languageCode)}
+      </Text>
+      <MemberHeader
+        name={name}
+        membershipNo={membershipNo}
+        lang={languageCode}
+        display={display}
+        style={styles.memberHeader}
+      />
+    </>
+  );
+}
+
 // The cooperative's current rates on one scrolling page: loan interest rates, deposit interest rates
 // and, per fiscal year, the dividend and average-refund rates. The three requests start together and
 // each table shows its own answer when it comes.
@@ -172,18 +200,7 @@ export function Rates({ route }: Props) {
           void refreshLists([loanRates.refresh, depositRates.refresh, dividendRates.refresh], languageCode),
       )}
       head={
-        <>
-          <Text role="heading" style={[textStyles.subtitle(display, TITLE_ADJUSTMENT), styles.centred]}>
-            {label('rate', languageCode)}
-          </Text>
-          <MemberHeader
-            name={name}
-            membershipNo={membershipNo}
-            lang={languageCode}
-            display={display}
-            style={styles.memberHeader}
-          />
-        </>
+        <RatesHead name={name} membershipNo={membershipNo} languageCode={languageCode} display={display} />
       }
       bottom={<MenuButtonBar display={display} />}
     >

@@ -1,11 +1,10 @@
 // For a layout test file: the stand-in cooperative server in a child process, the transport pointed at
 // it, and the demo member signed in, so every screen shows the server's seeded records.
-import { Network } from '../api/Network';
+import { AccessRequests } from '../api/AccessRequests';
 import { withNodeFetch } from '../api/testing/nodeFetch';
 import { startStandInServer, type StandInServer } from '../api/testing/standInServer';
 import { configureTransport } from '../api/transport';
-import type { SignedInSession } from '../shell/SignedInSession';
-import { sessionFromSignIn } from '../shell/pins/sessionFromSignIn';
+import type { SignedInSession } from '../api/SignedInSession';
 
 export interface StandInSession {
   server(): StandInServer;
@@ -22,12 +21,11 @@ export function withStandInSession(): StandInSession {
     configureTransport({ baseUrl: server.url });
     // Server files (member pictures, news pictures) are addressed from the same origin.
     process.env.EXPO_PUBLIC_BASE_URL = server.url;
-    param = sessionFromSignIn(
-      await Network.fetchPinLogin({
-        membership_no: server.demo.membershipNo,
-        mem_password: server.demo.password,
-      }),
-    );
+    const outcome = await AccessRequests.signIn({
+      membership_no: server.demo.membershipNo,
+      mem_password: server.demo.password,
+    });
+    param = outcome.kind === 'answered' ? outcome.session : null;
     if (param === null) throw new Error('the demo member could not sign in');
   }, 60_000);
   afterAll(async () => {

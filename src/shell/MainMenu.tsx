@@ -20,7 +20,7 @@ import {
   menuScreenParams,
   type Menu,
 } from './menus';
-import type { SignedInSession } from './SignedInSession';
+import type { SignedInSession } from '../api/SignedInSession';
 import { useExitDialog } from './useExitDialog';
 
 // What the tab shell gives the menu page.

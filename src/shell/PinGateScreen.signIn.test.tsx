@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Network } from '../api/Network';
-import type { SignedInSession } from './SignedInSession';
+import type { SignedInSession } from '../api/SignedInSession';
 import {
   advance,
   biometricsFake,

@@ -5,7 +5,7 @@ import { PinDatabase } from '../store/PinDatabase';
 import { sqlite } from '../platform/sqlite';
 import { showDialog } from '../ui/dialog';
 import type { PinTextKey } from '../ui/catalogue';
-import type { SignedInSession } from './SignedInSession';
+import type { SignedInSession } from '../api/SignedInSession';
 import {
   advance,
   bottomLeftLabel,

@@ -7,7 +7,7 @@ import type { KeystoreFake } from '../platform/testing/keystoreFake';
 import { BiometricSwitchDatabase } from '../store/BiometricSwitchDatabase';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { Settings } from './Settings';
-import { isSwitched } from './settings/isSwitched';
+import { biometricSwitchShown } from './settings/biometricSwitchShown';
 import { flush, renderSettingsScreens } from './settings/testing/settingsTestKit';
 
 jest.mock('../platform/keystore', () => ({
@@ -60,16 +60,16 @@ describe('the biometric switch', () => {
     ['two rows, the first "0"', ['0', '1'], true, false],
   ])('shows what the stored row says: %s', async (_case, tfs, flagBefore, on) => {
     for (const tf of tfs) await seedSettings({ tf });
-    isSwitched.set(flagBefore);
+    biometricSwitchShown.set(flagBefore);
     await openAfterRead();
     expect(screen.getByRole('switch', { name: SWITCH_TH, checked: on })).toBeOnTheScreen();
-    expect(isSwitched.get()).toBe(on);
+    expect(biometricSwitchShown.get()).toBe(on);
   });
 
   it('turned on, sets the flag and hands over to the PIN gate to confirm, storing nothing', async () => {
     const { stack } = await openAfterRead();
     fireEvent(theSwitch(), 'valueChange', true);
-    expect(isSwitched.get()).toBe(true);
+    expect(biometricSwitchShown.get()).toBe(true);
     await waitFor(() =>
       expect(stack()).toEqual([
         { name: 'Tabs' },
@@ -89,7 +89,7 @@ describe('the biometric switch', () => {
     fireEvent(theSwitch(), 'valueChange', false);
 
     expect(theSwitch()).not.toBeChecked();
-    expect(isSwitched.get()).toBe(false);
+    expect(biometricSwitchShown.get()).toBe(false);
     await waitFor(async () => expect((await readSettingsRows()).tfs).toEqual([]));
     await waitFor(() => expect(keystoreFake.biometricEntry).toBeNull());
     expect(stack().map((entry) => entry.name)).toEqual(['Tabs', 'Settings']);

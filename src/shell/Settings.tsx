@@ -15,7 +15,7 @@ import { NATURAL_LINE } from '../ui/fontMetrics';
 import { palette } from '../ui/palette';
 import { platformFont } from '../ui/platformFont';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import { isSwitched } from './settings/isSwitched';
+import { biometricSwitchShown } from './settings/biometricSwitchShown';
 import { SettingEntry } from './settings/SettingEntry';
 import { SettingsFrame } from './settings/SettingsFrame';
 import { useOwnedDatabase, type OwnedDatabase } from './settings/useOwnedDatabase';
@@ -87,14 +87,14 @@ export function Settings({ route }: Props) {
   const leaving = useRef(false);
 
   const show = useCallback((on: boolean) => {
-    isSwitched.set(on);
+    biometricSwitchShown.set(on);
     setSwitched(on);
   }, []);
 
   useEffect(() => {
     let live = true;
     // Off until the stored row says otherwise (the switch state starts off too).
-    isSwitched.set(false);
+    biometricSwitchShown.set(false);
     void readSwitch(tf).then((on) => {
       if (live) show(on);
     });

@@ -1,5 +1,5 @@
 import { catalogue, type LanguageCode, type MenuTextKey } from '../ui/catalogue';
-import type { SignedInSession } from './SignedInSession';
+import type { SignedInSession } from '../api/SignedInSession';
 
 // The routes the main menu opens, and the root-stack screen each one names.
 export const MENU_ROUTE_SCREENS = {

@@ -1,7 +1,13 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { isLosslessNumber, parseJson, stringifyJson, type JsonValue, type LosslessNumber } from '../api/json';
+import {
+  isLosslessNumber,
+  plainJsonCopy,
+  stringifyJson,
+  type JsonValue,
+  type LosslessNumber,
+} from '../api/json';
 import { formatPlainAmount } from './plainAmount';
 import { showTopToast } from './toast/toastStore';
 import { WanderingCubes } from './WanderingCubes';
@@ -180,7 +186,7 @@ export const helpers = {
   // A deep copy into plain JSON values: encoded to JSON text (records and rows through their toJson)
   // and decoded again, numbers kept as written.
   plainJsonCopy(value: unknown): JsonValue {
-    return parseJson(stringifyJson(value));
+    return plainJsonCopy(value);
   },
 
   // The loading indicator shown where data is still being fetched.

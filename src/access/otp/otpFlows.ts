@@ -1,7 +1,7 @@
-import { Network } from '../../api/Network';
+import { AccessRequests, type AccountChangeOutcome } from '../../api/AccessRequests';
 import type { AuthFormBody } from '../../api/network/bodies';
 import type { OtpParams } from '../../app/routes';
-import { catalogue, type LoginTextKey } from '../../ui/catalogue';
+import { catalogue } from '../../ui/catalogue';
 
 // The change an accepted code leads to.
 export type OtpFlow = 'registration' | 'passwordChange' | 'passwordReset';
@@ -22,11 +22,6 @@ export function otpFlowOf(type: string): OtpFlow {
   return 'passwordReset';
 }
 
-// The toast of a flow the server did not carry out.
-export function failureKeyOf(flow: OtpFlow): LoginTextKey {
-  return flow === 'registration' ? 'registrationFailed' : 'passwordChangeUnsuccessful';
-}
-
 // The six values every flow sends; the names stay empty.
 export function authBodyOf(params: OtpParams): AuthFormBody {
   return {
@@ -41,9 +36,6 @@ export function authBodyOf(params: OtpParams): AuthFormBody {
 
 // The server call of the flow: the registration, or the password reset (which also sets a changed
 // password).
-export function sendAuthRequest(
-  flow: OtpFlow,
-  body: AuthFormBody,
-): ReturnType<typeof Network.fetchPasswordReset> {
-  return flow === 'registration' ? Network.fetchRegistration(body) : Network.fetchPasswordReset(body);
+export function changeAccount(flow: OtpFlow, body: AuthFormBody): Promise<AccountChangeOutcome> {
+  return flow === 'registration' ? AccessRequests.register(body) : AccessRequests.resetPassword(body);
 }

@@ -1,27 +1,21 @@
-// The password change's form values, kept for the whole run of the app and overwritten on every save;
-// the OTP step takes the membership number and the new password from here.
+import { valueStore } from '../../state/valueStore';
+
+// The password change's form values as last saved.
 export interface PasswordChangeFields {
-  member: string;
-  oripassword: string;
-  newpassword: string;
-  conpassword: string;
+  readonly member: string;
+  readonly oripassword: string;
+  readonly newpassword: string;
+  readonly conpassword: string;
 }
 
-export class PasswordChangeValues implements PasswordChangeFields {
-  member = '';
-  oripassword = '';
-  newpassword = '';
-  conpassword = '';
-
-  save(values: PasswordChangeFields): void {
-    this.member = values.member;
-    this.oripassword = values.oripassword;
-    this.newpassword = values.newpassword;
-    this.conpassword = values.conpassword;
-  }
-}
-
-export const passwordChangeValues = new PasswordChangeValues();
+// Kept for the whole run of the app and overwritten on every save; the OTP step takes the membership
+// number and the new password from here.
+export const passwordChangeValues = valueStore<PasswordChangeFields>({
+  member: '',
+  oripassword: '',
+  newpassword: '',
+  conpassword: '',
+});
 
 // The text of the membership number field, filled from the saved credentials whenever the screen opens.
-export const membershipNoField = { text: '' };
+export const membershipNoField = valueStore('');

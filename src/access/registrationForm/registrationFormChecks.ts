@@ -13,8 +13,6 @@ export const BIRTH_DATE_MISMATCH = 'วันเกิดไม่ถูกต�
 // The ID card text as shown (with the mask's dashes) must reach this length once anything is typed.
 const ID_CARD_SHOWN_LENGTH = 13;
 const PASSWORD_MIN_LENGTH = 6;
-// A number on record longer than this is a mobile number the code can be sent to.
-const MOBILE_MIN_EXCLUSIVE = 8;
 
 // What the form holds, as shown: the ID card with its dashes, the birth date as typed.
 export interface RegistrationFormForm {
@@ -78,13 +76,6 @@ export function recordMismatch(saved: RegistrationFormFields, record: Registrati
   if (saved.password !== saved.confirmPassword) return PASSWORD_MISMATCH;
   if (!birthDateMatches(saved.birthDate, record.birthDateOnRecord)) return BIRTH_DATE_MISMATCH;
   return null;
-}
-
-// The mobile number on record as the SMS service takes it, or null when the record holds none that
-// is long enough to be one ("null", a fixed line, nothing).
-export function mobileNumberOnRecord(phoneNo: string): string | null {
-  const number = helpers.phoneDigits(phoneNo);
-  return number.length > MOBILE_MIN_EXCLUSIVE ? number : null;
 }
 
 // Every field's validator on its value; the messages by field, empty when the form is valid.

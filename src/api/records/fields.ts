@@ -1,4 +1,12 @@
-import { isLosslessNumber, LosslessNumber, stringifyJson, type JsonObject, type JsonValue } from '../json';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  LosslessNumber,
+  ownField,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '../json';
 
 // A server answer that does not fit the record it is read into. The message names the offending key
 // and the kind of value received, never the value itself (it may be a member's personal data).
@@ -34,17 +42,6 @@ function kindOf(value: JsonValue): string {
   return typeof value === 'string' ? 'a string' : 'a boolean';
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
-// A member of the record's object, or undefined when absent; names the object inherits do not count.
-function member(object: JsonObject, key: string): JsonValue | undefined {
-  return hasOwn.call(object, key) ? object[key] : undefined;
-}
-
-function isJsonObject(value: JsonValue): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
-}
-
 // The decoded object a record is read from; anything other than a JSON object fails.
 export function recordObject(value: JsonValue, record: string): JsonObject {
   if (!isJsonObject(value)) throw new RecordError(`${record}: expected an object, got ${kindOf(value)}`);
@@ -53,7 +50,7 @@ export function recordObject(value: JsonValue, record: string): JsonObject {
 
 // Text: a string, or null when the member is null or absent.
 export function readText(object: JsonObject, key: string): string | null {
-  const value = member(object, key);
+  const value = ownField(object, key);
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
   throw new RecordError(`"${key}": expected text, got ${kindOf(value)}`, key);
@@ -62,7 +59,7 @@ export function readText(object: JsonObject, key: string): string | null {
 // Integer: a number written without fraction or exponent that a JS number holds exactly, or null
 // when the member is null or absent. 3.0, 1e3 and "3" fail, as does anything beyond 2^53 - 1.
 export function readInteger(object: JsonObject, key: string): number | null {
-  const value = member(object, key);
+  const value = ownField(object, key);
   if (value === undefined || value === null) return null;
   if (isLosslessNumber(value) && INTEGER_LEXEME.test(value.value)) {
     const integer = Number(value.value);
@@ -74,7 +71,7 @@ export function readInteger(object: JsonObject, key: string): number | null {
 
 // Any: the member as decoded, or null when absent.
 export function readAny(object: JsonObject, key: string): JsonValue {
-  return member(object, key) ?? null;
+  return ownField(object, key) ?? null;
 }
 
 // Positional notation of a JS number from its shortest round-trip digits, with at least one digit
@@ -106,7 +103,7 @@ function numberText(number: LosslessNumber): string {
 // Text form: any member as text. A string unchanged, a number as above, null or absent as "null",
 // true, false, lists and objects as their JSON text.
 export function readTextForm(object: JsonObject, key: string): string {
-  const value = member(object, key);
+  const value = ownField(object, key);
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (isLosslessNumber(value)) return numberText(value);

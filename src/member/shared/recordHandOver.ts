@@ -1,9 +1,9 @@
 import {
   element,
-  isLosslessNumber,
   member,
   parseJson,
   stringifyJson,
+  textForm,
   type JsonEncodable,
   type JsonValue,
 } from '../../api/json';
@@ -16,11 +16,9 @@ export function recordHandOver(record: JsonEncodable): string {
 // A handed-over record read back: each of the keys asked for, in its text form.
 export type HandedOverRecord<Key extends string> = { readonly [K in Key]: string };
 
+// The text form of the value, with an absent or null value read as "" rather than "null".
 function textOf(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (isLosslessNumber(value)) return value.toString();
-  return stringifyJson(value);
+  return value === undefined || value === null ? '' : textForm(value);
 }
 
 // Decodes the handed-over record once and reads the given keys of it: a text as it stands, a number as

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { textForm, type JsonValue } from '../../api/json';
+import { AccessRequests } from '../../api/AccessRequests';
 import { Network } from '../../api/Network';
 import { appActivity } from '../../platform/appActivity';
 import { biometrics } from '../../platform/biometrics';
@@ -15,7 +16,7 @@ import { BiometricSwitchRow } from '../../store/BiometricSwitchRow';
 import type { CredentialsRow } from '../../store/CredentialsRow';
 import { catalogue } from '../../ui/catalogue';
 import { helpers } from '../../ui/helpers';
-import type { SignedInSession } from '../SignedInSession';
+import type { SignedInSession } from '../../api/SignedInSession';
 import { BIOMETRICS_CHANGED_TOAST } from './biometricEntry';
 import { deviceText, type DeviceTextParts } from './deviceText';
 import { GateDatabases, GateGoneError } from './GateDatabases';
@@ -34,7 +35,6 @@ import {
 } from './gateModes';
 import { pinPrompts } from './pinPrompts';
 import { afterWrongPin, secondsLeft, TOO_MANY_WRONG_PINS } from './pinAttempts';
-import { sessionFromSignIn } from './sessionFromSignIn';
 import { PromptAcrossBackground } from './promptAcrossBackground';
 import { biometricStep, BIOMETRIC_REASON } from './biometricStep';
 import { checkVersion, type PlatformLetter } from './versionCheck';
@@ -454,9 +454,9 @@ export class PinGate {
       this.clearEntry();
     });
     this.signInTimer = timer;
-    const answer = await Network.fetchPinLogin({ membership_no: user, mem_password: password, type });
+    const outcome = await AccessRequests.signIn({ membership_no: user, mem_password: password, type });
     if (!this.life.alive) return;
-    const param = sessionFromSignIn(answer);
+    const param = outcome.kind === 'answered' ? outcome.session : null;
     if (param === null) return;
     indicator.close();
     this.life.cancel(timer);

@@ -15,7 +15,7 @@ import {
 import { configureTransport } from '../../api/transport';
 import { DialogHost } from '../../ui/dialog';
 import type { MenuScreenParams } from '../menus';
-import type { SignedInSession } from '../SignedInSession';
+import type { SignedInSession } from '../../api/SignedInSession';
 import Tabs from '../Tabs';
 
 // What the shell's component tests share: a signed-in session, the tab shell on a small root stack

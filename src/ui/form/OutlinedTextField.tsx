@@ -146,20 +146,39 @@ export function OutlinedTextField({
           {trailing}
         </View>
       </View>
-      {hasError ? (
-        <Text
-          testID={testID ? `${testID}-error` : undefined}
-          role="alert"
-          style={[lineStyle, styles.line, { color: FIELD_ERROR_COLOR }]}
-        >
-          {error}
-        </Text>
-      ) : hint ? (
-        <Text testID={testID ? `${testID}-hint` : undefined} style={[lineStyle, styles.line]}>
-          {hint}
-        </Text>
-      ) : null}
+      <FieldNote testID={testID} error={hasError ? error : null} hint={hint} lineStyle={lineStyle} />
     </View>
+  );
+}
+
+// Below the outline: the validation message when there is one, else the hint, else nothing.
+function FieldNote({
+  testID,
+  error,
+  hint,
+  lineStyle,
+}: {
+  testID: string | undefined;
+  error: string | null | undefined;
+  hint: string | undefined;
+  lineStyle: TextStyle;
+}) {
+  if (error !== null && error !== undefined) {
+    return (
+      <Text
+        testID={testID ? `${testID}-error` : undefined}
+        role="alert"
+        style={[lineStyle, styles.line, { color: FIELD_ERROR_COLOR }]}
+      >
+        {error}
+      </Text>
+    );
+  }
+  if (!hint) return null;
+  return (
+    <Text testID={testID ? `${testID}-hint` : undefined} style={[lineStyle, styles.line]}>
+      {hint}
+    </Text>
   );
 }
 

@@ -1,8 +1,6 @@
-import { isLosslessNumber, type JsonObject, type JsonValue } from '../../api/json';
-import { isJsonObject, ownField } from '../jsonObject';
-import { textForm } from '../textForm';
+import { isJsonObject, isLosslessNumber, ownField, textForm, type JsonObject, type JsonValue } from '../json';
 
-// What a screen makes of the answer to a request for an SMS code.
+// What a request for an SMS code came to.
 export type SendOtpOutcome =
   // The code was sent; `token` is its OTP reference.
   | { kind: 'sent'; token: string }
@@ -25,7 +23,7 @@ function errorDetail(first: JsonObject): string | null {
   return isJsonObject(head) ? plainText(ownField(head, 'detail')) : null;
 }
 
-export function readSendOtpAnswer(answer: readonly JsonValue[] | null): SendOtpOutcome {
+export function sendOtpOutcome(answer: readonly JsonValue[] | null): SendOtpOutcome {
   if (answer === null) return { kind: 'none' };
   const first = answer[0];
   if (!isJsonObject(first)) return { kind: 'none' };

@@ -1,8 +1,6 @@
-import type { JsonValue } from '../../api/json';
-import { isJsonObject, ownField } from '../jsonObject';
-import { textForm } from '../textForm';
+import { isJsonObject, ownField, textForm, type JsonValue } from '../json';
 
-// What the password change makes of the current-password check.
+// What the password change's check of the current password came to.
 export type PasswordCheckOutcome =
   // The current password is right; the mobile number on record and the validity of a code, as text.
   | { kind: 'checked'; phoneNo: string; timeout: string }
@@ -11,7 +9,7 @@ export type PasswordCheckOutcome =
   // No usable answer ("0", or no object in element 0): nothing is shown.
   | { kind: 'none' };
 
-export function readChangepasswordAnswer(result: readonly JsonValue[] | '0'): PasswordCheckOutcome {
+export function passwordCheckOutcome(result: readonly JsonValue[] | '0'): PasswordCheckOutcome {
   if (result === '0') return { kind: 'none' };
   const first = result[0];
   if (!isJsonObject(first)) return { kind: 'none' };
