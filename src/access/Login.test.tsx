@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import { keystore } from '../platform/keystore';
 import type { KeystoreFake } from '../platform/testing/keystoreFake';

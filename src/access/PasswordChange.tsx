@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { JsonValue } from '../api/json';
+import type { JsonValue } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
@@ -14,7 +14,7 @@ import { catalogue, type LoginTextKey } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
-import { APP_ICON } from './appIcon';
+import { APP_ICON } from '../ui/appIcon';
 import { readChangepasswordAnswer } from './passwordChange/passwordCheckAnswer';
 import { passwordChangeValues, membershipNoField } from './passwordChange/passwordChangeValues';
 import { passwordChangeValidators } from './passwordChange/passwordChangeValidators';

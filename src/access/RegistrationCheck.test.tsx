@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { Network, type CallOutcome } from '../api/Network';
 import { PasswordResetMember, RegistrationMember } from '../api/records';
 import { startLocalServer, type LocalServer, type ScriptedAnswer } from '../api/testing/localServer';

@@ -13,7 +13,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { PixelRatio, StyleSheet, Text } from 'react-native';
 
-import { parseJson, type JsonValue } from '../api/json';
+import { parseJson, type JsonValue } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import type { RootStackParamList, RegistrationFormParams } from '../app/routes';
 import { DialogHost } from '../ui/dialog';

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import type { JsonValue } from '../api/json';
+import type { JsonValue } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
@@ -14,7 +14,7 @@ import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { screenParts } from '../ui/screenParts';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import { APP_ICON } from './appIcon';
+import { APP_ICON } from '../ui/appIcon';
 import { CalendarButton } from './registrationForm/CalendarButton';
 import { showMobileConfirm, showNoMobile } from './registrationForm/mobileDialogs';
 import {

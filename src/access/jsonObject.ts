@@ -1,4 +1,4 @@
-import { isLosslessNumber, type JsonObject, type JsonValue } from '../api/json';
+import { isLosslessNumber, type JsonObject, type JsonValue } from '../json/jsonValue';
 
 // Whether a decoded JSON value is an object (not a list, a number, a text or null).
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {

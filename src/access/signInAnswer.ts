@@ -1,4 +1,4 @@
-import type { JsonValue } from '../api/json';
+import type { JsonValue } from '../json/jsonValue';
 import { isJsonObject, ownField } from './jsonObject';
 
 // Whether the sign-in answer lets the member in: its element 0 must be an object holding a non-empty

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../api/json';
+import type { JsonValue } from '../json/jsonValue';
 import { helpers } from '../ui/helpers';
 
 // The text form in which a value read from a server answer is handed on: texts as they are, numbers

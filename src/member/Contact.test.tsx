@@ -4,12 +4,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import { CooperativeAddress } from '../api/records';
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import type { LauncherFake } from '../platform/testing/launcherFake';
-import { EXIT_DIALOG_ID } from '../shell/useExitDialog';
+import { EXIT_DIALOG_ID } from '../ui/useExitDialog';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../ui/fonts';
 import { CONTACT_PICTURE_NAME, CONTACT_PAGE_ID, MAP_PICTURE_NAME } from './Contact';
 import { ADDRESS_BLOCK_ID, ADDRESS_LINE_ID } from './news/AddressBlock';

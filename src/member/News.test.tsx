@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { DeviceEventEmitter, Platform, RefreshControl } from 'react-native';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../api/recordsAnswer';
 import { NewsItem } from '../api/records';
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
-import { EXIT_DIALOG_ID } from '../shell/useExitDialog';
+import { EXIT_DIALOG_ID } from '../ui/useExitDialog';
 import { toastStore } from '../ui/toast/toastStore';
 import { NEWS_LIST_ID } from './News';
 import { NEWS_THUMBNAIL_ID } from './news/NewsRow';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { parseJson, stringifyJson } from '../api/json';
+import { parseJson, stringifyJson } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { recordsFound } from '../api/recordsAnswer';
 import { NewsItem } from '../api/records';

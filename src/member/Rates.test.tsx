@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { parseJson, type JsonValue } from '../api/json';
+import { parseJson, type JsonValue } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { FAILED, recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import { DividendRate, LoanRate, DepositRate } from '../api/records';

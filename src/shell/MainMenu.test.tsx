@@ -21,7 +21,7 @@ import {
   withMsgServer,
 } from './testing/shellHarness';
 import { rememberSelectedPage } from './selectedPage';
-import { EXIT_DIALOG_CONTENT, EXIT_DIALOG_ID, EXIT_DIALOG_TITLE } from './useExitDialog';
+import { EXIT_DIALOG_CONTENT, EXIT_DIALOG_ID, EXIT_DIALOG_TITLE } from '../ui/useExitDialog';
 
 jest.mock('../platform/exitApp', () =>
   jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),

@@ -4,8 +4,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
-import { serverFileUrl } from '../api/baseUrl';
-import { element, isLosslessNumber, member } from '../api/json';
+import { avatarUrl } from '../api/avatarUrl';
+import { element, isLosslessNumber, member } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import { screenChrome } from '../ui/screenChrome';
 import { LINE_ASCENT, LINE_DESCENT, MARK_DEPTH, NATURAL_LINE } from '../ui/fontMetrics';
@@ -21,7 +21,7 @@ import {
   type Menu,
 } from './menus';
 import type { SignedInSession } from './SignedInSession';
-import { useExitDialog } from './useExitDialog';
+import { useExitDialog } from '../ui/useExitDialog';
 
 // What the tab shell gives the menu page.
 export interface MainMenuProps {
@@ -55,11 +55,6 @@ const GAP = 10;
 const CELL_PADDING = 6;
 const CELL_BORDER = 1;
 const LABEL_GAP = 4;
-
-// The member's picture on the server: the boy for "M", the lady for any other value.
-export function avatarUrl(sex: string): string {
-  return serverFileUrl(sex === 'M' ? '/member/profile/boy.png' : '/member/profile/lady.png');
-}
 
 function columnsFor(display: Display): number {
   return display.isWide ? 4 : 3;

@@ -9,7 +9,7 @@ import { MAIN_MENU_ID } from './MainMenu';
 import { rememberSelectedPage, selectedPage, TAB_PAGES, type TabPage } from './selectedPage';
 import { tabButtonId } from './Tabs';
 import { renderShell, SESSION, setWindow, settle, withMsgServer } from './testing/shellHarness';
-import { EXIT_DIALOG_ID } from './useExitDialog';
+import { EXIT_DIALOG_ID } from '../ui/useExitDialog';
 
 jest.mock('../platform/exitApp', () =>
   jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),

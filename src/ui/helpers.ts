@@ -1,7 +1,13 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { isLosslessNumber, parseJson, stringifyJson, type JsonValue, type LosslessNumber } from '../api/json';
+import {
+  isLosslessNumber,
+  parseJson,
+  stringifyJson,
+  type JsonValue,
+  type LosslessNumber,
+} from '../json/jsonValue';
 import { showTopToast } from './toast/toastStore';
 import { WanderingCubes } from './WanderingCubes';
 

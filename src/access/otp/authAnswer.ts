@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../api/json';
+import type { JsonValue } from '../../json/jsonValue';
 import { helpers } from '../../ui/helpers';
 import { isJsonObject, ownField } from '../jsonObject';
 

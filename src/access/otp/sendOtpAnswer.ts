@@ -1,4 +1,4 @@
-import { isLosslessNumber, type JsonObject, type JsonValue } from '../../api/json';
+import { isLosslessNumber, type JsonObject, type JsonValue } from '../../json/jsonValue';
 import { isJsonObject, ownField } from '../jsonObject';
 import { textForm } from '../textForm';
 

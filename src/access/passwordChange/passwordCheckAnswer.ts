@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../api/json';
+import type { JsonValue } from '../../json/jsonValue';
 import { isJsonObject, ownField } from '../jsonObject';
 import { textForm } from '../textForm';
 

@@ -1,4 +1,10 @@
-import { isLosslessNumber, LosslessNumber, stringifyJson, type JsonObject, type JsonValue } from '../json';
+import {
+  isLosslessNumber,
+  LosslessNumber,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '../../json/jsonValue';
 
 // A server answer that does not fit the record it is read into. The message names the offending key
 // and the kind of value received, never the value itself (it may be a member's personal data).

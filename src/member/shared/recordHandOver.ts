@@ -6,7 +6,7 @@ import {
   stringifyJson,
   type JsonEncodable,
   type JsonValue,
-} from '../../api/json';
+} from '../../json/jsonValue';
 
 // How a detail screen receives the tapped record: "[" + the JSON text of its toJson form + "]".
 export function recordHandOver(record: JsonEncodable): string {

@@ -1,6 +1,7 @@
 import { textStyles } from '../../ui/textStyles';
 import { NATURAL_LINE } from '../../ui/fontMetrics';
 import { headBandDepth } from '../../ui/headBand';
+import { headerPictureSide } from '../../ui/headerPictureSide';
 import type { Display } from '../../ui/useDisplay';
 
 // A generous width of one spacing character, as a fraction of the font size.
@@ -31,7 +32,7 @@ function linesOf(text: string, fontSize: number, width: number): number {
 export function titleSpace(display: Display, title: string, withPicture: boolean): number {
   const top = display.height * 0.05;
   if (withPicture) {
-    const side = (display.isWide ? 0.2 : 0.3) * display.width;
+    const side = headerPictureSide(display);
     const titleSize = sizeOf(textStyles.valueBold(display, 15));
     const subtitleSize = sizeOf(textStyles.greyDetail(display, 5));
     const titleLines = title === '' ? 1 : linesOf(title, titleSize, display.width);

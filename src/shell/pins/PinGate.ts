@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { textForm, type JsonValue } from '../../api/json';
+import { textForm, type JsonValue } from '../../json/jsonValue';
 import { Network } from '../../api/Network';
 import { appActivity } from '../../platform/appActivity';
 import { biometrics } from '../../platform/biometrics';

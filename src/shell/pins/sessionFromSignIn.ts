@@ -1,4 +1,4 @@
-import { element, isLosslessNumber, member, textForm, type JsonValue } from '../../api/json';
+import { element, isLosslessNumber, member, textForm, type JsonValue } from '../../json/jsonValue';
 import { helpers } from '../../ui/helpers';
 import type { SignedInSession } from '../SignedInSession';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { parseJson, type JsonValue } from '../../../api/json';
+import { parseJson, type JsonValue } from '../../../json/jsonValue';
 import { recordsFound, type RecordsAnswer } from '../../../api/recordsAnswer';
 import { COLUMN_HEADER_ID } from '../ColumnHeader';
 import { MEMBER_LIST_ROW_ID } from '../MemberList';
