@@ -9,8 +9,9 @@ import { BiometricSwitchDatabase } from '../store/BiometricSwitchDatabase';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { openDialogCount } from '../ui/dialog';
 import { Login } from './Login';
-import { clearHosts, deferred, renderOnStack } from './testing/accessTestKit';
-import { readSettingsRows, seedSettings } from './testing/settingsRows';
+import { deferred } from '../testing/deferred';
+import { clearHosts, renderOnStack } from './testing/accessTestKit';
+import { readSettingsRows, seedSettings } from '../store/testing/settingsRows';
 
 jest.mock('../platform/keystore', () => ({
   keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),

@@ -15,9 +15,12 @@ import {
   PASSWORD_CHANGE_ORIPASSWORD_ID,
 } from './PasswordChange';
 import { passwordChangeValues } from './passwordChange/passwordChangeValues';
-import { renderStack, setWindow, settle } from './otp/testing/screenStack';
-import { clearHosts, deferred, type StackEntry } from './testing/accessTestKit';
-import { seedSettings } from './testing/settingsRows';
+import { setWindow } from '../testing/setWindow';
+import { renderStack, settle } from './otp/testing/screenStack';
+import { deferred } from '../testing/deferred';
+import { type StackEntry } from '../testing/rootStack';
+import { clearHosts } from './testing/accessTestKit';
+import { seedSettings } from '../store/testing/settingsRows';
 
 jest.mock('../platform/keystore', () => ({
   keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),

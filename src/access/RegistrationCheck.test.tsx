@@ -7,7 +7,8 @@ import { startLocalServer, type LocalServer, type ScriptedAnswer } from '../api/
 import { withNodeFetch } from '../api/testing/nodeFetch';
 import { configureTransport } from '../api/transport';
 import { RegistrationCheck } from './RegistrationCheck';
-import { clearHosts, deferred, renderOnStack } from './testing/accessTestKit';
+import { deferred } from '../testing/deferred';
+import { clearHosts, renderOnStack } from './testing/accessTestKit';
 
 // What the screen says when its request failed.
 const CONNECTION_FAILED = 'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้';

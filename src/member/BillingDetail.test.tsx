@@ -15,15 +15,10 @@ import { palette } from '../ui/palette';
 import { toastStore } from '../ui/toast/toastStore';
 import { BillingDetail } from './BillingDetail';
 import { COLUMN_HEADER_ID, HEADER_BOX_ID, MEMBER_LIST_ROW_ID, MEMBER_SCREEN_HEAD_ID } from './shared';
-import {
-  deferred,
-  drawnText,
-  flush,
-  MEMBER,
-  renderMemberScreens,
-  setWindow,
-  textsIn,
-} from './shared/testing/memberTestKit';
+import { setWindow } from '../testing/setWindow';
+import { deferred } from '../testing/deferred';
+import { flush } from '../testing/flush';
+import { drawnText, MEMBER, renderMemberScreens, textsIn } from './shared/testing/memberTestKit';
 
 jest.mock('../platform/launcher', () => ({
   launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),

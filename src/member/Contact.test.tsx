@@ -14,8 +14,11 @@ import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../ui/fonts';
 import { CONTACT_PICTURE_NAME, CONTACT_PAGE_ID, MAP_PICTURE_NAME } from './Contact';
 import { ADDRESS_BLOCK_ID, ADDRESS_LINE_ID } from './news/AddressBlock';
 import { CONTACT_BUTTONS_ID } from './news/ContactButtons';
-import { FILE_ORIGIN, renderTabPage } from './news/testing/tabPageHarness';
-import { deferred, drawnText, flush } from './shared/testing/memberTestKit';
+import { FILE_ORIGIN } from '../testing/fileOrigin';
+import { renderTabPage } from './news/testing/tabPageHarness';
+import { deferred } from '../testing/deferred';
+import { flush } from '../testing/flush';
+import { drawnText } from './shared/testing/memberTestKit';
 import { CLOSE_PICTURE_NAME } from './viewers/ZoomableViewer';
 
 jest.mock('../platform/launcher', () => ({

@@ -8,7 +8,8 @@ import { DepositAccount } from '../api/records';
 import { Deposits } from './Deposits';
 import { DepositDetail } from './DepositDetail';
 import { HEADER_BOX_ID, recordHandOver, SHEET_ROW_ID, SHEET_SEPARATOR } from './shared';
-import { drawnText, flush, MEMBER, renderMemberScreens, textsIn } from './shared/testing/memberTestKit';
+import { flush } from '../testing/flush';
+import { drawnText, MEMBER, renderMemberScreens, textsIn } from './shared/testing/memberTestKit';
 import { palette } from '../ui/palette';
 
 const ACCOUNT = DepositAccount.fromJson(

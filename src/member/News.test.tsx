@@ -11,9 +11,11 @@ import { EXIT_DIALOG_ID } from '../ui/useExitDialog';
 import { toastStore } from '../ui/toast/toastStore';
 import { NEWS_LIST_ID } from './News';
 import { NEWS_THUMBNAIL_ID } from './news/NewsRow';
-import { FILE_ORIGIN, renderTabPage, TOKEN } from './news/testing/tabPageHarness';
+import { FILE_ORIGIN } from '../testing/fileOrigin';
+import { renderTabPage, TOKEN } from './news/testing/tabPageHarness';
 import { MEMBER_LIST_ROW_ID } from './shared';
-import { deferred, flush } from './shared/testing/memberTestKit';
+import { deferred } from '../testing/deferred';
+import { flush } from '../testing/flush';
 
 jest.mock('../platform/exitApp', () =>
   jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),

@@ -8,9 +8,10 @@ import { recordsFound } from '../api/recordsAnswer';
 import { NewsItem } from '../api/records';
 import type { LauncherFake } from '../platform/testing/launcherFake';
 import { ATTACHMENT_BOX_ID } from './news/AttachmentBox';
-import { FILE_ORIGIN, renderTabPage } from './news/testing/tabPageHarness';
+import { FILE_ORIGIN } from '../testing/fileOrigin';
+import { renderTabPage } from './news/testing/tabPageHarness';
 import { NEWS_DETAIL_ID, NEWS_PICTURE_ID, NEWS_PICTURE_NAME } from './NewsDetail';
-import { flush } from './shared/testing/memberTestKit';
+import { flush } from '../testing/flush';
 import { CLOSE_PICTURE_NAME } from './viewers/ZoomableViewer';
 
 jest.mock('../platform/launcher', () => ({

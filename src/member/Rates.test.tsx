@@ -18,16 +18,11 @@ import { NATURAL_LINE } from '../ui/fontMetrics';
 import { toastStore } from '../ui/toast/toastStore';
 import { COLUMN_HEADER_ID, MEMBER_LIST_DIVIDER_ID, MEMBER_LIST_ROW_ID, MENU_BUTTON_NAME } from './shared';
 import { MEMBER_SCREEN_PAGE_ID } from './shared/MemberScreen';
-import {
-  deferred,
-  drawnText,
-  flush,
-  MEMBER,
-  renderMemberScreens,
-  setWindow,
-  standInId,
-  textsIn,
-} from './shared/testing/memberTestKit';
+import { setWindow } from '../testing/setWindow';
+import { deferred } from '../testing/deferred';
+import { flush } from '../testing/flush';
+import { standInId } from '../testing/rootStack';
+import { drawnText, MEMBER, renderMemberScreens, textsIn } from './shared/testing/memberTestKit';
 
 function list<T>(json: string, fromJson: (value: JsonValue) => T): T[] {
   const value = parseJson(json);

@@ -16,7 +16,7 @@ import { SecurityConfirmation } from '../shell/SecurityConfirmation';
 import { renderGate, save } from '../shell/pins/testing/gateTestKit';
 import { SecurityMenu } from '../shell/SecurityMenu';
 import { Settings } from '../shell/Settings';
-import { renderSettingsScreens } from '../shell/settings/testing/settingsTestKit';
+import { renderSettingsScreens } from '../testing/settingsScreens';
 import { rememberSelectedPage, type TabPage } from '../shell/selectedPage';
 import { tabButtonId } from '../shell/Tabs';
 import { renderShell } from '../shell/testing/shellHarness';
@@ -26,18 +26,11 @@ import { makeTempFolder, useFreshDatabaseFolder as freshDatabaseFolder } from '.
 import { checkScreens, untilLoaded, type ScreenCase } from './screenCheck';
 import { withStandInSession } from './standInSession';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
-jest.mock('../platform/biometrics', () => ({
-  biometrics: jest.requireActual('../platform/testing/biometricsFake').createBiometricsFake(),
-}));
-jest.mock('../platform/device', () => ({
-  device: jest.requireActual('../platform/testing/deviceFake').createDeviceFake(),
-}));
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+// The device ports the gate uses, faked (src/platform/__mocks__).
+jest.mock('../platform/keystore');
+jest.mock('../platform/biometrics');
+jest.mock('../platform/device');
+jest.mock('../platform/launcher');
 jest.mock('../platform/exitApp', () =>
   jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),
 );

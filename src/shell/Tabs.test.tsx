@@ -8,7 +8,8 @@ import { NATURAL_LINE } from '../ui/fontMetrics';
 import { MAIN_MENU_ID } from './MainMenu';
 import { rememberSelectedPage, selectedPage, TAB_PAGES, type TabPage } from './selectedPage';
 import { tabButtonId } from './Tabs';
-import { renderShell, SESSION, setWindow, settle, withMsgServer } from './testing/shellHarness';
+import { setWindow } from '../testing/setWindow';
+import { renderShell, SESSION, settle, withMsgServer } from './testing/shellHarness';
 import { EXIT_DIALOG_ID } from '../ui/useExitDialog';
 
 jest.mock('../platform/exitApp', () =>
