@@ -174,10 +174,14 @@ export function stringifyJson(value: unknown): string {
   return stringify(toJsonValue(value)) ?? 'null';
 }
 
+// Whether a decoded value is an object (not a list, a number, a text or null).
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
 // Reads a member of a decoded value when it is an object; anything else gives undefined.
 export function member(value: JsonValue | undefined, key: string): JsonValue | undefined {
-  if (value === null || value === undefined || typeof value !== 'object') return undefined;
-  if (Array.isArray(value) || isLosslessNumber(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   return hasOwn.call(value, key) ? value[key] : undefined;
 }
 

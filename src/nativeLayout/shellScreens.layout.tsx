@@ -1,7 +1,7 @@
 // The application shell and the published pages laid out by Yoga at every display size: the PIN gate's
 // keypad, the tab shell with the main menu, news, contact and profile pages, and the settings screens,
 // with the demo member's data from the stand-in cooperative server.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import fs from 'node:fs';
 import React from 'react';
@@ -20,6 +20,7 @@ import { renderSettingsScreens } from '../testing/settingsScreens';
 import { rememberSelectedPage, type TabPage } from '../shell/selectedPage';
 import { tabButtonId } from '../shell/Tabs';
 import { renderShell } from '../shell/testing/shellHarness';
+import { flush } from '../testing/flush';
 import { closeTopDialog } from '../ui/dialog';
 import { LOAD_FAILURE_TEXT } from '../ui/errorBoundary/LoadFailure';
 import { makeTempFolder, useFreshDatabaseFolder as freshDatabaseFolder } from '../store/testing/storeTestKit';
@@ -87,7 +88,7 @@ async function untilAnswered(...operations: string[]): Promise<void> {
     },
     { timeout: 20_000 },
   );
-  for (let i = 0; i < 3; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  await flush(3);
 }
 
 async function openFirstNews(): Promise<void> {

@@ -8,7 +8,13 @@ import { avatarUrl } from '../api/avatarUrl';
 import { element, isLosslessNumber, member } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import { screenChrome } from '../ui/screenChrome';
-import { LINE_ASCENT, LINE_DESCENT, MARK_DEPTH, NATURAL_LINE } from '../ui/fontMetrics';
+import {
+  LINE_ASCENT,
+  LINE_DESCENT,
+  MARK_DEPTH,
+  NATURAL_LINE,
+  spacingCharacterCount,
+} from '../ui/fontMetrics';
 import { boldFont, regularFont } from '../ui/fonts';
 import { decorativeImageProps, screenParts } from '../ui/screenParts';
 import { useDisplay, type Display } from '../ui/useDisplay';
@@ -98,8 +104,6 @@ function nameBandBox(display: Display): { top: number; height: number } {
   return { top: display.height * NAME_TOP - (natural - nameLineHeight(display)) / 2, height: natural };
 }
 
-// Thai vowel and tone marks above and below a consonant take no width of their own.
-const ZERO_WIDTH_THAI = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/g;
 // A generous width of one spacing character and the height of one line (the font's own), as
 // fractions of the font size.
 const CHARACTER_WIDTH_EM = 0.62;
@@ -109,7 +113,7 @@ const LINE_HEIGHT_EM = NATURAL_LINE;
 // line of the label fits the box, estimated from the number of characters and lines.
 export function fittingFontSize(label: string, base: number, width: number, height: number): number {
   const lines = label.split('\n');
-  const longest = Math.max(1, ...lines.map((line) => line.trim().replace(ZERO_WIDTH_THAI, '').length));
+  const longest = Math.max(1, ...lines.map((line) => spacingCharacterCount(line.trim())));
   const byWidth = width / (longest * CHARACTER_WIDTH_EM);
   const byHeight = height / (lines.length * LINE_HEIGHT_EM);
   return Math.max(1, Math.min(base, byWidth, byHeight));

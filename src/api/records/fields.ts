@@ -1,4 +1,5 @@
 import {
+  isJsonObject,
   isLosslessNumber,
   LosslessNumber,
   stringifyJson,
@@ -45,10 +46,6 @@ const hasOwn = Object.prototype.hasOwnProperty;
 // A member of the record's object, or undefined when absent; names the object inherits do not count.
 function member(object: JsonObject, key: string): JsonValue | undefined {
   return hasOwn.call(object, key) ? object[key] : undefined;
-}
-
-function isJsonObject(value: JsonValue): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
 // The decoded object a record is read from; anything other than a JSON object fails.
