@@ -14,9 +14,7 @@ import {
   ABOUT_DEVICE_VERSION_ID,
 } from './About';
 
-jest.mock('../platform/device', () => ({
-  device: jest.requireActual('../platform/testing/deviceFake').createDeviceFake(),
-}));
+jest.mock('../platform/device');
 
 const fake = device as DeviceFake;
 

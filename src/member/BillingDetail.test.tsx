@@ -20,9 +20,7 @@ import { deferred } from '../testing/deferred';
 import { flush } from '../testing/flush';
 import { drawnText, MEMBER, renderMemberScreens, textsIn } from './shared/testing/memberTestKit';
 
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+jest.mock('../platform/launcher');
 jest.mock('../platform/documentViewer', () => ({
   documentViewer: jest.requireActual('../platform/testing/documentViewerFake').createDocumentViewerFake(),
 }));

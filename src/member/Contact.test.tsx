@@ -21,9 +21,7 @@ import { flush } from '../testing/flush';
 import { drawnText } from './shared/testing/memberTestKit';
 import { CLOSE_PICTURE_NAME } from './viewers/ZoomableViewer';
 
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+jest.mock('../platform/launcher');
 jest.mock('../platform/exitApp', () =>
   jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),
 );

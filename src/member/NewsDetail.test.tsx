@@ -14,9 +14,7 @@ import { NEWS_DETAIL_ID, NEWS_PICTURE_ID, NEWS_PICTURE_NAME } from './NewsDetail
 import { flush } from '../testing/flush';
 import { CLOSE_PICTURE_NAME } from './viewers/ZoomableViewer';
 
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+jest.mock('../platform/launcher');
 const launcher = jest.requireMock<{ launcher: LauncherFake }>('../platform/launcher').launcher;
 
 const LONG_TITLE = 'ประกาศรับสมัครสมาชิกสมทบและการประชุมใหญ่สามัญประจำปี 2567 ณ หอประชุมสหกรณ์';

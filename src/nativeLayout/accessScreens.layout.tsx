@@ -19,9 +19,7 @@ import { makeTempFolder, useFreshDatabaseFolder as freshDatabaseFolder } from '.
 import { catalogue } from '../ui/catalogue';
 import { checkScreens, untilLoaded, type ScreenCase } from './screenCheck';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
+jest.mock('../platform/keystore');
 
 const root = makeTempFolder('native-layout-access');
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));

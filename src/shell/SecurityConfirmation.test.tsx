@@ -10,9 +10,7 @@ import { SecurityConfirmation } from './SecurityConfirmation';
 import { flush } from '../testing/flush';
 import { renderSettingsScreens } from '../testing/settingsScreens';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
+jest.mock('../platform/keystore');
 
 const root = makeTempFolder('security-confirmation-screen');
 let log: ReturnType<typeof captureLog>;

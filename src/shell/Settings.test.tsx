@@ -11,9 +11,7 @@ import { isSwitched } from './settings/isSwitched';
 import { flush } from '../testing/flush';
 import { renderSettingsScreens } from '../testing/settingsScreens';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
+jest.mock('../platform/keystore');
 
 const SWITCH_TH = 'สแกนลายนิ้วมือและใบหน้า';
 const keystoreFake = keystore as KeystoreFake;

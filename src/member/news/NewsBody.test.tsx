@@ -9,9 +9,7 @@ import { displayOf } from '../../ui/useDisplay';
 import { NewsBody } from './NewsBody';
 import { NEWS_MAX_NESTING } from './newsHtmlConfig';
 
-jest.mock('../../platform/launcher', () => ({
-  launcher: jest.requireActual('../../platform/testing/launcherFake').createLauncherFake(),
-}));
+jest.mock('../../platform/launcher');
 const launcher = jest.requireMock<{ launcher: LauncherFake }>('../../platform/launcher').launcher;
 
 const DISPLAY = displayOf(360, 740);
