@@ -177,7 +177,14 @@ const ROWS: Row[] = [
     kind: 'records',
     body: () => ({ mode: '1' }),
   },
-  { name: 'fetchBeneficiaries', path: `${P}/gain`, mode: null, token: true, kind: 'records', body: () => ({}) },
+  {
+    name: 'fetchBeneficiaries',
+    path: `${P}/gain`,
+    mode: null,
+    token: true,
+    kind: 'records',
+    body: () => ({}),
+  },
   {
     name: 'fetchGuarantees',
     path: `${P}/mem_coll`,
@@ -754,7 +761,9 @@ describe('registration look-ups', () => {
 
   it('leave out phone_no for a member without a mobile number', async () => {
     const reply = await server.post(`${P}/auths`, { pass: '', mode: '1', membership_no: '003579' });
-    expect(recordProblems(reply.json, RECORD_FIELDS.fetchPasswordResetMember ?? [], ['phone_no'])).toEqual([]);
+    expect(recordProblems(reply.json, RECORD_FIELDS.fetchPasswordResetMember ?? [], ['phone_no'])).toEqual(
+      [],
+    );
     const [record] = plain(reply.json) as Record<string, unknown>[];
     expect(record).not.toHaveProperty('phone_no');
     expect(record).toMatchObject({ rc_code: 1, date_of_birth: '2521-07-09', id_card: '3600500456789' });
