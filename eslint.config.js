@@ -51,6 +51,79 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: the settings store keeps to the platform ports and the JSON values, never the server
+    // client; member screens reach the shell and the getting-in screens only through the routes. Tests
+    // keep to the same layers, their shared harness lying in src/testing.
+    files: ['src/store/**/*.ts', 'src/store/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+api(/|$)',
+              message: 'The store does not use the server client; JSON values come from src/json.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/member/**/*.ts', 'src/member/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(shell|access)(/|$)',
+              message:
+                'Member screens do not import the shell or the getting-in screens: shared pieces belong in src/ui, other screens are reached through the routes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/access/**/*.ts', 'src/access/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(shell|member)(/|$)',
+              message:
+                'The getting-in screens do not import the shell or the member screens: shared pieces belong in src/ui, other screens are reached through the routes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The tab shell registers the member pages; nothing else of the shell imports another folder's
+    // screens.
+    files: ['src/shell/**/*.ts', 'src/shell/**/*.tsx'],
+    ignores: ['src/shell/Tabs.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(access|member)(/|$)',
+              message:
+                'The shell does not import the getting-in or the member screens: shared pieces belong in src/ui, other screens are reached through the routes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app writes to the console only through its logger, which is quiet in release builds. Tests
     // and the layout check's own reports may still use the console.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],

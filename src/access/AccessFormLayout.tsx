@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { screenChrome } from '../ui/screenChrome';
 import { screenParts } from '../ui/screenParts';
 import type { Display } from '../ui/useDisplay';
-import { APP_ICON } from './appIcon';
+import { APP_ICON } from '../ui/appIcon';
 import { CooperativeHeader } from './CooperativeHeader';
 
 // The space kept between the cooperative's names and the form below them.

@@ -4,7 +4,7 @@ import { Text } from '../ui/text';
 
 import { textStyles } from '../ui/textStyles';
 import type { Display } from '../ui/useDisplay';
-import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from './cooperativeNames';
+import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
 
 // Where the block of the cooperative's names begins: this share of the display height from the top.
 export const COOPERATIVE_HEADER_TOP = 0.28;

@@ -6,7 +6,7 @@ import { Text } from '../ui/text';
 import { textStyles } from '../ui/textStyles';
 import { screenParts, decorativeImageProps } from '../ui/screenParts';
 import type { Display } from '../ui/useDisplay';
-import { APP_ICON } from './appIcon';
+import { APP_ICON } from '../ui/appIcon';
 import { splitDescription, type IntroSlide } from './introSlides';
 
 // One slide of the intro over the light background picture, scrollable: the app icon, the slide's

@@ -6,7 +6,7 @@ import { LanguageDatabase } from '../store/LanguageDatabase';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { INTRO_LIST_ID, IntroScreen } from './IntroScreen';
 import { clearHosts, renderOnStack } from './testing/accessTestKit';
-import { readSettingsRows, seedSettings } from './testing/settingsRows';
+import { readSettingsRows, seedSettings } from '../store/testing/settingsRows';
 
 jest.mock('../platform/keystore', () => ({
   keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import { keystore } from '../platform/keystore';
 import type { KeystoreFake } from '../platform/testing/keystoreFake';
@@ -9,8 +9,9 @@ import { BiometricSwitchDatabase } from '../store/BiometricSwitchDatabase';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { openDialogCount } from '../ui/dialog';
 import { Login } from './Login';
-import { clearHosts, deferred, renderOnStack } from './testing/accessTestKit';
-import { readSettingsRows, seedSettings } from './testing/settingsRows';
+import { deferred } from '../testing/deferred';
+import { clearHosts, renderOnStack } from './testing/accessTestKit';
+import { readSettingsRows, seedSettings } from '../store/testing/settingsRows';
 
 jest.mock('../platform/keystore', () => ({
   keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),

@@ -2,14 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import { StyleSheet } from 'react-native';
 
-import { parseJson, type JsonValue } from '../api/json';
+import { parseJson, type JsonValue } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import type { OtpParams, RegistrationFormParams } from '../app/routes';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { Otp, OTP_BUSY_ID, OTP_TIME_ID } from './Otp';
-import { renderStack, setWindow, settle, settleUntil } from './otp/testing/screenStack';
-import { clearHosts, deferred, type StackEntry } from './testing/accessTestKit';
-import { readSettingsRows, seedSettings } from './testing/settingsRows';
+import { setWindow } from '../testing/setWindow';
+import { renderStack, settle, settleUntil } from './otp/testing/screenStack';
+import { deferred } from '../testing/deferred';
+import { type StackEntry } from '../testing/rootStack';
+import { clearHosts } from './testing/accessTestKit';
+import { readSettingsRows, seedSettings } from '../store/testing/settingsRows';
 
 jest.mock('../platform/keystore', () => ({
   keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import { StyleSheet } from 'react-native';
 
-import { parseJson, type JsonValue } from '../api/json';
+import { parseJson, type JsonValue } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { openDialogCount } from '../ui/dialog';
@@ -17,9 +17,12 @@ import {
   PASSWORD_CHANGE_NO_MOBILE_DIALOG_ID,
 } from './passwordChange/mobileCheckTexts';
 import { passwordChangeValues } from './passwordChange/passwordChangeValues';
-import { renderStack, setWindow, settle } from './otp/testing/screenStack';
-import { clearHosts, deferred, type StackEntry } from './testing/accessTestKit';
-import { seedSettings } from './testing/settingsRows';
+import { setWindow } from '../testing/setWindow';
+import { renderStack, settle } from './otp/testing/screenStack';
+import { deferred } from '../testing/deferred';
+import { type StackEntry } from '../testing/rootStack';
+import { clearHosts } from './testing/accessTestKit';
+import { seedSettings } from '../store/testing/settingsRows';
 
 jest.mock('../platform/keystore', () => ({
   keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),

@@ -9,7 +9,7 @@ import { GradientButton, OutlinedTextField } from '../ui/form';
 import { catalogue, type LoginTextKey } from '../ui/catalogue';
 import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
-import { APP_ICON } from './appIcon';
+import { APP_ICON } from '../ui/appIcon';
 import { usePasswordChange } from './passwordChange/usePasswordChange';
 
 export const PASSWORD_CHANGE_MEMBER_ID = 'password-change-member';

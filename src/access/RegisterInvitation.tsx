@@ -9,7 +9,7 @@ import { RaisedButton } from '../ui/form';
 import { palette } from '../ui/palette';
 import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
-import { COOPERATIVE_NAME_TH } from './cooperativeNames';
+import { COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
 
 const REGISTER_PICTURE = require('../../assets/imgs/regitconfirm.png');
 const REGISTER_LABEL = '    ลงทะเบียน    ';

@@ -8,8 +8,8 @@ import { screenChrome } from '../ui/screenChrome';
 import { GradientButton } from '../ui/form';
 import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
-import { APP_ICON } from './appIcon';
-import { COOPERATIVE_NAME_TH } from './cooperativeNames';
+import { APP_ICON } from '../ui/appIcon';
+import { COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
 
 // The question, line by line.
 const QUESTION = [

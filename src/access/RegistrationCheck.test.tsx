@@ -1,13 +1,14 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { Network, type CallOutcome } from '../api/Network';
 import { PasswordResetMember, RegistrationMember } from '../api/records';
 import { startLocalServer, type LocalServer, type ScriptedAnswer } from '../api/testing/localServer';
 import { withNodeFetch } from '../api/testing/nodeFetch';
 import { configureTransport } from '../api/transport';
 import { RegistrationCheck } from './RegistrationCheck';
-import { clearHosts, deferred, renderOnStack } from './testing/accessTestKit';
+import { deferred } from '../testing/deferred';
+import { clearHosts, renderOnStack } from './testing/accessTestKit';
 
 // What the screen says when its request failed.
 const CONNECTION_FAILED = 'ไม่สามารถเชื่อมต่อกับสหกรณ์ได้';

@@ -13,7 +13,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { PixelRatio, StyleSheet, Text } from 'react-native';
 
-import { parseJson, type JsonValue } from '../api/json';
+import { parseJson, type JsonValue } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import type { RootStackParamList, RegistrationFormParams } from '../app/routes';
 import { DialogHost } from '../ui/dialog';
@@ -28,7 +28,8 @@ import {
 import { BIRTH_DATE_MONTH_ID } from './registrationForm/calendarFaces';
 import { MOBILE_CONFIRM_ID, NO_MOBILE_ID } from './registrationForm/mobileCheckTexts';
 import { birthDateField, registrationFormValues } from './registrationForm/registrationFormValues';
-import { clearHosts, deferred } from './testing/accessTestKit';
+import { deferred } from '../testing/deferred';
+import { clearHosts } from './testing/accessTestKit';
 
 // Compares drawn texts as they are, leading and doubled blanks included.
 const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

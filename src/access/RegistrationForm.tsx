@@ -8,7 +8,7 @@ import { screenChrome } from '../ui/screenChrome';
 import { GradientButton } from '../ui/form';
 import { screenParts } from '../ui/screenParts';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import { APP_ICON } from './appIcon';
+import { APP_ICON } from '../ui/appIcon';
 import { RegistrationFormInputs } from './registrationForm/RegistrationFormInputs';
 import { useRegistrationForm } from './registrationForm/useRegistrationForm';
 

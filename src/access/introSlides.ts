@@ -1,5 +1,5 @@
 import type { AssetImage } from '../ui/screenChrome';
-import { COOPERATIVE_NAME_TH } from './cooperativeNames';
+import { COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
 
 export interface IntroSlide {
   key: string;

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { isLosslessNumber, type JsonValue } from './json';
+import { isLosslessNumber, type JsonValue } from '../json/jsonValue';
 import { Network } from './Network';
 import { PasswordResetMember, RegistrationMember, BillingStatement } from './records';
 import { configureTransport } from './transport';

@@ -1,4 +1,4 @@
-import { isLosslessNumber, stringifyJson, type JsonValue } from './json';
+import { isLosslessNumber, stringifyJson, type JsonValue } from '../json/jsonValue';
 import { configureTransport } from './transport';
 import { generateAnswers, type GeneratedAnswer } from './testing/answerGenerator';
 import { startLocalServer, type LocalServer } from './testing/localServer';

@@ -1,4 +1,4 @@
-import { isLosslessNumber, member, type JsonValue } from './json';
+import { isLosslessNumber, member, type JsonValue } from '../json/jsonValue';
 import { Network } from './Network';
 import {
   CooperativeAddress,

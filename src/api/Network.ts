@@ -1,5 +1,5 @@
 import { checkforget, otpAnswer, plainList, records, wrappedObject } from './answers';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../json/jsonValue';
 import type {
   AuthFormBody,
   AuthLookupBody,

@@ -1,4 +1,4 @@
-import { member, type JsonValue } from './json';
+import { member, type JsonValue } from '../json/jsonValue';
 import { configureTransport } from './transport';
 import { startLocalServer, type LocalServer } from './testing/localServer';
 import { withNodeFetch } from './testing/nodeFetch';

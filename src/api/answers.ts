@@ -1,4 +1,4 @@
-import { element, isLosslessNumber, member, parseJson, type JsonValue } from './json';
+import { element, isLosslessNumber, member, parseJson, type JsonValue } from '../json/jsonValue';
 import { fromJsonList } from './records';
 
 // The ways a successful (status 200) answer body is read. Each interpreter throws when the body does

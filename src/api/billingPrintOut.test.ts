@@ -1,4 +1,4 @@
-import { member, type JsonValue } from './json';
+import { member, type JsonValue } from '../json/jsonValue';
 import { Network } from './Network';
 import { fetchBillingPrintOut } from './billingPrintOut';
 import { configureTransport } from './transport';

@@ -3,10 +3,10 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appActivity } from '../platform/appActivity';
+import { APP_ICON } from '../ui/appIcon';
+import { headerPictureSide } from '../ui/headerPictureSide';
 import { decorativeImageProps, screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
-
-const APP_ICON = require('../../assets/imgs/icon.png');
 
 export const APP_SWITCHER_COVER_ID = 'app-switcher-cover';
 
@@ -19,7 +19,7 @@ export function AppSwitcherCover() {
   const activity = useSyncExternalStore(subscribe, appActivity.current);
   const display = useDisplay();
   if (activity === 'active') return null;
-  const side = (display.isWide ? 0.2 : 0.3) * display.width;
+  const side = headerPictureSide(display);
   return (
     <View
       testID={APP_SWITCHER_COVER_ID}

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { device } from '../platform/device';
 import type { DeviceDetails } from '../platform/ports';
 import { ANDROID_DEVICE, IOS_DEVICE, OTHER_DEVICE, type DeviceFake } from '../platform/testing/deviceFake';
-import { flush, renderSettingsScreens } from '../shell/settings/testing/settingsTestKit';
+import { flush } from '../testing/flush';
+import { renderSettingsScreens } from '../testing/settingsScreens';
 import {
   About,
   ABOUT_APP_VERSION_ID,
@@ -13,9 +14,7 @@ import {
   ABOUT_DEVICE_VERSION_ID,
 } from './About';
 
-jest.mock('../platform/device', () => ({
-  device: jest.requireActual('../platform/testing/deviceFake').createDeviceFake(),
-}));
+jest.mock('../platform/device');
 
 const fake = device as DeviceFake;
 

@@ -5,9 +5,9 @@ import { Text } from '../ui/text';
 
 import type { RootStackParamList } from '../app/routes';
 import { device } from '../platform/device';
-import { aboutDevice, NO_DEVICE, shownVersion, type AboutDevice } from '../shell/settings/aboutDetails';
-import { BarCard } from '../shell/settings/BarCard';
-import { SettingsFrame } from '../shell/settings/SettingsFrame';
+import { aboutDevice, NO_DEVICE, shownVersion, type AboutDevice } from './aboutDetails';
+import { BarCard } from '../ui/BarCard';
+import { SettingsFrame } from '../ui/SettingsFrame';
 import { textStyles } from '../ui/textStyles';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import * as printOut from '../api/billingPrintOut';
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import { BillingLine } from '../api/records';
@@ -15,19 +15,12 @@ import { palette } from '../ui/palette';
 import { toastStore } from '../ui/toast/toastStore';
 import { BillingDetail } from './BillingDetail';
 import { COLUMN_HEADER_ID, HEADER_BOX_ID, MEMBER_LIST_ROW_ID, MEMBER_SCREEN_HEAD_ID } from './shared';
-import {
-  deferred,
-  drawnText,
-  flush,
-  MEMBER,
-  renderMemberScreens,
-  setWindow,
-  textsIn,
-} from './shared/testing/memberTestKit';
+import { setWindow } from '../testing/setWindow';
+import { deferred } from '../testing/deferred';
+import { flush } from '../testing/flush';
+import { drawnText, MEMBER, renderMemberScreens, textsIn } from './shared/testing/memberTestKit';
 
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+jest.mock('../platform/launcher');
 jest.mock('../platform/documentViewer', () => ({
   documentViewer: jest.requireActual('../platform/testing/documentViewerFake').createDocumentViewerFake(),
 }));

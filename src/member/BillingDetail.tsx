@@ -15,6 +15,7 @@ import {
   ColumnHeader,
   HeaderBox,
   HeadTextRow,
+  indexKey,
   ListRow,
   MemberList,
   MemberScreen,
@@ -193,16 +194,10 @@ export function BillingDetail({ route }: Props) {
         {...items}
         renderItem={renderItem}
         columnTexts={itemTexts}
-        keyExtractor={itemKey}
+        keyExtractor={indexKey}
         lang={languageCode}
         display={display}
       />
     </MemberScreen>
   );
-}
-
-// Items have no identity of their own; their place in the list, which never changes while the
-// screen lives, keys them.
-function itemKey(_record: BillingLine, index: number): string {
-  return String(index);
 }

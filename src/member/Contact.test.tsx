@@ -4,23 +4,24 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import { CooperativeAddress } from '../api/records';
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
 import type { LauncherFake } from '../platform/testing/launcherFake';
-import { EXIT_DIALOG_ID } from '../shell/useExitDialog';
+import { EXIT_DIALOG_ID } from '../ui/useExitDialog';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../ui/fonts';
 import { CONTACT_PICTURE_NAME, CONTACT_PAGE_ID, MAP_PICTURE_NAME } from './Contact';
 import { ADDRESS_BLOCK_ID, ADDRESS_LINE_ID } from './news/AddressBlock';
 import { CONTACT_BUTTONS_ID } from './news/ContactButtons';
-import { FILE_ORIGIN, renderTabPage } from './news/testing/tabPageHarness';
-import { deferred, drawnText, flush } from './shared/testing/memberTestKit';
+import { FILE_ORIGIN } from '../testing/fileOrigin';
+import { renderTabPage } from './news/testing/tabPageHarness';
+import { deferred } from '../testing/deferred';
+import { flush } from '../testing/flush';
+import { drawnText } from './shared/testing/memberTestKit';
 import { CLOSE_PICTURE_NAME } from './viewers/ZoomableViewer';
 
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+jest.mock('../platform/launcher');
 jest.mock('../platform/exitApp', () =>
   jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),
 );

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { recordsFound } from '../api/recordsAnswer';
 import { DepositAccount } from '../api/records';
 import { Deposits } from './Deposits';
 import { DepositDetail } from './DepositDetail';
 import { HEADER_BOX_ID, recordHandOver, SHEET_ROW_ID, SHEET_SEPARATOR } from './shared';
-import { drawnText, flush, MEMBER, renderMemberScreens, textsIn } from './shared/testing/memberTestKit';
+import { flush } from '../testing/flush';
+import { drawnText, MEMBER, renderMemberScreens, textsIn } from './shared/testing/memberTestKit';
 import { palette } from '../ui/palette';
 
 const ACCOUNT = DepositAccount.fromJson(

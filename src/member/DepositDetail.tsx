@@ -7,14 +7,7 @@ import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
-import {
-  ButtonBar,
-  HeaderBox,
-  LabelValueSheet,
-  MemberHeader,
-  MemberScreen,
-  readHandedOverRecord,
-} from './shared';
+import { ButtonBar, LabelValueSheet, MemberHeaderBox, MemberScreen, readHandedOverRecord } from './shared';
 
 export const DEPOSIT_DETAIL_SCREEN_ID = 'deposit-detail-screen';
 
@@ -45,11 +38,7 @@ export function DepositDetail({ route }: Props) {
       testID={DEPOSIT_DETAIL_SCREEN_ID}
       display={display}
       title={title}
-      head={
-        <HeaderBox display={display}>
-          <MemberHeader name={name} membershipNo={membershipNo} lang={languageCode} display={display} />
-        </HeaderBox>
-      }
+      head={<MemberHeaderBox name={name} membershipNo={membershipNo} lang={languageCode} display={display} />}
       bottom={
         <ButtonBar
           display={display}

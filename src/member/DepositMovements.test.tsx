@@ -18,7 +18,8 @@ import {
   styleOf,
 } from './shared/testing/listScreenChecks';
 import { listScreenTest } from './shared/testing/listScreenTest';
-import { drawnText, MEMBER, textsIn, windowPerTest } from './shared/testing/memberTestKit';
+import { windowPerTest } from '../testing/setWindow';
+import { drawnText, MEMBER, textsIn } from './shared/testing/memberTestKit';
 
 const PARAMS: RootStackParamList['DepositMovements'] = {
   ...MEMBER,

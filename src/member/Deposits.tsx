@@ -8,7 +8,13 @@ import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
-import { DetailLinkRow, detailLinkColumns, MenuListScreen, recordHandOver, useMemberList } from './shared';
+import {
+  DetailLinkRow,
+  detailLinkColumns,
+  MenuListScreen,
+  recordDetailParams,
+  useMemberList,
+} from './shared';
 
 export const DEPOSIT_SCREEN_ID = 'deposit-screen';
 
@@ -39,13 +45,10 @@ export function Deposits({ route }: Props) {
         ]}
         amount={shownBalance(record)}
         onOpen={() =>
-          navigation.push('DepositDetail', {
-            recordJson: recordHandOver(record),
-            token,
-            name,
-            membershipNo,
-            languageCode,
-          })
+          navigation.push(
+            'DepositDetail',
+            recordDetailParams(record, { token, name, membershipNo, languageCode }),
+          )
         }
       />
     ),

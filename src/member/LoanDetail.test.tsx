@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { recordsFound } from '../api/recordsAnswer';
 import { LoanContract } from '../api/records';
@@ -9,14 +9,9 @@ import { palette } from '../ui/palette';
 import { Loans } from './Loans';
 import { LoanDetail } from './LoanDetail';
 import { HEADER_BOX_ID, recordHandOver, SHEET_ROW_ID, SHEET_SEPARATOR } from './shared';
-import {
-  drawnText,
-  flush,
-  MEMBER,
-  renderMemberScreens,
-  setWindow,
-  textsIn,
-} from './shared/testing/memberTestKit';
+import { setWindow } from '../testing/setWindow';
+import { flush } from '../testing/flush';
+import { drawnText, MEMBER, renderMemberScreens, textsIn } from './shared/testing/memberTestKit';
 
 const CONTRACT = LoanContract.fromJson(
   parseJson(`{"loan_contract_no":"สม.65/0012","principal_balance":"125000.5",

@@ -7,14 +7,7 @@ import type { LoanContractParams, RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
-import {
-  ButtonBar,
-  HeaderBox,
-  LabelValueSheet,
-  MemberHeader,
-  MemberScreen,
-  readHandedOverRecord,
-} from './shared';
+import { ButtonBar, LabelValueSheet, MemberHeaderBox, MemberScreen, readHandedOverRecord } from './shared';
 
 export const LOAN_DETAIL_SCREEN_ID = 'loan-detail-screen';
 export const LOAN_GUARANTEES_BUTTON_ID = 'loan-guarantees-button';
@@ -54,11 +47,7 @@ export function LoanDetail({ route }: Props) {
       testID={LOAN_DETAIL_SCREEN_ID}
       display={display}
       title={catalogue.loan('listOfLoanAgreements', languageCode)}
-      head={
-        <HeaderBox display={display}>
-          <MemberHeader name={name} membershipNo={membershipNo} lang={languageCode} display={display} />
-        </HeaderBox>
-      }
+      head={<MemberHeaderBox name={name} membershipNo={membershipNo} lang={languageCode} display={display} />}
       bottom={
         <ButtonBar
           display={display}

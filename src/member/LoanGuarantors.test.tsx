@@ -16,7 +16,8 @@ import {
   styleOf,
 } from './shared/testing/listScreenChecks';
 import { listScreenTest } from './shared/testing/listScreenTest';
-import { MEMBER, textsIn, windowPerTest } from './shared/testing/memberTestKit';
+import { windowPerTest } from '../testing/setWindow';
+import { MEMBER, textsIn } from './shared/testing/memberTestKit';
 
 const PARAMS: RootStackParamList['LoanGuarantors'] = {
   ...MEMBER,

@@ -8,7 +8,13 @@ import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
-import { DetailLinkRow, detailLinkColumns, MenuListScreen, recordHandOver, useMemberList } from './shared';
+import {
+  DetailLinkRow,
+  detailLinkColumns,
+  MenuListScreen,
+  recordDetailParams,
+  useMemberList,
+} from './shared';
 
 export const LOAN_SCREEN_ID = 'loan-screen';
 
@@ -51,13 +57,10 @@ export function Loans({ route }: Props) {
         lines={loanRowLines(record, languageCode)}
         amount={shownPrincipal(record)}
         onOpen={() =>
-          navigation.push('LoanDetail', {
-            recordJson: recordHandOver(record),
-            token,
-            name,
-            membershipNo,
-            languageCode,
-          })
+          navigation.push(
+            'LoanDetail',
+            recordDetailParams(record, { token, name, membershipNo, languageCode }),
+          )
         }
       />
     ),

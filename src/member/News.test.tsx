@@ -2,18 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { DeviceEventEmitter, Platform, RefreshControl } from 'react-native';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../api/recordsAnswer';
 import { NewsItem } from '../api/records';
 import type { ExitAppFake } from '../platform/testing/exitAppFake';
-import { EXIT_DIALOG_ID } from '../shell/useExitDialog';
+import { EXIT_DIALOG_ID } from '../ui/useExitDialog';
 import { toastStore } from '../ui/toast/toastStore';
 import { NEWS_LIST_ID } from './News';
 import { NEWS_THUMBNAIL_ID } from './news/NewsRow';
-import { FILE_ORIGIN, renderTabPage, TOKEN } from './news/testing/tabPageHarness';
+import { FILE_ORIGIN } from '../testing/fileOrigin';
+import { renderTabPage, TOKEN } from './news/testing/tabPageHarness';
 import { MEMBER_LIST_ROW_ID } from './shared';
-import { deferred, flush } from './shared/testing/memberTestKit';
+import { deferred } from '../testing/deferred';
+import { flush } from '../testing/flush';
 
 jest.mock('../platform/exitApp', () =>
   jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { stringifyJson } from '../api/json';
+import { stringifyJson } from '../json/jsonValue';
 import type { NewsItem } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
-import { useExitDialog } from '../shell/useExitDialog';
+import { useExitDialog } from '../ui/useExitDialog';
 import { screenChrome } from '../ui/screenChrome';
 import { screenParts } from '../ui/screenParts';
 import { sizes } from '../ui/sizes';
@@ -13,7 +13,7 @@ import { NewsHeading } from './news/NewsHeading';
 import { NewsRow } from './news/NewsRow';
 import { NewsTopBars } from './news/NewsTopBars';
 import { useNewsOnFocus } from './news/useNewsOnFocus';
-import { MemberList } from './shared';
+import { indexKey, MemberList } from './shared';
 
 export interface NewsProps {
   token: string;
@@ -60,7 +60,7 @@ export function News({ token, languageCode }: NewsProps) {
           {...news}
           testID={NEWS_LIST_ID}
           renderItem={renderItem}
-          keyExtractor={keyOf}
+          keyExtractor={indexKey}
           lang={languageCode}
           display={display}
           emptyView={EMPTY}
@@ -70,10 +70,6 @@ export function News({ token, languageCode }: NewsProps) {
       <NewsTopBars display={display} languageCode={languageCode} />
     </View>
   );
-}
-
-function keyOf(_item: NewsItem, index: number): string {
-  return String(index);
 }
 
 const styles = StyleSheet.create({

@@ -2,20 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { parseJson, stringifyJson } from '../api/json';
+import { parseJson, stringifyJson } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { recordsFound } from '../api/recordsAnswer';
 import { NewsItem } from '../api/records';
 import type { LauncherFake } from '../platform/testing/launcherFake';
 import { ATTACHMENT_BOX_ID } from './news/AttachmentBox';
-import { FILE_ORIGIN, renderTabPage } from './news/testing/tabPageHarness';
+import { FILE_ORIGIN } from '../testing/fileOrigin';
+import { renderTabPage } from './news/testing/tabPageHarness';
 import { NEWS_DETAIL_ID, NEWS_PICTURE_ID, NEWS_PICTURE_NAME } from './NewsDetail';
-import { flush } from './shared/testing/memberTestKit';
+import { flush } from '../testing/flush';
 import { CLOSE_PICTURE_NAME } from './viewers/ZoomableViewer';
 
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+jest.mock('../platform/launcher');
 const launcher = jest.requireMock<{ launcher: LauncherFake }>('../platform/launcher').launcher;
 
 const LONG_TITLE = 'ประกาศรับสมัครสมาชิกสมทบและการประชุมใหญ่สามัญประจำปี 2567 ณ หอประชุมสหกรณ์';

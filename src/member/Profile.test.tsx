@@ -2,21 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 import { RefreshControl } from 'react-native';
 
-import { parseJson } from '../api/json';
+import { parseJson } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../api/recordsAnswer';
 import { MemberProfile } from '../api/records';
 import type { ProfileTextKey } from '../ui/catalogue';
 import { MEMBER_PICTURE_ID } from '../ui/screenChrome';
 import { toastStore } from '../ui/toast/toastStore';
-import {
-  FILE_ORIGIN,
-  flush,
-  MENU_TAB_STAND_IN,
-  renderProfileTab,
-} from '../shell/settings/testing/settingsTestKit';
+import { flush } from '../testing/flush';
+import { FILE_ORIGIN } from '../testing/fileOrigin';
+import { MENU_TAB_STAND_IN, renderProfileTab } from '../testing/settingsScreens';
 import { MEMBER_LIST_DIVIDER_ID } from './shared';
-import { deferred, drawnText, textsIn } from './shared/testing/memberTestKit';
+import { deferred } from '../testing/deferred';
+import { drawnText, textsIn } from './shared/testing/memberTestKit';
 import {
   PROFILE_BLOCK_ID,
   PROFILE_DATA_ID,

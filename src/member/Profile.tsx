@@ -3,11 +3,11 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
+import { avatarUrl } from '../api/avatarUrl';
 import { MemberRecords } from '../api/MemberRecords';
 import type { MemberProfile } from '../api/records';
 import { useRootNavigation } from '../app/navigation';
-import { avatarUrl } from '../shell/MainMenu';
-import { useExitDialog } from '../shell/useExitDialog';
+import { useExitDialog } from '../ui/useExitDialog';
 import { textStyles } from '../ui/textStyles';
 import { screenChrome } from '../ui/screenChrome';
 import { GearIcon } from '../ui/icons';
@@ -17,7 +17,7 @@ import { palette } from '../ui/palette';
 import { screenParts } from '../ui/screenParts';
 import { sizes } from '../ui/sizes';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import { MemberList, useMemberList } from './shared';
+import { indexKey, MemberList, useMemberList } from './shared';
 
 // What the tab shell gives the profile page from the session.
 export interface ProfileProps {
@@ -116,7 +116,7 @@ function ProfilePage({ languageCode, name, sex, token }: ProfileProps) {
           display={display}
           emptyView={null}
           failureShownAsEmpty
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={indexKey}
           renderItem={(item) => <ProfileBlock info={item} languageCode={languageCode} display={display} />}
         />
       </View>

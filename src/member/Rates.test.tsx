@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { parseJson, type JsonValue } from '../api/json';
+import { parseJson, type JsonValue } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { FAILED, recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import { DividendRate, LoanRate, DepositRate } from '../api/records';
@@ -18,16 +18,11 @@ import { NATURAL_LINE } from '../ui/fontMetrics';
 import { toastStore } from '../ui/toast/toastStore';
 import { COLUMN_HEADER_ID, MEMBER_LIST_DIVIDER_ID, MEMBER_LIST_ROW_ID, MENU_BUTTON_NAME } from './shared';
 import { MEMBER_SCREEN_PAGE_ID } from './shared/MemberScreen';
-import {
-  deferred,
-  drawnText,
-  flush,
-  MEMBER,
-  renderMemberScreens,
-  setWindow,
-  standInId,
-  textsIn,
-} from './shared/testing/memberTestKit';
+import { setWindow } from '../testing/setWindow';
+import { deferred } from '../testing/deferred';
+import { flush } from '../testing/flush';
+import { standInId } from '../testing/rootStack';
+import { drawnText, MEMBER, renderMemberScreens, textsIn } from './shared/testing/memberTestKit';
 
 function list<T>(json: string, fromJson: (value: JsonValue) => T): T[] {
   const value = parseJson(json);

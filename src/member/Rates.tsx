@@ -12,6 +12,7 @@ import { helpers } from '../ui/helpers';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import {
   ColumnHeader,
+  indexKey,
   ListRow,
   MemberHeader,
   MemberList,
@@ -83,7 +84,7 @@ function RateTable<T>({
         {...result}
         testID={rateListId(testID)}
         renderItem={renderItem}
-        keyExtractor={rateKey}
+        keyExtractor={indexKey}
         lang={lang}
         display={display}
         dividerColor="transparent"
@@ -243,12 +244,6 @@ export function Rates({ route }: Props) {
       />
     </MemberScreen>
   );
-}
-
-// Rates have no identity of their own; their place in the list, which never changes while the
-// screen lives, keys them.
-function rateKey(_record: unknown, index: number): string {
-  return String(index);
 }
 
 const styles = StyleSheet.create({

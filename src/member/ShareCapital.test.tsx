@@ -18,7 +18,9 @@ import {
   rowTexts,
   styleOf,
 } from './shared/testing/listScreenChecks';
-import { flush, MEMBER, screenOpener, textsIn, windowPerTest } from './shared/testing/memberTestKit';
+import { windowPerTest } from '../testing/setWindow';
+import { flush } from '../testing/flush';
+import { MEMBER, screenOpener, textsIn } from './shared/testing/memberTestKit';
 
 const heads = (json: string) => recordsOf(json, ShareSummary.fromJson);
 const shares = (json: string) => recordsOf(json, ShareMovement.fromJson);

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { element, member, textForm } from '../api/json';
+import { element, member, textForm } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import type { ShareSummary, ShareMovement } from '../api/records';
 import type { RootStackParamList } from '../app/routes';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { JsonValue } from '../api/json';
+import type { JsonValue } from '../json/jsonValue';
 import { MemberRecords } from '../api/MemberRecords';
 import { recordsFound, type RecordsAnswer } from '../api/recordsAnswer';
 import {
@@ -29,7 +29,8 @@ import { LoanMovements } from './LoanMovements';
 import { ShareCapital, SHARE_MOVEMENTS_ID } from './ShareCapital';
 import { COLUMN_FIT_ROOM_ID, MEMBER_LIST_ID } from './shared';
 import { listRows, recordsOf } from './shared/testing/listScreenChecks';
-import { flush, MEMBER, screenOpener } from './shared/testing/memberTestKit';
+import { flush } from '../testing/flush';
+import { MEMBER, screenOpener } from './shared/testing/memberTestKit';
 
 // Every list screen draws each of its amount and number columns at one size in all its rows: a
 // short amount in one row is drawn as small as the long one above it needs.

@@ -13,15 +13,13 @@ import { Otp } from '../access/Otp';
 import { renderStack } from '../access/otp/testing/screenStack';
 import { RegistrationForm } from '../access/RegistrationForm';
 import { clearHosts, renderOnStack } from '../access/testing/accessTestKit';
-import { seedSettings } from '../access/testing/settingsRows';
+import { seedSettings } from '../store/testing/settingsRows';
 import type { OtpParams, RegistrationFormParams } from '../app/routes';
 import { makeTempFolder, useFreshDatabaseFolder as freshDatabaseFolder } from '../store/testing/storeTestKit';
 import { catalogue } from '../ui/catalogue';
 import { checkScreens, untilLoaded, type ScreenCase } from './screenCheck';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
+jest.mock('../platform/keystore');
 
 const root = makeTempFolder('native-layout-access');
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));

@@ -19,11 +19,12 @@ import { LoanMovements } from '../member/LoanMovements';
 import { Rates } from '../member/Rates';
 import { ShareCapital } from '../member/ShareCapital';
 import { MEMBER_LIST_ROW_ID } from '../member/shared';
-import { renderMemberScreens, type MemberScreens } from '../member/shared/testing/memberTestKit';
+import { renderMemberScreens } from '../member/shared/testing/memberTestKit';
+import type { ScreensUnderTest } from '../testing/rootStack';
 import { untilLoaded, type ScreenCase } from './screenCheck';
 import type { StandInSession } from './standInSession';
 
-const SCREENS: MemberScreens = {
+const SCREENS: ScreensUnderTest = {
   Deposits,
   DepositDetail,
   DepositMovements,

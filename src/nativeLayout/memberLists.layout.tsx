@@ -4,9 +4,7 @@ import { memberCase } from './memberCases';
 import { checkScreens } from './screenCheck';
 import { withStandInSession } from './standInSession';
 
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+jest.mock('../platform/launcher');
 
 const session = withStandInSession();
 

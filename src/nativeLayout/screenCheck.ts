@@ -3,7 +3,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
-import { setWindow } from '../member/shared/testing/memberTestKit';
+import { setWindow } from '../testing/setWindow';
 import { DISPLAY_SIZES, sizeLabel, type DisplaySize } from './displaySizes';
 import { fontScaleFindings, type Finding } from './findings';
 import { keepResult, type CaseResult } from './layoutResults';

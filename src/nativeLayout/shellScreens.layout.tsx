@@ -1,7 +1,7 @@
 // The application shell and the published pages laid out by Yoga at every display size: the PIN gate's
 // keypad, the tab shell with the main menu, news, contact and profile pages, and the settings screens,
 // with the demo member's data from the stand-in cooperative server.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import fs from 'node:fs';
 import React from 'react';
@@ -16,28 +16,22 @@ import { SecurityConfirmation } from '../shell/SecurityConfirmation';
 import { renderGate, save } from '../shell/pins/testing/gateTestKit';
 import { SecurityMenu } from '../shell/SecurityMenu';
 import { Settings } from '../shell/Settings';
-import { renderSettingsScreens } from '../shell/settings/testing/settingsTestKit';
+import { renderSettingsScreens } from '../testing/settingsScreens';
 import { rememberSelectedPage, type TabPage } from '../shell/selectedPage';
 import { tabButtonId } from '../shell/Tabs';
 import { renderShell } from '../shell/testing/shellHarness';
+import { flush } from '../testing/flush';
 import { closeTopDialog } from '../ui/dialog';
 import { LOAD_FAILURE_TEXT } from '../ui/errorBoundary/LoadFailure';
 import { makeTempFolder, useFreshDatabaseFolder as freshDatabaseFolder } from '../store/testing/storeTestKit';
 import { checkScreens, untilLoaded, type ScreenCase } from './screenCheck';
 import { withStandInSession } from './standInSession';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
-jest.mock('../platform/biometrics', () => ({
-  biometrics: jest.requireActual('../platform/testing/biometricsFake').createBiometricsFake(),
-}));
-jest.mock('../platform/device', () => ({
-  device: jest.requireActual('../platform/testing/deviceFake').createDeviceFake(),
-}));
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+// The device ports the gate uses, faked (src/platform/__mocks__).
+jest.mock('../platform/keystore');
+jest.mock('../platform/biometrics');
+jest.mock('../platform/device');
+jest.mock('../platform/launcher');
 jest.mock('../platform/exitApp', () =>
   jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),
 );
@@ -94,7 +88,7 @@ async function untilAnswered(...operations: string[]): Promise<void> {
     },
     { timeout: 20_000 },
   );
-  for (let i = 0; i < 3; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  await flush(3);
 }
 
 async function openFirstNews(): Promise<void> {

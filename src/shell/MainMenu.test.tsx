@@ -9,19 +9,19 @@ import { MEMBER_PICTURE_ID } from '../ui/screenChrome';
 import { LINE_ASCENT, MARK_DEPTH, MARK_HEIGHT, NATURAL_LINE } from '../ui/fontMetrics';
 import { displayOf } from '../ui/useDisplay';
 import { MAIN_MENU_ID, MEMBER_NAME_ID, menuRowId, nameLineHeight } from './MainMenu';
+import { setWindow } from '../testing/setWindow';
+import { FILE_ORIGIN } from '../testing/fileOrigin';
 import {
   COUNT_ANSWER,
   DEPOSIT_STAND_IN_ID,
-  FILE_ORIGIN,
   MSG_PATH,
   renderShell,
   SESSION,
-  setWindow,
   settle,
   withMsgServer,
 } from './testing/shellHarness';
 import { rememberSelectedPage } from './selectedPage';
-import { EXIT_DIALOG_CONTENT, EXIT_DIALOG_ID, EXIT_DIALOG_TITLE } from './useExitDialog';
+import { EXIT_DIALOG_CONTENT, EXIT_DIALOG_ID, EXIT_DIALOG_TITLE } from '../ui/useExitDialog';
 
 jest.mock('../platform/exitApp', () =>
   jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),

@@ -4,11 +4,17 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
-import { serverFileUrl } from '../api/baseUrl';
-import { element, isLosslessNumber, member } from '../api/json';
+import { avatarUrl } from '../api/avatarUrl';
+import { element, isLosslessNumber, member } from '../json/jsonValue';
 import { Network } from '../api/Network';
 import { screenChrome } from '../ui/screenChrome';
-import { LINE_ASCENT, LINE_DESCENT, MARK_DEPTH, NATURAL_LINE } from '../ui/fontMetrics';
+import {
+  LINE_ASCENT,
+  LINE_DESCENT,
+  MARK_DEPTH,
+  NATURAL_LINE,
+  spacingCharacterCount,
+} from '../ui/fontMetrics';
 import { boldFont, regularFont } from '../ui/fonts';
 import { decorativeImageProps, screenParts } from '../ui/screenParts';
 import { useDisplay, type Display } from '../ui/useDisplay';
@@ -21,7 +27,7 @@ import {
   type Menu,
 } from './menus';
 import type { SignedInSession } from '../api/SignedInSession';
-import { useExitDialog } from './useExitDialog';
+import { useExitDialog } from '../ui/useExitDialog';
 
 // What the tab shell gives the menu page.
 export interface MainMenuProps {
@@ -55,11 +61,6 @@ const GAP = 10;
 const CELL_PADDING = 6;
 const CELL_BORDER = 1;
 const LABEL_GAP = 4;
-
-// The member's picture on the server: the boy for "M", the lady for any other value.
-export function avatarUrl(sex: string): string {
-  return serverFileUrl(sex === 'M' ? '/member/profile/boy.png' : '/member/profile/lady.png');
-}
 
 function columnsFor(display: Display): number {
   return display.isWide ? 4 : 3;
@@ -103,8 +104,6 @@ function nameBandBox(display: Display): { top: number; height: number } {
   return { top: display.height * NAME_TOP - (natural - nameLineHeight(display)) / 2, height: natural };
 }
 
-// Thai vowel and tone marks above and below a consonant take no width of their own.
-const ZERO_WIDTH_THAI = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/g;
 // A generous width of one spacing character and the height of one line (the font's own), as
 // fractions of the font size.
 const CHARACTER_WIDTH_EM = 0.62;
@@ -114,7 +113,7 @@ const LINE_HEIGHT_EM = NATURAL_LINE;
 // line of the label fits the box, estimated from the number of characters and lines.
 export function fittingFontSize(label: string, base: number, width: number, height: number): number {
   const lines = label.split('\n');
-  const longest = Math.max(1, ...lines.map((line) => line.trim().replace(ZERO_WIDTH_THAI, '').length));
+  const longest = Math.max(1, ...lines.map((line) => spacingCharacterCount(line.trim())));
   const byWidth = width / (longest * CHARACTER_WIDTH_EM);
   const byHeight = height / (lines.length * LINE_HEIGHT_EM);
   return Math.max(1, Math.min(base, byWidth, byHeight));

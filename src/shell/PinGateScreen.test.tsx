@@ -31,18 +31,11 @@ import {
   setUpGateTests,
 } from './pins/testing/gateTestKit';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
-jest.mock('../platform/biometrics', () => ({
-  biometrics: jest.requireActual('../platform/testing/biometricsFake').createBiometricsFake(),
-}));
-jest.mock('../platform/device', () => ({
-  device: jest.requireActual('../platform/testing/deviceFake').createDeviceFake(),
-}));
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+// The device ports the gate uses, faked (src/platform/__mocks__).
+jest.mock('../platform/keystore');
+jest.mock('../platform/biometrics');
+jest.mock('../platform/device');
+jest.mock('../platform/launcher');
 
 setUpGateTests();
 

@@ -5,6 +5,8 @@ import { Text } from '../ui/text';
 
 import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
+import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
+import { headerPictureSide } from '../ui/headerPictureSide';
 import { screenChrome } from '../ui/screenChrome';
 import { screenParts } from '../ui/screenParts';
 import { boldFont, regularFont } from '../ui/fonts';
@@ -13,17 +15,14 @@ import { Keypad } from './pins/Keypad';
 import { PinDots } from './pins/PinDots';
 import { usePinGate } from './pins/usePinGate';
 
-export const COOPERATIVE_NAME_TH = 'สหกรณ์ออมทรัพย์ Dellmar จำกัด';
-export const COOPERATIVE_NAME_EN = 'The Dellmar Saving And Credit Cooperative Limited';
-
 type Props = NativeStackScreenProps<RootStackParamList, 'PinGate'>;
 
 // The space above the names: room for the app icon that lies over the top of the screen (30 % of the
 // width from 10 % down on a phone, 20 % from 5 % down on a wide display), and a taller gap when wide.
 function topSpace(display: Display): number {
   return display.isWide
-    ? display.height * 0.05 + display.width * 0.2 + display.height * 0.04
-    : display.height * 0.1 + display.width * 0.3 + display.height * 0.015;
+    ? display.height * 0.05 + headerPictureSide(display) + display.height * 0.04
+    : display.height * 0.1 + headerPictureSide(display) + display.height * 0.015;
 }
 
 // The PIN gate: every start, every return after a refused token, the PIN change and the switching on

@@ -1,17 +1,16 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 
-import { readSettingsRows, seedSettings, type SettingsRows } from '../access/testing/settingsRows';
-import { deferred } from '../member/shared/testing/memberTestKit';
+import { readSettingsRows, seedSettings, type SettingsRows } from '../store/testing/settingsRows';
+import { deferred } from '../testing/deferred';
 import { PinDatabase } from '../store/PinDatabase';
 import { CredentialsDatabase } from '../store/CredentialsDatabase';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { SecurityConfirmation } from './SecurityConfirmation';
-import { flush, renderSettingsScreens } from './settings/testing/settingsTestKit';
+import { flush } from '../testing/flush';
+import { renderSettingsScreens } from '../testing/settingsScreens';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
+jest.mock('../platform/keystore');
 
 const root = makeTempFolder('security-confirmation-screen');
 let log: ReturnType<typeof captureLog>;

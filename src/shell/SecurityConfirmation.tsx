@@ -13,9 +13,9 @@ import { GradientButton } from '../ui/form';
 import { catalogue } from '../ui/catalogue';
 import { sizes } from '../ui/sizes';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from './PinGateScreen';
+import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
 import { checkSecurity } from './settings/securityEntries';
-import { SettingsFrame } from './settings/SettingsFrame';
+import { SettingsFrame } from '../ui/SettingsFrame';
 import { useOwnedDatabase } from './settings/useOwnedDatabase';
 
 export const SECURITY_CONFIRMATION_ID = 'security-confirmation';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SecurityMenu } from './SecurityMenu';
-import { renderSettingsScreens } from './settings/testing/settingsTestKit';
+import { renderSettingsScreens } from '../testing/settingsScreens';
 
 const MENU = {
   th: ['เปลี่ยน Pin', 'ลืมรหัสผ่าน', 'ยกเลิกการใช้งาน', 'เปลี่ยนรหัสผ่าน'],

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../app/routes';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { PASSWORD_CHANGE_INDEX, securityMenu, type SecurityEntries } from './settings/securityEntries';
 import { SettingEntry } from './settings/SettingEntry';
-import { SettingsFrame } from './settings/SettingsFrame';
+import { SettingsFrame } from '../ui/SettingsFrame';
 
 export const SECURITY_ID = 'security';
 export const securityEntryId = (index: number): string => `security-entry-${index}`;

@@ -1,18 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 
-import { readSettingsRows, seedSettings } from '../access/testing/settingsRows';
+import { readSettingsRows, seedSettings } from '../store/testing/settingsRows';
 import { keystore } from '../platform/keystore';
 import type { KeystoreFake } from '../platform/testing/keystoreFake';
 import { BiometricSwitchDatabase } from '../store/BiometricSwitchDatabase';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { Settings } from './Settings';
 import { biometricSwitchShown } from './settings/biometricSwitchShown';
-import { flush, renderSettingsScreens } from './settings/testing/settingsTestKit';
+import { flush } from '../testing/flush';
+import { renderSettingsScreens } from '../testing/settingsScreens';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
+jest.mock('../platform/keystore');
 
 const SWITCH_TH = 'สแกนลายนิ้วมือและใบหน้า';
 const keystoreFake = keystore as KeystoreFake;

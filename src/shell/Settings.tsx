@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, View, type TextStyle } from 'react-native';
 import { Text } from '../ui/text';
 
-import { element, member } from '../api/json';
+import { element, member } from '../json/jsonValue';
 import { resetTo, useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { keystore } from '../platform/keystore';
@@ -17,7 +17,7 @@ import { platformFont } from '../ui/platformFont';
 import { useDisplay, type Display } from '../ui/useDisplay';
 import { biometricSwitchShown } from './settings/biometricSwitchShown';
 import { SettingEntry } from './settings/SettingEntry';
-import { SettingsFrame } from './settings/SettingsFrame';
+import { SettingsFrame } from '../ui/SettingsFrame';
 import { useOwnedDatabase, type OwnedDatabase } from './settings/useOwnedDatabase';
 
 export const SETTING_ID = 'setting';

@@ -8,8 +8,9 @@ import { NATURAL_LINE } from '../ui/fontMetrics';
 import { MAIN_MENU_ID } from './MainMenu';
 import { rememberSelectedPage, selectedPage, TAB_PAGES, type TabPage } from './selectedPage';
 import { tabButtonId } from './Tabs';
-import { renderShell, SESSION, setWindow, settle, withMsgServer } from './testing/shellHarness';
-import { EXIT_DIALOG_ID } from './useExitDialog';
+import { setWindow } from '../testing/setWindow';
+import { renderShell, SESSION, settle, withMsgServer } from './testing/shellHarness';
+import { EXIT_DIALOG_ID } from '../ui/useExitDialog';
 
 jest.mock('../platform/exitApp', () =>
   jest.requireActual('../platform/testing/exitAppFake').createExitAppFake(),

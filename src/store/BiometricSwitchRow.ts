@@ -1,4 +1,4 @@
-import type { JsonObject } from '../api/json';
+import type { JsonObject } from '../json/jsonValue';
 import { idJson, insertMap, readId, readText, type RowMap, type StoredRecord } from './rowValues';
 
 // The biometric-unlock row: `tf` is "1" while biometric unlock is on.

@@ -16,9 +16,7 @@ import {
   useFreshDatabaseFolder,
 } from './testing/storeTestKit';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
+jest.mock('../platform/keystore');
 
 const keys = keystore as KeystoreFake;
 const root = makeTempFolder('settings-user');

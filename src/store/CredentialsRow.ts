@@ -1,4 +1,4 @@
-import type { JsonObject } from '../api/json';
+import type { JsonObject } from '../json/jsonValue';
 import { idJson, insertMap, readId, readText, type RowMap, type StoredRecord } from './rowValues';
 
 // The saved credentials: the membership number the member signed in with and the password.

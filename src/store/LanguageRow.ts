@@ -1,4 +1,4 @@
-import type { JsonObject } from '../api/json';
+import type { JsonObject } from '../json/jsonValue';
 import { idJson, insertMap, readId, readText, type RowMap, type StoredRecord } from './rowValues';
 
 // The language row that the intro writes ("0").

@@ -1,4 +1,4 @@
-import { LosslessNumber, type JsonObject } from '../api/json';
+import { LosslessNumber, type JsonObject } from '../json/jsonValue';
 import { idJson, insertMap, readId, type RowMap, type StoredRecord } from './rowValues';
 
 // Reads a whole-number column; anything else (empty, text, a fraction, negative) reads as 0.

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../api/json';
+import type { JsonObject } from '../json/jsonValue';
 import { idJson, insertMap, readId, readText, type RowMap, type StoredRecord } from './rowValues';
 
 // The PIN row. The caller puts the PIN as entered into `pinnumber`; once PinDatabase.insertPins has stored

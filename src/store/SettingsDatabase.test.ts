@@ -14,9 +14,7 @@ import type { SettingsDatabase } from './SettingsDatabase';
 import { BiometricSwitchRow } from './BiometricSwitchRow';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from './testing/storeTestKit';
 
-jest.mock('../platform/keystore', () => ({
-  keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-}));
+jest.mock('../platform/keystore');
 
 const root = makeTempFolder('settings-open');
 const opened: SettingsDatabase[] = [];

@@ -1,4 +1,4 @@
-import { LosslessNumber, stringifyJson } from '../api/json';
+import { LosslessNumber, stringifyJson } from '../json/jsonValue';
 import { LanguageRow } from './LanguageRow';
 import { PinRow } from './PinRow';
 import { BiometricSwitchRow } from './BiometricSwitchRow';

@@ -1,4 +1,4 @@
-import { LosslessNumber } from '../api/json';
+import { LosslessNumber } from '../json/jsonValue';
 import type { SqlValue } from '../platform/ports';
 
 // A row as the settings tables hand it over and take it in: column name to value.

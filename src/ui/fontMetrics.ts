@@ -96,3 +96,11 @@ export function exactTextWidthEm(text: string, bold: boolean): number | null {
   }
   return width;
 }
+
+// Thai vowel and tone marks above and below a consonant take no width of their own.
+const ZERO_WIDTH_THAI = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/g;
+
+// How many characters of a text take a width of their own (the Thai marks above and below do not).
+export function spacingCharacterCount(text: string): number {
+  return text.replace(ZERO_WIDTH_THAI, '').length;
+}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { LosslessNumber, parseJson, stringifyJson, type JsonValue } from '../api/json';
+import { LosslessNumber, parseJson, stringifyJson, type JsonValue } from '../json/jsonValue';
 import { helpers } from './helpers';
 import { toastStore } from './toast/toastStore';
 import { WanderingCubes } from './WanderingCubes';

@@ -7,7 +7,7 @@ import {
   stringifyJson,
   type JsonValue,
   type LosslessNumber,
-} from '../api/json';
+} from '../json/jsonValue';
 import { formatPlainAmount } from './plainAmount';
 import { showTopToast } from './toast/toastStore';
 import { WanderingCubes } from './WanderingCubes';

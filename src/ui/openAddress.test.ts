@@ -2,9 +2,7 @@ import { launcher } from '../platform/launcher';
 import type { LauncherFake } from '../platform/testing/launcherFake';
 import { openAddress } from './openAddress';
 
-jest.mock('../platform/launcher', () => ({
-  launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-}));
+jest.mock('../platform/launcher');
 
 const fake = launcher as LauncherFake;
 const STORE = 'https://play.google.com/store/apps/details?id=th.coop.member';

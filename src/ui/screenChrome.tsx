@@ -8,8 +8,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { textStyles } from './textStyles';
 import { FittedLabel, labelHeight } from './FittedLabel';
 import { decorativeImageProps } from './screenParts';
+import { APP_ICON } from './appIcon';
 import { ArrowLeftIcon } from './icons';
 import { clearOfTitle } from './headBand';
+import { headerPictureSide } from './headerPictureSide';
 import type { Display } from './useDisplay';
 
 // The pieces of the shared header. A screen stacks them over its body in this order: the background
@@ -24,15 +26,9 @@ interface DisplayProps {
 }
 
 export const BACK_LABEL = 'ย้อนกลับ';
-const APP_ICON = require('../../assets/imgs/icon.png');
 const APP_NAME = 'Kestrin';
 // The member's picture (main menu, profile), for tests that look for it.
 export const MEMBER_PICTURE_ID = 'member-picture';
-
-// The side of the header pictures: 20 % of the display width on a tablet, 30 % on a phone.
-function pictureSide(display: Display): number {
-  return (display.isWide ? 0.2 : 0.3) * display.width;
-}
 
 // A piece laid over the top of the screen, `top` pixels down, centred across the width.
 function Overlay({ top, children }: { top: number; children: React.ReactNode }) {
@@ -123,7 +119,7 @@ function HeaderPicture({
   display,
   accessibilityLabel,
 }: DisplayProps & { image: AssetImage; accessibilityLabel?: string }) {
-  const side = pictureSide(display);
+  const side = headerPictureSide(display);
   const label = accessibilityLabel ? { accessible: true, accessibilityLabel } : decorativeImageProps;
   return <Image {...label} source={image} contentFit="cover" style={{ width: side, height: side }} />;
 }
@@ -155,7 +151,7 @@ export function detailPictureTop(display: Display, underTitle: boolean): number 
 
 // How far down that picture reaches under a screen title.
 export function detailPictureBottom(display: Display): number {
-  return detailPictureTop(display, true) + pictureSide(display);
+  return detailPictureTop(display, true) + headerPictureSide(display);
 }
 
 function PlacedPicture({

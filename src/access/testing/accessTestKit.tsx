@@ -1,17 +1,12 @@
 // Helpers for the tests of the getting-in screens: the screen under test on a real root stack whose
 // other screens are stand-ins, the app's dialog and toast hosts around it, and a look at the stack.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
-import { Text } from '../../ui/text';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
-import { closeTopDialog, DialogHost } from '../../ui/dialog';
-import { ToastHost } from '../../ui/toast/ToastHost';
+import { renderRootStack, type ScreensUnderTest } from '../../testing/rootStack';
+import { closeTopDialog } from '../../ui/dialog';
 import { toastStore } from '../../ui/toast/toastStore';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route the getting-in screens lead to.
 const ROUTES: readonly RootRouteName[] = [
@@ -24,42 +19,19 @@ const ROUTES: readonly RootRouteName[] = [
   'Login',
 ];
 
-function StandIn({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text testID={`stand-in-${route.name}`}>{route.name}</Text>;
-}
-
-export type StackEntry = { name: string; params?: object };
-
 export function renderOnStack<N extends RootRouteName>(
   name: N,
   // The screen components take their own route's props; the stack hands them those.
   component: ComponentType<NativeStackScreenProps<RootStackParamList, N>>,
   params?: RootStackParamList[N],
 ) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = render(
-    <DialogHost>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {ROUTES.map((route) => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={(route === name ? component : StandIn) as ComponentType<object>}
-              initialParams={route === name ? (params as object | undefined) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </DialogHost>,
-  );
-  // The routes on the stack, bottom first, with the params each was opened with.
-  const stack = (): StackEntry[] =>
-    (navigation.getRootState()?.routes ?? []).map((route) =>
-      route.params === undefined ? { name: route.name } : { name: route.name, params: route.params },
-    );
-  return { ...result, navigation, stack };
+  return renderRootStack({
+    routes: ROUTES,
+    screens: { [name]: component } as ScreensUnderTest,
+    initialRouteName: name,
+    initialParams: { [name]: params as object | undefined },
+    hosts: 'dialogAndToast',
+  });
 }
 
 // Takes away any toast and dialog a previous test left in the app-wide stores.
@@ -69,14 +41,4 @@ export function clearHosts(): void {
   while (closeTopDialog()) {
     // closes the next one
   }
-}
-
-// A promise together with the functions that settle it, to hold a request open for as long as a test
-// needs.
-export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../../json/jsonValue';
 import { records } from '../answers';
 import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../recordsAnswer';
 import type { ScreenHandle } from '../ScreenHandle';

@@ -1,4 +1,4 @@
-import { parseJson, type JsonValue } from '../json';
+import { parseJson, type JsonValue } from '../../json/jsonValue';
 import { accountChangeOutcome } from './accountChangeOutcome';
 import { lookupOutcome } from './lookupOutcome';
 import { passwordCheckOutcome } from './passwordCheckOutcome';

@@ -1,4 +1,4 @@
-import { isJsonObject, ownField, plainJsonCopy, type JsonValue } from '../json';
+import { isJsonObject, ownField, plainJsonCopy, type JsonValue } from '../../json/jsonValue';
 
 // Whether the server carried out the registration, the password reset or the password change.
 export type AccountChangeOutcome = { kind: 'done' } | { kind: 'notDone' };

@@ -1,4 +1,4 @@
-import { isJsonObject, ownField, plainJsonCopy, textForm } from '../json';
+import { isJsonObject, ownField, plainJsonCopy, textForm } from '../../json/jsonValue';
 import type { CallOutcome } from '../network/outcomeCall';
 
 // What the registration check's look-up came to.

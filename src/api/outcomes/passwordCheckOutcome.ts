@@ -1,4 +1,4 @@
-import { isJsonObject, ownField, textForm, type JsonValue } from '../json';
+import { isJsonObject, ownField, textForm, type JsonValue } from '../../json/jsonValue';
 
 // What the password change's check of the current password came to.
 export type PasswordCheckOutcome =

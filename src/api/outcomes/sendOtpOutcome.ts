@@ -1,4 +1,11 @@
-import { isJsonObject, isLosslessNumber, ownField, textForm, type JsonObject, type JsonValue } from '../json';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  ownField,
+  textForm,
+  type JsonObject,
+  type JsonValue,
+} from '../../json/jsonValue';
 
 // What a request for an SMS code came to.
 export type SendOtpOutcome =

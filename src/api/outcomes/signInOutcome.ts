@@ -1,4 +1,11 @@
-import { isJsonObject, member, ownField, textForm, type JsonObject, type JsonValue } from '../json';
+import {
+  isJsonObject,
+  member,
+  ownField,
+  textForm,
+  type JsonObject,
+  type JsonValue,
+} from '../../json/jsonValue';
 import type { SignedInSession } from '../SignedInSession';
 
 // What a sign-in came to. Anything that came back with status 200 but holds no text "token" in an

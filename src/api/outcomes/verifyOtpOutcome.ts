@@ -1,4 +1,4 @@
-import { isJsonObject, ownField, type JsonValue } from '../json';
+import { isJsonObject, ownField, type JsonValue } from '../../json/jsonValue';
 
 // What the verification of an SMS code came to:
 // - 'accepted': element 0's "data" "status" is "success";

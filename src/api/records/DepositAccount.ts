@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../../json/jsonValue';
 import { readText, type RecordFields, recordObject } from './fields';
 
 // The keys of a deposit account's JSON form (camel-case, unlike the server's), under which the deposit

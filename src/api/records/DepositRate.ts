@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonObject, JsonValue } from '../../json/jsonValue';
 import { readText, type RecordFields, recordObject } from './fields';
 
 // One deposit interest rate.

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../../json/jsonValue';
 import { integerJson, readInteger, readText, type RecordFields, recordObject } from './fields';
 
 // The keys of a loan contract's JSON form: the server's own, under which the loan detail screen reads

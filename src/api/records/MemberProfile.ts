@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonObject, JsonValue } from '../../json/jsonValue';
 import { anyJson, readAny, readText, type RecordFields, recordObject } from './fields';
 
 // The member's profile. The phone number is kept as received, number or text.

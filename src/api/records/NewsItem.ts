@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonObject, JsonValue } from '../../json/jsonValue';
 import { anyJson, readAny, readText, type RecordFields, recordObject } from './fields';
 
 // One news item or message. The photo and attachment data are kept as received.

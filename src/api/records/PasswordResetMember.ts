@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonObject, JsonValue } from '../../json/jsonValue';
 import { integerJson, readInteger, readText, type RecordFields, recordObject } from './fields';
 
 // A member found by the forgotten-password look-up. Its "rc_code" is an integer.

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../../json/jsonValue';
 import { readInteger, readText, type RecordFields, recordObject } from './fields';
 
 // One share movement. It is only drawn, never handed on, so it has no JSON form.

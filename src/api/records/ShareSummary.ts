@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonObject, JsonValue } from '../../json/jsonValue';
 import { readText, readTextForm, type RecordFields, recordObject } from './fields';
 
 // The member's share summary. The amount and the latest instalment are kept as text whatever

@@ -1,4 +1,10 @@
-import { isLosslessNumber, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../json';
+import {
+  isLosslessNumber,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '../../json/jsonValue';
 import {
   anyJson,
   fromJsonList,

@@ -6,7 +6,7 @@ import {
   stringifyJson,
   type JsonObject,
   type JsonValue,
-} from '../json';
+} from '../../json/jsonValue';
 
 // A server answer that does not fit the record it is read into. The message names the offending key
 // and the kind of value received, never the value itself (it may be a member's personal data).

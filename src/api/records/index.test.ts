@@ -6,7 +6,7 @@ import {
   stringifyJson,
   type JsonObject,
   type JsonValue,
-} from '../json';
+} from '../../json/jsonValue';
 import {
   CooperativeAddress,
   PasswordResetMember,

@@ -1,4 +1,4 @@
-import { LosslessNumber, stringifyJson, type JsonObject, type JsonValue } from '../json';
+import { LosslessNumber, stringifyJson, type JsonObject, type JsonValue } from '../../json/jsonValue';
 import type { AnswerKind } from './operationCases';
 import type { Random } from './prng';
 import { RECORD_SCHEMAS, type FieldKind } from './recordSchemas';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../../json/jsonValue';
 import { Network } from '../Network';
 import {
   CooperativeAddress,

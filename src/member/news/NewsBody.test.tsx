@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -9,9 +9,7 @@ import { displayOf } from '../../ui/useDisplay';
 import { NewsBody } from './NewsBody';
 import { NEWS_MAX_NESTING } from './newsHtmlConfig';
 
-jest.mock('../../platform/launcher', () => ({
-  launcher: jest.requireActual('../../platform/testing/launcherFake').createLauncherFake(),
-}));
+jest.mock('../../platform/launcher');
 const launcher = jest.requireMock<{ launcher: LauncherFake }>('../../platform/launcher').launcher;
 
 const DISPLAY = displayOf(360, 740);
@@ -121,8 +119,7 @@ describe('links and pictures in a body', () => {
       '<p>See <a href="https://coop.example.com/rules.html" onclick="window.__probe=1">the rules</a></p>',
     );
     fireEvent.press(screen.getByRole('link', { name: 'the rules' }));
-    await settle();
-    expect(launcher.opened).toEqual(['https://coop.example.com/rules.html']);
+    await waitFor(() => expect(launcher.opened).toEqual(['https://coop.example.com/rules.html']));
     expect((globalThis as Probe).__probe).toBeUndefined();
   });
 

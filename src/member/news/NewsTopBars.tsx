@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { APP_ICON } from '../../access/appIcon';
+import { APP_ICON } from '../../ui/appIcon';
 import { screenChrome } from '../../ui/screenChrome';
 import { catalogue } from '../../ui/catalogue';
 import type { Display } from '../../ui/useDisplay';

@@ -1,4 +1,4 @@
-import { parseJson } from '../../api/json';
+import { parseJson } from '../../json/jsonValue';
 import { NewsItem } from '../../api/records';
 
 const NO_NEWS = new NewsItem({ question: null, note: null, date: null, nphoto: null, ndata: null });

@@ -7,14 +7,10 @@ import { palette } from '../../ui/palette';
 import { toastStore } from '../../ui/toast/toastStore';
 import { useDisplay } from '../../ui/useDisplay';
 import { MEMBER_LIST_DIVIDER_ID, MEMBER_LIST_ERROR_ID, MEMBER_LIST_ROW_ID, MemberList } from './MemberList';
-import {
-  deferred,
-  flush,
-  MEMBER,
-  renderMemberScreens,
-  setWindow,
-  type Deferred,
-} from './testing/memberTestKit';
+import { setWindow } from '../../testing/setWindow';
+import { deferred, type Deferred } from '../../testing/deferred';
+import { flush } from '../../testing/flush';
+import { MEMBER, renderMemberScreens } from './testing/memberTestKit';
 import { useMemberList, type MemberListLoad } from './useMemberList';
 
 // A list screen reduced to the pattern: it loads with `probe.load` and draws each item as a text.

@@ -8,7 +8,9 @@ import { useDisplay } from '../../ui/useDisplay';
 import { HeaderBox } from './HeaderBox';
 import { MemberScreen, MEMBER_SCREEN_HEAD_ID, type MemberScreenProps } from './MemberScreen';
 import { MenuButtonBar } from './MenuButtonBar';
-import { MEMBER, renderMemberScreens, setWindow, standInId, textsIn } from './testing/memberTestKit';
+import { setWindow } from '../../testing/setWindow';
+import { standInId } from '../../testing/rootStack';
+import { MEMBER, renderMemberScreens, textsIn } from './testing/memberTestKit';
 
 const PICTURE = require('../../../assets/imgs/deposit.png');
 

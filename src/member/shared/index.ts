@@ -40,7 +40,7 @@ export { MenuButtonBar, MENU_BUTTON_NAME } from './MenuButtonBar';
 export { MenuListScreen } from './MenuListScreen';
 export type { MenuListScreenProps } from './MenuListScreen';
 export { NextChevron } from './NextChevron';
-export { readHandedOverRecord, recordHandOver } from './recordHandOver';
+export { readHandedOverRecord, recordDetailParams, recordHandOver } from './recordHandOver';
 export type { HandedOverRecord } from './recordHandOver';
 export { RowCell } from './RowCell';
 export { RowText, rowTextStyle } from './RowText';

@@ -1,4 +1,4 @@
-import { LosslessNumber } from '../../api/json';
+import { LosslessNumber } from '../../json/jsonValue';
 import {
   DEPOSIT_ACCOUNT_JSON_KEYS,
   DepositAccount,

@@ -1,12 +1,11 @@
 import { textStyles } from '../../ui/textStyles';
-import { NATURAL_LINE } from '../../ui/fontMetrics';
+import { NATURAL_LINE, spacingCharacterCount } from '../../ui/fontMetrics';
 import { headBandDepth } from '../../ui/headBand';
+import { headerPictureSide } from '../../ui/headerPictureSide';
 import type { Display } from '../../ui/useDisplay';
 
 // A generous width of one spacing character, as a fraction of the font size.
 const CHARACTER_EM = 0.6;
-// Thai vowel and tone marks above and below a consonant take no width of their own.
-const ZERO_WIDTH_THAI = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/g;
 // Kept free below the title.
 const BELOW_TITLE = 8;
 
@@ -17,7 +16,7 @@ function sizeOf(style: { fontSize?: number }): number {
 // How many lines a text takes across the display width at that font size, estimated from its
 // characters; at least one.
 function linesOf(text: string, fontSize: number, width: number): number {
-  const characters = text.replace(ZERO_WIDTH_THAI, '').length;
+  const characters = spacingCharacterCount(text);
   const perLine = Math.max(1, Math.floor(width / (fontSize * CHARACTER_EM)));
   return Math.max(1, Math.ceil(characters / perLine));
 }
@@ -31,7 +30,7 @@ function linesOf(text: string, fontSize: number, width: number): number {
 export function titleSpace(display: Display, title: string, withPicture: boolean): number {
   const top = display.height * 0.05;
   if (withPicture) {
-    const side = (display.isWide ? 0.2 : 0.3) * display.width;
+    const side = headerPictureSide(display);
     const titleSize = sizeOf(textStyles.valueBold(display, 15));
     const subtitleSize = sizeOf(textStyles.greyDetail(display, 5));
     const titleLines = title === '' ? 1 : linesOf(title, titleSize, display.width);

@@ -1,7 +1,6 @@
 // A controllable stand-in for the biometrics port in component tests:
-//   jest.mock('../platform/biometrics', () => ({
-//     biometrics: jest.requireActual('../platform/testing/biometricsFake').createBiometricsFake(),
-//   }));
+//   jest.mock('../platform/biometrics');
+// which takes src/platform/__mocks__/biometrics.ts, this fake as the module.
 // then cast the imported `biometrics` to BiometricsFake to steer it and read its calls.
 import type { BiometricKind, BiometricsPort } from '../ports';
 

@@ -1,7 +1,7 @@
 // A controllable stand-in for the device port in component tests:
-//   jest.mock('../platform/device', () => ({
-//     device: jest.requireActual('../platform/testing/deviceFake').createDeviceFake(ANDROID_DEVICE),
-//   }));
+//   jest.mock('../platform/device');
+// which takes src/platform/__mocks__/device.ts, this fake as the module. A test that starts from
+// another device sets `details`, or passes one to createDeviceFake in a factory of its own.
 import type { DeviceDetails, DevicePort } from '../ports';
 
 export const ANDROID_DEVICE: DeviceDetails = {

@@ -1,7 +1,6 @@
 // An in-memory stand-in for the key store in tests of the settings store and of screens:
-//   jest.mock('../platform/keystore', () => ({
-//     keystore: jest.requireActual('../platform/testing/keystoreFake').createKeystoreFake(),
-//   }));
+//   jest.mock('../platform/keystore');
+// which takes src/platform/__mocks__/keystore.ts, this fake as the module.
 // Its keys are made by the crypto port that Jest runs (the native one over node:crypto), so they
 // work with that port's AES-GCM. reset() simulates a key store that the device has wiped.
 //

@@ -1,7 +1,6 @@
 // A controllable stand-in for the launcher port in component tests:
-//   jest.mock('../platform/launcher', () => ({
-//     launcher: jest.requireActual('../platform/testing/launcherFake').createLauncherFake(),
-//   }));
+//   jest.mock('../platform/launcher');
+// which takes src/platform/__mocks__/launcher.ts, this fake as the module.
 // It refuses exactly what the real port refuses (the same safe-address check), and records what it
 // would have opened instead of opening it. Like a real device, what canOpen answers and whether open
 // succeeds are separate: the app may be barred from asking about a scheme (iOS answers only for the

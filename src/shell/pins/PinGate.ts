@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { textForm, type JsonValue } from '../../api/json';
+import { textForm, type JsonValue } from '../../json/jsonValue';
 import { AccessRequests } from '../../api/AccessRequests';
 import { Network } from '../../api/Network';
 import { appActivity } from '../../platform/appActivity';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../api/json';
+import type { JsonValue } from '../../json/jsonValue';
 import { catalogue } from '../../ui/catalogue';
 import { showDialog, type DialogHandle } from '../../ui/dialog';
 import { openAddress } from '../../ui/openAddress';

@@ -1,4 +1,4 @@
-import { parseJson } from '../../api/json';
+import { parseJson } from '../../json/jsonValue';
 import { checkVersion, isStoreAddress, versionNumber } from './versionCheck';
 
 describe('version numbers', () => {

@@ -1,4 +1,4 @@
-import { isLosslessNumber, member, type JsonValue } from '../../api/json';
+import { isLosslessNumber, member, type JsonValue } from '../../json/jsonValue';
 import { safeUrl } from '../../platform/safeUrl';
 
 // The platform letter the update dialogs are given: "a" for Android, "i" for iOS.

@@ -7,7 +7,7 @@ import { ChevronRightIcon } from '../../ui/icons';
 import { palette } from '../../ui/palette';
 import { sizes } from '../../ui/sizes';
 import type { Display } from '../../ui/useDisplay';
-import { BarCard } from './BarCard';
+import { BarCard } from '../../ui/BarCard';
 
 // Space between the bar and the entry's text.
 const TEXT_INSET = 15;

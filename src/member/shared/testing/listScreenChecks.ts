@@ -4,12 +4,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { parseJson, type JsonValue } from '../../../api/json';
+import { parseJson, type JsonValue } from '../../../json/jsonValue';
 import { recordsFound, type RecordsAnswer } from '../../../api/recordsAnswer';
 import { COLUMN_HEADER_ID } from '../ColumnHeader';
 import { MEMBER_LIST_ROW_ID } from '../MemberList';
 import { MENU_BUTTON_NAME } from '../MenuButtonBar';
-import { deferred, drawnText, flush, MEMBER, standInId, textsIn } from './memberTestKit';
+import { deferred } from '../../../testing/deferred';
+import { flush } from '../../../testing/flush';
+import { standInId } from '../../../testing/rootStack';
+import { drawnText, MEMBER, textsIn } from './memberTestKit';
 
 // The colours of signed amounts: red for the movements the server marks, green for the others.
 export const SIGNED_RED = '#FF0000FF';

@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { recordsFound, type RecordsAnswer } from '../../../api/recordsAnswer';
 import type { RootRouteName, RootStackParamList } from '../../../app/routes';
 import { openExpectingRequest } from './listScreenChecks';
-import { flush, screenOpener } from './memberTestKit';
+import { flush } from '../../../testing/flush';
+import { screenOpener } from './memberTestKit';
 
 // - route, component, params: the screen, opened with these params unless a test changes some;
 // - spyOn: spies on the screen's list operation (called in each test, after the last test's spies

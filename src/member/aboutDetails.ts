@@ -1,4 +1,4 @@
-import type { DeviceDetails } from '../../platform/ports';
+import type { DeviceDetails } from '../platform/ports';
 
 // What the about screen shows of the device: the platform (Android: the build product; iOS: the
 // system name), the OS version and the model. Empty anywhere else.

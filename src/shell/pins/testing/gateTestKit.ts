@@ -3,18 +3,16 @@
 // stack under the app's dialog host, and waiting helpers that let real I/O (HTTP, SQLite, PBKDF2) run
 // while the gate's own timers stay under the test's control.
 //
-// A test file using it mocks the device ports first (jest.mock calls must stand in the test file):
-//   jest.mock('../platform/keystore', () => ({ keystore: …createKeystoreFake() }));
-//   jest.mock('../platform/biometrics', () => ({ biometrics: …createBiometricsFake() }));
-//   jest.mock('../platform/device', () => ({ device: …createDeviceFake() }));
-//   jest.mock('../platform/launcher', () => ({ launcher: …createLauncherFake() }));
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// A test file using it takes the fakes of the device ports first (jest.mock calls must stand in the
+// test file; the fakes are the manual mocks in src/platform/__mocks__):
+//   jest.mock('../platform/keystore');
+//   jest.mock('../platform/biometrics');
+//   jest.mock('../platform/device');
+//   jest.mock('../platform/launcher');
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
-import React from 'react';
 import { Platform } from 'react-native';
-import { Text } from '../../../ui/text';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { startLocalServer, type LocalServer, type ScriptedAnswer } from '../../../api/testing/localServer';
@@ -42,7 +40,10 @@ import {
   makeTempFolder,
   useFreshDatabaseFolder as freshDatabaseFolder,
 } from '../../../store/testing/storeTestKit';
-import { DialogHost, closeTopDialog } from '../../../ui/dialog';
+import { withDatabase as withDb } from '../../../store/testing/settingsRows';
+import { letWorkRun, untilPasses } from '../../../testing/realClock';
+import { renderRootStack } from '../../../testing/rootStack';
+import { closeTopDialog } from '../../../ui/dialog';
 import { catalogue, type PinTextKey } from '../../../ui/catalogue';
 import { PinGateScreen } from '../../PinGateScreen';
 import { LOADING_TEST_ID } from '../GateLife';
@@ -94,38 +95,15 @@ const DEFAULT_SCRIPT: Script = {
   login: ok(SIGN_IN_BODY),
 };
 
-// Timers captured before any test fakes them: real waiting for real I/O.
-const realSetTimeout = globalThis.setTimeout;
-const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-
-const WAIT_STEP_MS = 5;
-const WAIT_LIMIT_STEPS = 2000;
-
 // Waits, letting real I/O run, until `check` passes; fails with the check's last error when it never
 // does. The gate's own timers do not move meanwhile.
 export async function until(check: () => void): Promise<void> {
-  let lastError: unknown;
-  for (let step = 0; step < WAIT_LIMIT_STEPS; step++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      lastError = error;
-    }
-    await act(async () => {
-      await realSleep(WAIT_STEP_MS);
-    });
-  }
-  throw lastError;
+  await untilPasses(check, 10_000);
 }
 
 // Lets the work already under way finish its next steps (promise chains, SQLite, short I/O).
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await realSleep(1);
-    });
-  }
+  await letWorkRun(10, 1);
 }
 
 // Moves the gate's timers on.
@@ -217,18 +195,6 @@ export function setUpGateTests(): GateTestContext {
 
 // --- the settings databases, as other screens leave them ---
 
-async function withDb<D extends { initDB(): Promise<boolean>; close(): Promise<void> }, R>(
-  db: D,
-  task: (db: D) => Promise<R>,
-): Promise<R> {
-  await db.initDB();
-  try {
-    return await task(db);
-  } finally {
-    await db.close();
-  }
-}
-
 export interface Saved {
   pin?: string | null;
   credentials?: { user: string; password: string } | null;
@@ -303,12 +269,7 @@ export async function savedPinIs(pin: string): Promise<boolean> {
 
 // --- the gate on screen ---
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-function Stub({ name }: { name: string }) {
-  return <Text>{`screen ${name}`}</Text>;
-}
 
 type Route = {
   [N in keyof RootStackParamList]: { name: N; params?: RootStackParamList[N] };
@@ -317,19 +278,14 @@ type Route = {
 // Renders the gate with its opening key, optionally above other screens (the stack as the opener left it).
 export function renderGate(params?: RootStackParamList['PinGate'], below: Route[] = []): void {
   const routes = [...below, { name: 'PinGate' as const, params }];
-  render(
-    <DialogHost>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PinGate" component={PinGateScreen} />
-          <Stack.Screen name="IntroScreen">{() => <Stub name="IntroScreen" />}</Stack.Screen>
-          <Stack.Screen name="Login">{() => <Stub name="Login" />}</Stack.Screen>
-          <Stack.Screen name="Tabs">{() => <Stub name="Tabs" />}</Stack.Screen>
-          <Stack.Screen name="Settings">{() => <Stub name="Settings" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </DialogHost>,
-  );
+  renderRootStack({
+    routes: ['PinGate', 'IntroScreen', 'Login', 'Tabs', 'Settings'],
+    screens: { PinGate: PinGateScreen },
+    initialState: { index: routes.length - 1, routes },
+    hosts: 'dialog',
+    platformAnimations: true,
+    navigation: navigationRef,
+  });
 }
 
 // The root stack as it stands: each screen's name and params.

@@ -9,7 +9,7 @@ import {
   textForm,
   toJsonValue,
   type JsonValue,
-} from './json';
+} from './jsonValue';
 
 describe('lossless JSON codec', () => {
   test('numbers keep how they were written through a round trip', () => {

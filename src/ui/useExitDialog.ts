@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { exitApp } from '../platform/exitApp';
-import { showDialog, type DialogHandle } from '../ui/dialog';
+import { showDialog, type DialogHandle } from './dialog/index';
 
 // The fixed Thai texts of the exit dialog.
 export const EXIT_DIALOG_TITLE = 'ออกจากแอปพลิเคชัน';

@@ -1,11 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenChrome, type AssetImage } from '../../ui/screenChrome';
-import { screenParts } from '../../ui/screenParts';
-import type { Display } from '../../ui/useDisplay';
-
-const APP_ICON: AssetImage = require('../../../assets/imgs/icon.png');
+import { APP_ICON } from './appIcon';
+import { screenChrome } from './screenChrome';
+import { screenParts } from './screenParts';
+import type { Display } from './useDisplay';
 
 export interface SettingsFrameProps {
   display: Display;

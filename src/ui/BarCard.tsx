@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../ui/palette';
+import { palette } from './palette';
 
 // The width of the green bar along the card's left edge.
 export const CARD_BAR_WIDTH = 8;
