@@ -9,6 +9,56 @@ const SECOND_TAP_WAIT = 300;
 // The pixels of one line of a wheel that turns by lines.
 const WHEEL_LINE = 16;
 
+type SurfaceListener = [string, EventListener, AddEventListenerOptions?];
+
+// The listeners that turn the element's pointer, wheel, key and click events into gesture events.
+function surfaceListeners(
+  element: HTMLElement,
+  dispatch: (event: GestureEvent) => void,
+  close: () => void,
+): SurfaceListener[] {
+  const pointAt = (event: MouseEvent): Point => {
+    const box = element.getBoundingClientRect();
+    return { x: event.clientX - box.left, y: event.clientY - box.top };
+  };
+  const onDown = (event: PointerEvent) => {
+    if (event.button !== 0) return;
+    // No text selection, no dragging of the picture out of the page, and every move of this
+    // pointer comes here even outside the page.
+    event.preventDefault();
+    element.setPointerCapture(event.pointerId);
+    dispatch({ kind: 'down', id: event.pointerId, at: pointAt(event) });
+  };
+  const onMove = (event: PointerEvent) => dispatch({ kind: 'move', id: event.pointerId, at: pointAt(event) });
+  const onUp = (event: PointerEvent) => dispatch({ kind: 'up', id: event.pointerId, at: pointAt(event) });
+  const onCancel = (event: PointerEvent) => dispatch({ kind: 'cancel', id: event.pointerId });
+  const onWheel = (event: WheelEvent) => {
+    event.preventDefault();
+    const unit = event.deltaMode === 1 ? WHEEL_LINE : event.deltaMode === 2 ? element.clientHeight : 1;
+    dispatch({ kind: 'wheel', at: pointAt(event), pixels: event.deltaY * unit });
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    close();
+  };
+  // A click without a pointer press behind it (detail 0) comes from a screen reader or the keyboard
+  // activating the button; clicks of a mouse or a finger are the taps above.
+  const onClick = (event: MouseEvent) => {
+    if (event.detail === 0) close();
+  };
+
+  return [
+    ['pointerdown', onDown as EventListener],
+    ['pointermove', onMove as EventListener],
+    ['pointerup', onUp as EventListener],
+    ['pointercancel', onCancel as EventListener],
+    ['wheel', onWheel as EventListener, { passive: false }],
+    ['keydown', onKey as EventListener],
+    ['click', onClick as EventListener],
+  ];
+}
+
 // Binds the viewer's gestures (pictureGestures) to the page's element in the browser, the view given
 // the returned `surface` ref: its pointer, wheel and key events go in, the zoom to draw comes out, and
 // `onClose` is called once when a single tap, Enter or Space, or an assistive technology's click
@@ -59,48 +109,8 @@ export function usePictureGestures(
     };
     dispatchRef.current = dispatch;
 
-    const pointAt = (event: MouseEvent): Point => {
-      const box = element.getBoundingClientRect();
-      return { x: event.clientX - box.left, y: event.clientY - box.top };
-    };
-    const onDown = (event: PointerEvent) => {
-      if (event.button !== 0) return;
-      // No text selection, no dragging of the picture out of the page, and every move of this
-      // pointer comes here even outside the page.
-      event.preventDefault();
-      element.setPointerCapture(event.pointerId);
-      dispatch({ kind: 'down', id: event.pointerId, at: pointAt(event) });
-    };
-    const onMove = (event: PointerEvent) =>
-      dispatch({ kind: 'move', id: event.pointerId, at: pointAt(event) });
-    const onUp = (event: PointerEvent) => dispatch({ kind: 'up', id: event.pointerId, at: pointAt(event) });
-    const onCancel = (event: PointerEvent) => dispatch({ kind: 'cancel', id: event.pointerId });
-    const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      const unit = event.deltaMode === 1 ? WHEEL_LINE : event.deltaMode === 2 ? element.clientHeight : 1;
-      dispatch({ kind: 'wheel', at: pointAt(event), pixels: event.deltaY * unit });
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      close();
-    };
-    // A click without a pointer press behind it (detail 0) comes from a screen reader or the keyboard
-    // activating the button; clicks of a mouse or a finger are the taps above.
-    const onClick = (event: MouseEvent) => {
-      if (event.detail === 0) close();
-    };
-
     element.style.touchAction = 'none';
-    const listeners: [string, EventListener, AddEventListenerOptions?][] = [
-      ['pointerdown', onDown as EventListener],
-      ['pointermove', onMove as EventListener],
-      ['pointerup', onUp as EventListener],
-      ['pointercancel', onCancel as EventListener],
-      ['wheel', onWheel as EventListener, { passive: false }],
-      ['keydown', onKey as EventListener],
-      ['click', onClick as EventListener],
-    ];
+    const listeners = surfaceListeners(element, dispatch, close);
     for (const [name, listener, options] of listeners) element.addEventListener(name, listener, options);
     return () => {
       for (const [name, listener] of listeners) element.removeEventListener(name, listener);
