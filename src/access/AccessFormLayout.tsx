@@ -30,8 +30,8 @@ export function AccessFormLayout({
   return (
     <View style={styles.screen}>
       {screenParts.appBackground()}
-      <screenChrome.blankBackdrop display={display} />
-      <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} display={display} />
+      <screenChrome.blankBackdrop />
+      <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} />
       <CooperativeHeader display={display} englishReduction={englishReduction} onBottom={setHeaderBottom} />
       <ScrollView
         style={styles.fill}

@@ -35,7 +35,6 @@ export function Login({ route }: Props) {
         label={t('member')}
         value={login.member}
         onChangeText={login.onChangeMember}
-        display={display}
         hint={t('memberDetail')}
         error={login.messages.member}
         centred
@@ -45,7 +44,6 @@ export function Login({ route }: Props) {
         label={t('password')}
         value={login.password}
         onChangeText={login.onChangePassword}
-        display={display}
         hint={t('pleaseYourpassword')}
         error={login.messages.password}
         secure
@@ -56,25 +54,16 @@ export function Login({ route }: Props) {
       <GradientButton
         label={t('logIn')}
         onPress={login.onLogIn}
-        display={display}
         width={display.width * 0.8}
         height={display.height * 0.06}
       />
       <View style={styles.links}>
         <View style={styles.link}>
-          <TextButton
-            label={t('memberRegis')}
-            onPress={() => login.onOpenCheck('memberRegis')}
-            display={display}
-          />
+          <TextButton label={t('memberRegis')} onPress={() => login.onOpenCheck('memberRegis')} />
         </View>
         <View style={styles.gap} />
         <View style={styles.link}>
-          <TextButton
-            label={t('forgotPassword')}
-            onPress={() => login.onOpenCheck('forgotPassword')}
-            display={display}
-          />
+          <TextButton label={t('forgotPassword')} onPress={() => login.onOpenCheck('forgotPassword')} />
         </View>
       </View>
       <View style={styles.end} />

@@ -78,8 +78,8 @@ export function Otp({ route }: Props) {
         </View>
         <OtpKeypad display={display} onDigit={otp.onDigit} onBackspace={otp.onBackspace} />
       </ScrollView>
-      <screenChrome.appIcon display={display} />
-      <screenChrome.backBar display={display} />
+      <screenChrome.appIcon />
+      <screenChrome.backBar />
     </View>
   );
 }

@@ -34,8 +34,8 @@ export function PasswordChange({ route }: Props) {
   return (
     <View style={styles.screen}>
       {screenParts.appBackground()}
-      <screenChrome.blankBackdrop display={display} />
-      <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} display={display} />
+      <screenChrome.blankBackdrop />
+      <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.content, { paddingHorizontal: display.width * 0.08 }]}
@@ -46,7 +46,6 @@ export function PasswordChange({ route }: Props) {
           label={catalogue.loan('member', languageCode)}
           value={change.member}
           onChangeText={() => undefined}
-          display={display}
           centred
           inputProps={{ editable: false }}
           testID={PASSWORD_CHANGE_MEMBER_ID}
@@ -55,7 +54,6 @@ export function PasswordChange({ route }: Props) {
           label={t('oripassword')}
           value={change.fields.oripassword}
           onChangeText={(text) => change.onChange('oripassword', text)}
-          display={display}
           hint={t('deoripassword')}
           error={change.messages.ori}
           secure
@@ -65,7 +63,6 @@ export function PasswordChange({ route }: Props) {
           label={t('newpassword')}
           value={change.fields.newpassword}
           onChangeText={(text) => change.onChange('newpassword', text)}
-          display={display}
           error={change.messages.newpassword}
           secure
           testID={PASSWORD_CHANGE_NEWPASSWORD_ID}
@@ -74,19 +71,18 @@ export function PasswordChange({ route }: Props) {
           label={t('confirmPassword')}
           value={change.fields.conpassword}
           onChangeText={(text) => change.onChange('conpassword', text)}
-          display={display}
           error={change.messages.conpassword}
           secure
           testID={PASSWORD_CHANGE_CONPASSWORD_ID}
         />
         <View style={{ height: display.height * 0.03 }} />
         <View style={styles.buttons}>
-          <GradientButton label={t('save')} onPress={change.onSave} display={display} {...buttonSize} />
-          <GradientButton label={t('cancel')} onPress={change.onCancel} display={display} {...buttonSize} />
+          <GradientButton label={t('save')} onPress={change.onSave} {...buttonSize} />
+          <GradientButton label={t('cancel')} onPress={change.onCancel} {...buttonSize} />
         </View>
         <View style={styles.end} />
       </ScrollView>
-      <screenChrome.backBar display={display} />
+      <screenChrome.backBar />
     </View>
   );
 }

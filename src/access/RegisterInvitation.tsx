@@ -27,8 +27,8 @@ export function RegisterInvitation() {
   return (
     <View style={styles.screen}>
       {screenParts.plainBackground()}
-      <screenChrome.blankBackdrop display={display} />
-      <screenChrome.picture image={REGISTER_PICTURE} display={display} />
+      <screenChrome.blankBackdrop />
+      <screenChrome.picture image={REGISTER_PICTURE} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={{ height: display.height * 0.25 }} />
         <Text role="heading" style={[textStyles.valueBold(display, 2), styles.centred]}>
@@ -44,13 +44,11 @@ export function RegisterInvitation() {
             label={REGISTER_LABEL}
             color={palette.color('button') ?? '#00B163'}
             onPress={() => navigation.replace('RegistrationCheck', { title: REGISTRATION_TITLE })}
-            display={display}
           />
           <RaisedButton
             label={CANCEL_LABEL}
             color={CANCEL_COLOR}
             onPress={() => navigation.replace('RegisteredBeforeQuestion')}
-            display={display}
           />
         </View>
       </ScrollView>

@@ -30,8 +30,8 @@ export function RegisteredBeforeQuestion() {
   return (
     <View style={styles.screen}>
       {screenParts.appBackground()}
-      <screenChrome.blankBackdrop display={display} />
-      <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} display={display} />
+      <screenChrome.blankBackdrop />
+      <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={{ height: display.height * 0.3 }} />
         <Text role="heading" style={[textStyles.valueBold(display, 2), styles.centred]}>
@@ -48,15 +48,9 @@ export function RegisteredBeforeQuestion() {
           <GradientButton
             label={NO_LABEL}
             onPress={() => navigation.replace('RegisterInvitation')}
-            display={display}
             {...buttonSize}
           />
-          <GradientButton
-            label={YES_LABEL}
-            onPress={() => navigation.replace('Login')}
-            display={display}
-            {...buttonSize}
-          />
+          <GradientButton label={YES_LABEL} onPress={() => navigation.replace('Login')} {...buttonSize} />
         </View>
       </ScrollView>
     </View>

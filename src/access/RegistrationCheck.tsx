@@ -37,7 +37,6 @@ export function RegistrationCheck({ route }: Props) {
         label={t('member')}
         value={check.member}
         onChangeText={check.onChangeMember}
-        display={display}
         error={check.message}
         centred
         testID={REGISTRATION_CHECK_MEMBER_ID}
@@ -46,13 +45,8 @@ export function RegistrationCheck({ route }: Props) {
       <Text style={[textStyles.greyDetail(display), styles.centred]}>{t('checkMemberRegistration')}</Text>
       {sizes.lineSizedBox(display, -display.height * 0.02)}
       <View style={styles.buttons}>
-        <GradientButton
-          label={t('checkInformation')}
-          onPress={check.onCheck}
-          display={display}
-          {...buttonSize}
-        />
-        <GradientButton label={t('cancel')} onPress={check.onCancel} display={display} {...buttonSize} />
+        <GradientButton label={t('checkInformation')} onPress={check.onCheck} {...buttonSize} />
+        <GradientButton label={t('cancel')} onPress={check.onCancel} {...buttonSize} />
       </View>
     </AccessFormLayout>
   );

@@ -39,8 +39,8 @@ export function RegistrationForm({ route }: Props) {
   return (
     <View style={styles.screen}>
       {screenParts.appBackground()}
-      <screenChrome.blankBackdrop display={display} />
-      <screenChrome.picture image={APP_ICON} display={display} />
+      <screenChrome.blankBackdrop />
+      <screenChrome.picture image={APP_ICON} />
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.content, { paddingHorizontal: display.width * 0.08 }]}
@@ -50,8 +50,8 @@ export function RegistrationForm({ route }: Props) {
         <RegistrationFormInputs form={form} display={display} />
         <View style={{ height: display.height * 0.03 }} />
         <View style={styles.buttons}>
-          <GradientButton label={SAVE_LABEL} onPress={form.onSave} display={display} {...buttonSize} />
-          <GradientButton label={CANCEL_LABEL} onPress={form.onCancel} display={display} {...buttonSize} />
+          <GradientButton label={SAVE_LABEL} onPress={form.onSave} {...buttonSize} />
+          <GradientButton label={CANCEL_LABEL} onPress={form.onCancel} {...buttonSize} />
         </View>
         <View style={styles.end} />
       </ScrollView>

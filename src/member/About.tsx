@@ -49,7 +49,7 @@ export function About({ route }: Props) {
   const details = useDevice();
   const version = catalogue.settings('version', languageCode);
   return (
-    <SettingsFrame display={display} testID={ABOUT_ID}>
+    <SettingsFrame testID={ABOUT_ID}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{ paddingTop: display.height * (display.isWide ? 0.3 : 0.25) }}

@@ -53,7 +53,7 @@ export function Contact({ languageCode }: ContactProps) {
   return (
     <View style={styles.page} testID={CONTACT_PAGE_ID}>
       {screenParts.appBackground()}
-      <screenChrome.blankBackdrop display={display} />
+      <screenChrome.blankBackdrop />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <View style={{ height: detailPictureBottom(display) + topSpacer(display) }} />
         <Text style={names}>{COOPERATIVE_NAME_TH}</Text>
@@ -83,8 +83,8 @@ export function Contact({ languageCode }: ContactProps) {
             />
           </View>
         </View>
-        <screenChrome.title text={catalogue.contact('address', languageCode)} display={display} />
-        <screenChrome.picture image={APP_ICON} display={display} underTitle />
+        <screenChrome.title text={catalogue.contact('address', languageCode)} />
+        <screenChrome.picture image={APP_ICON} underTitle />
       </ScrollView>
     </View>
   );

@@ -51,7 +51,7 @@ export function News({ token, languageCode }: NewsProps) {
   return (
     <View style={styles.page} testID={NEWS_PAGE_ID}>
       {screenParts.appBackground()}
-      <screenChrome.blankBackdrop display={display} />
+      <screenChrome.blankBackdrop />
       <View style={{ minHeight: listTop }}>
         <NewsHeading display={display} languageCode={languageCode} />
       </View>

@@ -39,7 +39,7 @@ export function NewsDetail({ route, navigation }: Props) {
   return (
     <View style={styles.screen} testID={NEWS_DETAIL_ID}>
       {screenParts.appBackground()}
-      <screenChrome.blankBackdrop display={display} />
+      <screenChrome.blankBackdrop />
       <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
         <NewsHeading display={display} languageCode={languageCode} />
         <Text style={[textStyles.bodyBold(display), { marginHorizontal: margin }]}>
@@ -61,7 +61,7 @@ export function NewsDetail({ route, navigation }: Props) {
         <AttachmentBox ndata={anyText(news.ndata)} languageCode={languageCode} display={display} />
         <NewsTopBars display={display} languageCode={languageCode} />
       </ScrollView>
-      <screenChrome.backBar display={display} />
+      <screenChrome.backBar />
     </View>
   );
 }

@@ -100,7 +100,7 @@ function ProfilePage({ languageCode, name, sex, token }: ProfileProps) {
   return (
     <View style={styles.page} testID={PROFILE_ID}>
       {screenParts.appBackground()}
-      <screenChrome.blankBackdrop display={display} />
+      <screenChrome.blankBackdrop />
       <View style={{ height: display.height * 0.2 }} />
       <Text
         testID={PROFILE_NAME_ID}
@@ -120,8 +120,8 @@ function ProfilePage({ languageCode, name, sex, token }: ProfileProps) {
           renderItem={(item) => <ProfileBlock info={item} languageCode={languageCode} display={display} />}
         />
       </View>
-      <screenChrome.title text={catalogue.profile('profile', languageCode)} display={display} />
-      <screenChrome.profilePicture url={avatarUrl(sex)} display={display} />
+      <screenChrome.title text={catalogue.profile('profile', languageCode)} />
+      <screenChrome.profilePicture url={avatarUrl(sex)} />
       <Pressable
         role="button"
         accessibilityLabel={SETTING_BUTTON_NAME}

@@ -224,8 +224,8 @@ export default function MainMenu({ token, name, sex, languageCode, groupID, para
   return (
     <View style={styles.page} testID={MAIN_MENU_ID}>
       {screenParts.appBackground()}
-      <screenChrome.blankBackdrop display={display} />
-      <screenChrome.menuPicture url={avatarUrl(sex)} display={display} />
+      <screenChrome.blankBackdrop />
+      <screenChrome.menuPicture url={avatarUrl(sex)} />
       <View style={[styles.nameBand, nameBandBox(display)]} pointerEvents="none">
         <Text
           testID={MEMBER_NAME_ID}

@@ -75,7 +75,7 @@ export function PinGateScreen({ route }: Props) {
       )}
       <PinDots entered={gate.entered} display={display} />
       <Keypad bottomLeft={gate.bottomLeft} lang={gate.langCode} display={display} onKey={gate.onCodeClick} />
-      <screenChrome.appIcon display={display} />
+      <screenChrome.appIcon />
     </View>
   );
 }

@@ -86,11 +86,7 @@ export function SecurityConfirmation({ route }: Props) {
   const question =
     catalogue.settings('youWant', languageCode) + title + ' ' + catalogue.settings('yesOrNo', languageCode);
   return (
-    <SettingsFrame
-      display={display}
-      testID={SECURITY_CONFIRMATION_ID}
-      overlay={<CooperativeNames display={display} />}
-    >
+    <SettingsFrame testID={SECURITY_CONFIRMATION_ID} overlay={<CooperativeNames display={display} />}>
       <ScrollView style={styles.fill}>
         {sizes.hSizedBox(display, display.isWide ? 250 : 150)}
         <Text style={[textStyles.bodyRegular(display, 15), styles.centred]}>{title}</Text>
@@ -138,7 +134,6 @@ function ConfirmButton({
     <GradientButton
       label={label}
       onPress={onPress}
-      display={display}
       width={display.width * 0.4}
       height={display.height * 0.06}
       textStyle={{ ...textStyles.whiteButton(display, 5), paddingHorizontal: 5 }}

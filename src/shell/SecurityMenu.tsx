@@ -43,7 +43,7 @@ export function SecurityMenu({ route }: Props) {
     ));
 
   return (
-    <SettingsFrame display={display} testID={SECURITY_ID}>
+    <SettingsFrame testID={SECURITY_ID}>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: listTop(display) }}>
         {menuEntries({ security: securityMenu(languageCode), tabletMode: display.isWide })}
       </ScrollView>

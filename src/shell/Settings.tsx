@@ -125,7 +125,7 @@ export function Settings({ route }: Props) {
   const logout = catalogue.settings('logout', languageCode);
   const margins = { marginLeft: 10, marginRight: 10, marginTop: 5, marginBottom: 5 };
   return (
-    <SettingsFrame display={display} title={catalogue.settings('setting', languageCode)} testID={SETTING_ID}>
+    <SettingsFrame title={catalogue.settings('setting', languageCode)} testID={SETTING_ID}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{

@@ -4,21 +4,20 @@ import { StyleSheet } from 'react-native';
 import { textStyles } from './textStyles';
 import { GradientButton } from './form';
 import { Text } from './text';
-import type { Display } from './useDisplay';
+import { useDisplay } from './useDisplay';
 
 // A message saying that something could not be had, centred, and below it the button that tries
 // again: what a list shows for a failed request and a screen for code that did not load.
 export function RetryNotice({
   message,
   retryLabel,
-  display,
   onRetry,
 }: {
   message: string;
   retryLabel: string;
-  display: Display;
   onRetry: () => void;
 }) {
+  const display = useDisplay();
   return (
     <>
       <Text style={[textStyles.valueBold(display), styles.message, { marginBottom: display.height * 0.03 }]}>
@@ -27,7 +26,6 @@ export function RetryNotice({
       <GradientButton
         label={retryLabel}
         onPress={onRetry}
-        display={display}
         width={display.width * 0.4}
         height={display.height * 0.06}
       />

@@ -8,15 +8,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyles } from './textStyles';
 import { screenChrome, MEMBER_PICTURE_ID } from './screenChrome';
 import { screenParts } from './screenParts';
-import { displayOf, type Display } from './useDisplay';
+import { windowPerTest } from '../testing/setWindow';
+import { displayOf } from './useDisplay';
 
 const phone = displayOf(600, 960);
 const tablet = displayOf(601, 962);
+const setWindowSize = windowPerTest();
 
 type Stack = { Home: undefined; Detail: undefined };
 const Nav = createNativeStackNavigator<Stack>();
 
-function app(display: Display) {
+function app() {
   function Home({ navigation }: { navigation: { navigate: (name: 'Detail') => void } }) {
     return (
       <Pressable role="button" accessibilityLabel="open" onPress={() => navigation.navigate('Detail')}>
@@ -28,9 +30,9 @@ function app(display: Display) {
     return (
       <View style={{ flex: 1 }}>
         {screenParts.appBackground()}
-        <screenChrome.blankBackdrop display={display} />
-        <screenChrome.backBar display={display} />
-        <screenChrome.title text="detail title" display={display} />
+        <screenChrome.blankBackdrop />
+        <screenChrome.backBar />
+        <screenChrome.title text="detail title" />
       </View>
     );
   }
@@ -67,7 +69,8 @@ describe('screenChrome.backBar', () => {
     ['a 600-pixel phone', phone, 40],
     ['a 601-pixel tablet', tablet, 60],
   ])('on %s draws a %i-pixel back arrow that closes the screen', async (_name, display, arrow) => {
-    render(app(display));
+    setWindowSize(display.width, display.height);
+    render(app());
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
     const back = await screen.findByRole('button', { name: 'ย้อนกลับ' });
     const icon = back.findAll((n) => typeof n.type === 'string' && sizeOf(n).width === arrow);
@@ -79,7 +82,8 @@ describe('screenChrome.backBar', () => {
   });
 
   it('title pieces let touches through to the back arrow below them', async () => {
-    render(app(phone));
+    setWindowSize(phone.width, phone.height);
+    render(app());
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
     const title = await screen.findByText('detail title');
     expect(hostParent(title).props.pointerEvents).toBe('none');
@@ -91,19 +95,20 @@ describe('header pictures', () => {
     ['phone', phone, 180],
     ['tablet', tablet, 120.2],
   ])('the app icon is named and %s-sized', (_name, display, side) => {
-    render(<screenChrome.appIcon display={display} />);
+    setWindowSize(display.width, display.height);
+    render(<screenChrome.appIcon />);
     const icon = screen.getByLabelText('Kestrin');
     expect(sizeOf(icon).width).toBeCloseTo(side, 6);
     expect(sizeOf(icon).height).toBeCloseTo(side, 6);
   });
 
   it('the picture beside a title is left out for screen readers', () => {
+    setWindowSize(phone.width, phone.height);
     render(
       <screenChrome.pictureHeading
         title="เงินฝาก"
         subtitle=""
         image={require('../../assets/imgs/deposit.png')}
-        display={phone}
       />,
     );
     expect(screen.getByRole('heading', { name: 'เงินฝาก' })).toBeOnTheScreen();
@@ -114,14 +119,12 @@ describe('header pictures', () => {
 describe('the header titles', () => {
   const image = require('../../assets/imgs/deposit.png');
   const pieces: [string, (title: string) => React.ReactElement][] = [
-    ['title', (title) => <screenChrome.title text={title} display={phone} />],
-    [
-      'pictureHeading',
-      (title) => <screenChrome.pictureHeading title={title} subtitle="" image={image} display={phone} />,
-    ],
+    ['title', (title) => <screenChrome.title text={title} />],
+    ['pictureHeading', (title) => <screenChrome.pictureHeading title={title} subtitle="" image={image} />],
   ];
 
   it.each(pieces)('%s: a title is the heading, an empty or blank one is no heading', (_name, piece) => {
+    setWindowSize(phone.width, phone.height);
     const { rerender } = render(piece('เงินฝาก'));
     expect(screen.getByRole('heading', { name: 'เงินฝาก' })).toBeOnTheScreen();
     for (const empty of ['', '   ']) {
@@ -134,7 +137,8 @@ describe('the header titles', () => {
 // A detail title wider than the display would wrap onto the white below the green header picture,
 // where its white text cannot be read: it stays on one line, drawn smaller.
 it('the screen title draws a title too wide for the display on one line, smaller', () => {
-  render(<screenChrome.title text="รายการเคลื่อนไหวบัญชีเงินฝาก" display={phone} />);
+  setWindowSize(phone.width, phone.height);
+  render(<screenChrome.title text="รายการเคลื่อนไหวบัญชีเงินฝาก" />);
   const fullSize = textStyles.whiteTitle(phone).fontSize ?? 0;
   const title = () => screen.getByRole('heading', { name: 'รายการเคลื่อนไหวบัญชีเงินฝาก' });
   const naturalWidth = phone.width * 1.1;
@@ -166,7 +170,8 @@ describe('screenChrome.profilePicture', () => {
     memory = jest.spyOn(Image, 'clearMemoryCache').mockImplementation(() => gate.then(answer));
     disk = jest.spyOn(Image, 'clearDiskCache').mockImplementation(() => gate.then(answer));
 
-    render(<screenChrome.profilePicture url={url} display={tablet} />);
+    setWindowSize(tablet.width, tablet.height);
+    render(<screenChrome.profilePicture url={url} />);
     expect(memory).toHaveBeenCalledTimes(1);
     expect(disk).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(MEMBER_PICTURE_ID)).toBeNull();
@@ -181,7 +186,8 @@ describe('screenChrome.profilePicture', () => {
   it('a picture that fails leaves its circle empty', async () => {
     memory = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
     disk = jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
-    render(<screenChrome.profilePicture url={url} display={phone} />);
+    setWindowSize(phone.width, phone.height);
+    render(<screenChrome.profilePicture url={url} />);
     const picture = await screen.findByTestId(MEMBER_PICTURE_ID);
     const circle = hostParent(picture);
     expect(sizeOf(circle)).toEqual({ width: 80, height: 80 });

@@ -12,18 +12,14 @@ import { APP_ICON } from './appIcon';
 import { ArrowLeftIcon } from './icons';
 import { clearOfTitle } from './headBand';
 import { headerPictureSide } from './headerPictureSide';
-import type { Display } from './useDisplay';
+import { useDisplay, type Display } from './useDisplay';
 
 // The pieces of the shared header. A screen stacks them over its body in this order: the background
-// piece, the back bar, then one title or picture piece. Each takes the current display as a prop.
+// piece, the back bar, then one title or picture piece. Each sizes itself to the current display.
 // The title and picture pieces let touches through, so the back arrow under them stays tappable.
 
 // An asset picture, as given by require('…png').
 export type AssetImage = number;
-
-interface DisplayProps {
-  display: Display;
-}
 
 export const BACK_LABEL = 'ย้อนกลับ';
 const APP_NAME = 'Kestrin';
@@ -41,7 +37,7 @@ function Overlay({ top, children }: { top: number; children: React.ReactNode }) 
   );
 }
 
-function BlankBackdrop(_props: DisplayProps) {
+function BlankBackdrop() {
   return <View style={styles.backgroundPiece} />;
 }
 
@@ -56,7 +52,8 @@ export function useBackBarHeight(display: Display): number {
   return insetTop + Math.max(56, arrowSize(display) + 16);
 }
 
-function BackBar({ display, color = '#000000' }: DisplayProps & { color?: string }) {
+function BackBar({ color = '#000000' }: { color?: string }) {
+  const display = useDisplay();
   const navigation = useNavigation();
   const insetTop = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const height = useBackBarHeight(display);
@@ -97,7 +94,8 @@ function titleWidth(display: Display): number {
 
 // The title stays on one line, over the green of the header picture: one too long for the width is
 // drawn smaller, never wrapped onto the white below. Its line lies 5 % of the display height down.
-function ScreenTitle({ text, display }: DisplayProps & { text: string }) {
+function ScreenTitle({ text }: { text: string }) {
+  const display = useDisplay();
   const style = textStyles.whiteTitle(display);
   const fullSize = style.fontSize ?? 14;
   return (
@@ -114,25 +112,18 @@ function ScreenTitle({ text, display }: DisplayProps & { text: string }) {
   );
 }
 
-function HeaderPicture({
-  image,
-  display,
-  accessibilityLabel,
-}: DisplayProps & { image: AssetImage; accessibilityLabel?: string }) {
+function HeaderPicture({ image, accessibilityLabel }: { image: AssetImage; accessibilityLabel?: string }) {
+  const display = useDisplay();
   const side = headerPictureSide(display);
   const label = accessibilityLabel ? { accessible: true, accessibilityLabel } : decorativeImageProps;
   return <Image {...label} source={image} contentFit="cover" style={{ width: side, height: side }} />;
 }
 
-function PictureHeading({
-  title,
-  subtitle,
-  image,
-  display,
-}: DisplayProps & { title: string; subtitle: string; image: AssetImage }) {
+function PictureHeading({ title, subtitle, image }: { title: string; subtitle: string; image: AssetImage }) {
+  const display = useDisplay();
   return (
     <Overlay top={display.height * 0.05}>
-      <HeaderPicture image={image} display={display} />
+      <HeaderPicture image={image} />
       <View style={{ height: display.height * 0.04 }} />
       <Text {...headingRole(title)} style={[textStyles.valueBold(display, 15), styles.centredText]}>
         {title}
@@ -156,21 +147,26 @@ export function detailPictureBottom(display: Display): number {
 
 function PlacedPicture({
   image,
-  display,
   accessibilityLabel,
   underTitle = false,
-}: DisplayProps & { image: AssetImage; accessibilityLabel?: string; underTitle?: boolean }) {
+}: {
+  image: AssetImage;
+  accessibilityLabel?: string;
+  underTitle?: boolean;
+}) {
+  const display = useDisplay();
   return (
     <Overlay top={detailPictureTop(display, underTitle)}>
-      <HeaderPicture image={image} display={display} accessibilityLabel={accessibilityLabel} />
+      <HeaderPicture image={image} accessibilityLabel={accessibilityLabel} />
     </Overlay>
   );
 }
 
-function AppIconPicture({ display }: DisplayProps) {
+function AppIconPicture() {
+  const display = useDisplay();
   return (
     <Overlay top={display.height * (display.isWide ? 0.05 : 0.1)}>
-      <HeaderPicture image={APP_ICON} display={display} accessibilityLabel={APP_NAME} />
+      <HeaderPicture image={APP_ICON} accessibilityLabel={APP_NAME} />
     </Overlay>
   );
 }
@@ -200,7 +196,8 @@ function CirclePicture({ url, radius }: { url: string; radius: number }) {
 // The member's picture on the profile. The image cache is emptied first each time the piece is drawn,
 // so a picture changed on the server is fetched anew; the picture is shown once that is done. It lies
 // under the profile's title, clear of the title's marks.
-function ProfilePicture({ url, display }: DisplayProps & { url: string }) {
+function ProfilePicture({ url }: { url: string }) {
+  const display = useDisplay();
   // The address the cache was last emptied for: a new address empties it again before it is shown.
   const [clearedFor, setClearedFor] = useState<string | null>(null);
   const cleared = clearedFor === url;
@@ -229,7 +226,8 @@ function ProfilePicture({ url, display }: DisplayProps & { url: string }) {
 }
 
 // The member's picture on the main menu.
-function MenuMemberPicture({ url, display }: DisplayProps & { url: string }) {
+function MenuMemberPicture({ url }: { url: string }) {
+  const display = useDisplay();
   return (
     <Overlay top={display.height * 0.05}>
       <CirclePicture url={url} radius={50} />

@@ -42,7 +42,6 @@ export function RegistrationFormInputs({ form, display }: { form: RegistrationFo
         label="ทะเบียนสมาชิก"
         value={form.form.member}
         onChangeText={() => undefined}
-        display={display}
         hint={catalogue.login('memberDetail', 'th')}
         error={form.messages.member}
         centred
@@ -53,7 +52,6 @@ export function RegistrationFormInputs({ form, display }: { form: RegistrationFo
         label="บัตรประชาชน"
         value={form.form.idCard}
         onChangeText={(text) => form.onChange('idCard', text)}
-        display={display}
         hint={ID_CARD_HINT}
         error={form.messages.idCard}
         centred
@@ -74,7 +72,6 @@ export function RegistrationFormInputs({ form, display }: { form: RegistrationFo
             label="วันเกิด"
             value={form.form.birthDate}
             onChangeText={pickBirthDate}
-            display={display}
             hint={BIRTH_DATE_HINT}
             error={form.messages.birthDate}
             centred
@@ -89,7 +86,6 @@ export function RegistrationFormInputs({ form, display }: { form: RegistrationFo
         label="รหัสผ่าน"
         value={form.form.password}
         onChangeText={(text) => form.onChange('password', text)}
-        display={display}
         error={form.messages.password}
         secure
         centred
@@ -99,7 +95,6 @@ export function RegistrationFormInputs({ form, display }: { form: RegistrationFo
         label="ยืนยันรหัสผ่าน"
         value={form.form.confirmPassword}
         onChangeText={(text) => form.onChange('confirmPassword', text)}
-        display={display}
         hint={PASSWORD_HINT}
         error={form.messages.confirmPassword}
         secure

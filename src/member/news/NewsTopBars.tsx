@@ -10,8 +10,8 @@ import type { Display } from '../../ui/useDisplay';
 export function NewsTopBars({ display, languageCode }: { display: Display; languageCode: string }) {
   return (
     <>
-      <screenChrome.title text={catalogue.news('news', languageCode)} display={display} />
-      <screenChrome.picture image={APP_ICON} display={display} underTitle />
+      <screenChrome.title text={catalogue.news('news', languageCode)} />
+      <screenChrome.picture image={APP_ICON} underTitle />
     </>
   );
 }

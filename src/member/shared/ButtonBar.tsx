@@ -54,7 +54,6 @@ export function ButtonBar({
           key={index}
           label={button.label}
           onPress={button.onPress}
-          display={display}
           width={width}
           height={buttonHeight}
           textStyle={label}

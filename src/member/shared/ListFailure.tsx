@@ -23,7 +23,6 @@ export function ListFailure({
       <RetryNotice
         message={catalogue.connection('cannotConnect', lang)}
         retryLabel={catalogue.connection('tryAgain', lang)}
-        display={display}
         onRetry={onRetry}
       />
     </View>

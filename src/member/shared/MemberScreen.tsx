@@ -51,9 +51,9 @@ export function MemberScreen({
 }: MemberScreenProps) {
   const titlePiece =
     picture === undefined ? (
-      <screenChrome.title text={title} display={display} />
+      <screenChrome.title text={title} />
     ) : (
-      <screenChrome.pictureHeading title={title} subtitle="" image={picture} display={display} />
+      <screenChrome.pictureHeading title={title} subtitle="" image={picture} />
     );
   const backBarHeight = useBackBarHeight(display);
   const headArea = (
@@ -65,7 +65,7 @@ export function MemberScreen({
   return (
     <View testID={testID} style={styles.screen}>
       {screenParts.appBackground()}
-      <screenChrome.blankBackdrop display={display} />
+      <screenChrome.blankBackdrop />
       {scrolls ? (
         <ScrollView
           testID={MEMBER_SCREEN_PAGE_ID}
@@ -89,7 +89,7 @@ export function MemberScreen({
         </View>
       )}
       {bottom}
-      <screenChrome.backBar display={display} />
+      <screenChrome.backBar />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Text } from '../text';
 import { palette } from '../palette';
 import { boldFont, regularFont } from '../fonts';
 import { ExclamationIcon } from '../icons';
-import type { Display } from '../useDisplay';
+import { useDisplay } from '../useDisplay';
 import type { DialogButton, DialogOptions } from './showDialog';
 
 const TITLE_SIZE = 20;
@@ -17,10 +17,8 @@ const BUTTON_COLOR = palette.color('button') ?? '#00B163';
 
 // The white box of a dialog: title, content, then the buttons. The box is the dialog as screen readers
 // see it (role alertdialog, modal, named by its title); its buttons are buttons named by their labels.
-export const DialogBox = forwardRef<View, { options: DialogOptions; display: Display }>(function DialogBox(
-  { options, display },
-  ref,
-) {
+export const DialogBox = forwardRef<View, { options: DialogOptions }>(function DialogBox({ options }, ref) {
+  const display = useDisplay();
   const warning = options.kind === 'warning';
   const { title, content, buttons = [] } = options;
   const sideMargin = 40;

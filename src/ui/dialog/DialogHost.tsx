@@ -3,7 +3,6 @@ import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native
 import { Text } from '../text';
 
 import { regularFont } from '../fonts';
-import { useDisplay, type Display } from '../useDisplay';
 import { DialogBox } from './DialogBox';
 import { currentDialogs, dismissDialog, subscribeDialogs, type OpenDialog } from './showDialog';
 
@@ -13,7 +12,6 @@ import { currentDialogs, dismissDialog, subscribeDialogs, type OpenDialog } from
 // screen below cannot be used while a dialog is open.
 export function DialogHost({ children }: { children?: ReactNode }) {
   const dialogs = useSyncExternalStore(subscribeDialogs, currentDialogs, currentDialogs);
-  const display = useDisplay();
   const open = dialogs.length > 0;
 
   // The Android back key belongs to the top dialog while one is open: it closes a dismissible one and
@@ -30,7 +28,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   }, [dialogs]);
 
   const layers = dialogs.map((dialog, i) => (
-    <DialogLayer key={dialog.id} dialog={dialog} isTop={i === dialogs.length - 1} display={display} />
+    <DialogLayer key={dialog.id} dialog={dialog} isTop={i === dialogs.length - 1} />
   ));
   if (children === undefined) return <>{layers}</>;
   return (
@@ -49,7 +47,7 @@ function hiddenFromReaders(hidden: boolean) {
     : { importantForAccessibility: 'auto' as const };
 }
 
-function DialogLayer({ dialog, isTop, display }: { dialog: OpenDialog; isTop: boolean; display: Display }) {
+function DialogLayer({ dialog, isTop }: { dialog: OpenDialog; isTop: boolean }) {
   const { options } = dialog;
   const boxRef = useRef<View>(null);
 
@@ -90,7 +88,7 @@ function DialogLayer({ dialog, isTop, display }: { dialog: OpenDialog; isTop: bo
             )}
           </View>
         ) : (
-          <DialogBox ref={boxRef} options={options} display={display} />
+          <DialogBox ref={boxRef} options={options} />
         )}
       </View>
     </View>

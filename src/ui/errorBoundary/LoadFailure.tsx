@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { catalogue } from '../catalogue';
 import { screenParts } from '../screenParts';
 import { RetryNotice } from '../RetryNotice';
-import { useDisplay } from '../useDisplay';
 
 export const LOAD_FAILURE_ID = 'load-failure';
 export const LOAD_FAILURE_TEXT = 'เกิดข้อผิดพลาด';
@@ -17,16 +16,10 @@ export type LoadFailurePlace = 'screen' | 'part';
 // screen it covers the whole screen with the app background, so nothing of the screens below shows
 // through; in the place of a part it takes only the room it needs.
 export function LoadFailure({ place, onRetry }: { place: LoadFailurePlace; onRetry: () => void }) {
-  const display = useDisplay();
   return (
     <View testID={LOAD_FAILURE_ID} role="alert" style={place === 'screen' ? styles.screen : styles.part}>
       {place === 'screen' ? screenParts.appBackground() : null}
-      <RetryNotice
-        message={LOAD_FAILURE_TEXT}
-        retryLabel={LOAD_FAILURE_RETRY}
-        display={display}
-        onRetry={onRetry}
-      />
+      <RetryNotice message={LOAD_FAILURE_TEXT} retryLabel={LOAD_FAILURE_RETRY} onRetry={onRetry} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { displayOf } from '../useDisplay';
+import { windowPerTest } from '../../testing/setWindow';
 import { GradientButton } from './GradientButton';
 import { RaisedButton } from './RaisedButton';
 import { TextButton } from './TextButton';
@@ -12,7 +12,8 @@ import { TextButton } from './TextButton';
 // Compares drawn texts as they are, padding blanks included.
 const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-const display = displayOf(360, 760);
+const setWindowSize = windowPerTest();
+beforeEach(() => setWindowSize(360, 760));
 
 // The label and the host views between it and its button, innermost first.
 function labelAndBoxesUpTo(label: ReactTestInstance, button: ReactTestInstance): ReactTestInstance[] {
@@ -32,9 +33,7 @@ describe('the form buttons', () => {
     ['TextButton', TextButton],
   ])('%s is a button named by its label without the padding blanks, drawn with them', (_name, Button) => {
     const onPress = jest.fn();
-    render(
-      <Button label="   ยกเลิก   " onPress={onPress} display={display} width={100} height={40} color="red" />,
-    );
+    render(<Button label="   ยกเลิก   " onPress={onPress} width={100} height={40} color="red" />);
     const button = screen.getByRole('button', { name: 'ยกเลิก' });
     expect(button).toHaveTextContent('   ยกเลิก   ', keepBlanks);
     fireEvent.press(button);
@@ -42,15 +41,7 @@ describe('the form buttons', () => {
   });
 
   it('GradientButton has rounded ends, the given size and the green gradient from left to right', () => {
-    render(
-      <GradientButton
-        label="เข้าสู่ระบบ"
-        onPress={() => undefined}
-        display={display}
-        width={288}
-        height={45.6}
-      />,
-    );
+    render(<GradientButton label="เข้าสู่ระบบ" onPress={() => undefined} width={288} height={45.6} />);
     const style = StyleSheet.flatten(screen.getByRole('button', { name: 'เข้าสู่ระบบ' }).props.style);
     expect(style).toMatchObject({ width: 288, height: 45.6, borderRadius: 22.8 });
     const gradient = screen.UNSAFE_getByType(LinearGradient);
@@ -61,24 +52,13 @@ describe('the form buttons', () => {
   // The button centres its label; a box around the label that grew to the button's height would
   // leave the label at the top of the pill instead.
   it.each([
-    [
-      'GradientButton',
-      <GradientButton key="g" label="ไม่ใช่" onPress={noop} display={display} width={156} height={50} />,
-    ],
+    ['GradientButton', <GradientButton key="g" label="ไม่ใช่" onPress={noop} width={156} height={50} />],
     [
       'RaisedButton with a size',
-      <RaisedButton
-        key="rs"
-        label="ไม่ใช่"
-        onPress={noop}
-        display={display}
-        color="red"
-        width={156}
-        height={60}
-      />,
+      <RaisedButton key="rs" label="ไม่ใช่" onPress={noop} color="red" width={156} height={60} />,
     ],
-    ['RaisedButton', <RaisedButton key="r" label="ไม่ใช่" onPress={noop} display={display} color="red" />],
-    ['TextButton', <TextButton key="t" label="ไม่ใช่" onPress={noop} display={display} />],
+    ['RaisedButton', <RaisedButton key="r" label="ไม่ใช่" onPress={noop} color="red" />],
+    ['TextButton', <TextButton key="t" label="ไม่ใช่" onPress={noop} />],
   ] as [string, ReactElement][])(
     '%s centres its label: nothing between the two stretches',
     (_name, element) => {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { textStyles } from '../textStyles';
 import { FittedLabel } from '../FittedLabel';
 import { palette } from '../palette';
-import type { Display } from '../useDisplay';
+import { useDisplay } from '../useDisplay';
 import { buttonName } from './buttonName';
 
 // The two colours of the app's button gradient, left to right.
@@ -17,7 +17,6 @@ export const BUTTON_GRADIENT = [
 export interface GradientButtonProps {
   label: string;
   onPress: () => void;
-  display: Display;
   width: number;
   height: number;
   textStyle?: TextStyle;
@@ -32,15 +31,8 @@ const LABEL_INSET_VERTICAL = 2;
 // pill: on one line, or on two where one would draw it much smaller, and smaller still where it would
 // not fit inside the pill otherwise (Thai marks included). Named for screen readers and tests by its
 // label without the padding blanks.
-export function GradientButton({
-  label,
-  onPress,
-  display,
-  width,
-  height,
-  textStyle,
-  testID,
-}: GradientButtonProps) {
+export function GradientButton({ label, onPress, width, height, textStyle, testID }: GradientButtonProps) {
+  const display = useDisplay();
   return (
     <Pressable
       role="button"

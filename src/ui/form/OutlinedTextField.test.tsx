@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { displayOf } from '../useDisplay';
+import { windowPerTest } from '../../testing/setWindow';
 import {
   FIELD_EDGE,
   FIELD_ERROR_COLOR,
@@ -12,20 +12,12 @@ import {
   type OutlinedTextFieldProps,
 } from './OutlinedTextField';
 
-const display = displayOf(360, 760);
+const setWindowSize = windowPerTest();
+beforeEach(() => setWindowSize(360, 760));
 
 function Field(props: Partial<OutlinedTextFieldProps>) {
   const [value, setValue] = useState(props.value ?? '');
-  return (
-    <OutlinedTextField
-      label="รหัสผ่าน"
-      display={display}
-      testID="field"
-      {...props}
-      value={value}
-      onChangeText={setValue}
-    />
-  );
+  return <OutlinedTextField label="รหัสผ่าน" testID="field" {...props} value={value} onChangeText={setValue} />;
 }
 
 // The drawn copies of the label (hidden from screen readers, which hear it as the input's name).

@@ -6,7 +6,7 @@ import { textStyles } from '../textStyles';
 import { palette } from '../palette';
 import { regularFont } from '../fonts';
 import { NATURAL_LINE } from '../fontMetrics';
-import type { Display } from '../useDisplay';
+import { useDisplay } from '../useDisplay';
 import { fixedTextScale } from '../text/fixedTextScale';
 import { secureInputProps } from './secureInputProps';
 import { useValueAttributeRemoved } from './useValueAttributeRemoved';
@@ -38,7 +38,6 @@ export interface OutlinedTextFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  display: Display;
   // The small line under the field; a validation message takes its place while there is one.
   hint?: string;
   error?: string | null;
@@ -62,7 +61,6 @@ export function OutlinedTextField({
   label,
   value,
   onChangeText,
-  display,
   hint,
   error,
   secure = false,
@@ -72,6 +70,7 @@ export function OutlinedTextField({
   inputProps,
   renderInput,
 }: OutlinedTextFieldProps) {
+  const display = useDisplay();
   const [focused, setFocused] = useState(false);
   const inputRef = useValueAttributeRemoved(secure);
   const floated = focused || value !== '';

@@ -4,13 +4,12 @@ import { Text } from '../text';
 
 import { textStyles } from '../textStyles';
 import { FittedLabel } from '../FittedLabel';
-import type { Display } from '../useDisplay';
+import { useDisplay } from '../useDisplay';
 import { buttonName } from './buttonName';
 
 export interface RaisedButtonProps {
   label: string;
   onPress: () => void;
-  display: Display;
   // The button's fill.
   color: string;
   width?: number;
@@ -26,16 +25,8 @@ const PADDING_VERTICAL = 10;
 // A filled button with rounded ends and a shadow, its label in white, centred. Without a size the
 // button takes its label's; with one, the label is fitted inside it, Thai marks included. Named by its
 // label without the padding blanks.
-export function RaisedButton({
-  label,
-  onPress,
-  display,
-  color,
-  width,
-  height,
-  textStyle,
-  testID,
-}: RaisedButtonProps) {
+export function RaisedButton({ label, onPress, color, width, height, textStyle, testID }: RaisedButtonProps) {
+  const display = useDisplay();
   const size = { ...(width !== undefined ? { width } : null), ...(height !== undefined ? { height } : null) };
   const labelStyle = StyleSheet.flatten([textStyles.whiteButton(display), styles.label, textStyle]);
   return (

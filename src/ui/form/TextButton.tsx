@@ -4,7 +4,7 @@ import { Text } from '../text';
 
 import { textStyles } from '../textStyles';
 import { palette } from '../palette';
-import type { Display } from '../useDisplay';
+import { useDisplay } from '../useDisplay';
 import { buttonName } from './buttonName';
 
 const TEXT_BUTTON_COLOR = palette.color('txt') ?? '#00B163';
@@ -12,13 +12,13 @@ const TEXT_BUTTON_COLOR = palette.color('txt') ?? '#00B163';
 export interface TextButtonProps {
   label: string;
   onPress: () => void;
-  display: Display;
   textStyle?: TextStyle;
   testID?: string;
 }
 
 // A button that is only its label, in the app's green. Named by its label without the padding blanks.
-export function TextButton({ label, onPress, display, textStyle, testID }: TextButtonProps) {
+export function TextButton({ label, onPress, textStyle, testID }: TextButtonProps) {
+  const display = useDisplay();
   return (
     <Pressable
       role="button"
