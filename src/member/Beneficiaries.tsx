@@ -22,14 +22,12 @@ const BENEFICIARIES_PICTURE = require('../../assets/imgs/gain.png');
 // A tap only shows the touch feedback.
 function BeneficiaryRow({ record, display }: { record: Beneficiary; display: Display }) {
   return (
-    <ListRow display={display} feedback>
+    <ListRow feedback>
       <RowCell flex={2}>
-        <RowText kind="bold" display={display}>
-          {helpers.textOrEmpty(record.gainName)}
-        </RowText>
+        <RowText kind="bold">{helpers.textOrEmpty(record.gainName)}</RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="bold" display={display} align="right" whole>
+        <RowText kind="bold" align="right" whole>
           {helpers.textOrEmpty(record.gainIdCard)}
         </RowText>
       </RowCell>
@@ -51,7 +49,6 @@ export function Beneficiaries({ route }: Props) {
   return (
     <MenuListScreen
       testID={BENEFICIARIES_SCREEN_ID}
-      display={display}
       member={route.params}
       title=""
       picture={BENEFICIARIES_PICTURE}

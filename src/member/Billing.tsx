@@ -7,7 +7,6 @@ import { useRootNavigation } from '../app/navigation';
 import type { BillingDetailParams, RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay } from '../ui/useDisplay';
 import { DetailLinkRow, detailLinkColumns, MenuListScreen, useMemberList } from './shared';
 
 export const BILLING_SCREEN_ID = 'billing-screen';
@@ -59,7 +58,6 @@ function keptDetailParams(
 // month and year over its receipt date, and its formatted billed amount; tapping it opens its items.
 export function Billing({ route }: Props) {
   const { token, name, membershipNo, languageCode } = route.params;
-  const display = useDisplay();
   const navigation = useRootNavigation();
   const billings = useMemberList((handle) =>
     MemberRecords.fetchBillingStatements({ mode: '1' }, token, handle),
@@ -68,7 +66,6 @@ export function Billing({ route }: Props) {
   const renderItem = useCallback(
     (record: BillingStatement) => (
       <DetailLinkRow
-        display={display}
         lines={[billingMonth(record), receiptDateLine(record)]}
         amount={shownAmount(record)}
         onOpen={() =>
@@ -79,13 +76,12 @@ export function Billing({ route }: Props) {
         }
       />
     ),
-    [display, navigation, token, name, membershipNo, languageCode],
+    [navigation, token, name, membershipNo, languageCode],
   );
 
   return (
     <MenuListScreen
       testID={BILLING_SCREEN_ID}
-      display={display}
       member={route.params}
       title={catalogue.billing('kept', languageCode)}
       picture={BILLING_PICTURE}

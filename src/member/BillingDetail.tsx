@@ -66,18 +66,18 @@ const AMOUNT_COLUMNS = ['principal', 'interest', 'amount'] as const;
 function ItemRow({ record, display }: { record: BillingLine; display: Display }) {
   const texts = itemTexts(record);
   return (
-    <ListRow display={display}>
+    <ListRow>
       <RowCell flex={3}>
-        <RowText kind="bold" display={display} adjustment={ROW_ADJUSTMENT}>
+        <RowText kind="bold" adjustment={ROW_ADJUSTMENT}>
           {helpers.textOrEmpty(record.keepingTypeName)}
         </RowText>
-        <RowText kind="line" display={display} adjustment={ROW_ADJUSTMENT}>
+        <RowText kind="line" adjustment={ROW_ADJUSTMENT}>
           {helpers.textOrEmpty(record.receiveDescription)}
         </RowText>
       </RowCell>
       {AMOUNT_COLUMNS.map((column) => (
         <RowCell key={column} flex={2} align="right">
-          <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} align="right" column={column}>
+          <RowText kind="amount" adjustment={ROW_ADJUSTMENT} align="right" column={column}>
             {texts[column]}
           </RowText>
         </RowCell>
@@ -92,10 +92,9 @@ function ReceiptBox({ params, display }: { params: BillingDetailParams; display:
   const label = (key: 'member' | 'month' | 'year' | 'receiptNumber' | 'receiptDate' | 'billedCharge') =>
     catalogue.billing(key, params.languageCode);
   return (
-    <HeaderBox display={display}>
+    <HeaderBox>
       <HeadTextRow
         kind="title"
-        display={display}
         adjustment={BOX_ADJUSTMENT}
         cells={[
           { text: label('member'), align: 'left' },
@@ -105,7 +104,6 @@ function ReceiptBox({ params, display }: { params: BillingDetailParams; display:
       />
       <HeadTextRow
         kind="data"
-        display={display}
         adjustment={BOX_ADJUSTMENT}
         cells={[
           { text: membershipNo, align: 'left' },
@@ -115,7 +113,6 @@ function ReceiptBox({ params, display }: { params: BillingDetailParams; display:
       />
       <HeadTextRow
         kind="title"
-        display={display}
         adjustment={BOX_ADJUSTMENT}
         cells={[
           { text: label('receiptNumber'), align: 'left' },
@@ -125,7 +122,6 @@ function ReceiptBox({ params, display }: { params: BillingDetailParams; display:
       />
       <HeadTextRow
         kind="data"
-        display={display}
         adjustment={BOX_ADJUSTMENT}
         cells={[
           { text: receiptNo, align: 'left', whole: true },
@@ -163,13 +159,11 @@ export function BillingDetail({ route }: Props) {
   return (
     <MemberScreen
       testID={BILLING_DETAIL_SCREEN_ID}
-      display={display}
       title={catalogue.billing('kept', languageCode)}
       headSpace={tabletSpace(display, 0.3, 0.35)}
       head={<ReceiptBox params={route.params} display={display} />}
       bottom={
         <ButtonBar
-          display={display}
           buttons={[
             {
               label: catalogue.billing('printBilledMonthly', languageCode),
@@ -181,7 +175,6 @@ export function BillingDetail({ route }: Props) {
       }
     >
       <ColumnHeader
-        display={display}
         adjustment={TITLE_ADJUSTMENT}
         columns={[
           { title: catalogue.billing('detail', languageCode), flex: 3, align: 'center' },
@@ -196,7 +189,6 @@ export function BillingDetail({ route }: Props) {
         columnTexts={itemTexts}
         keyExtractor={indexKey}
         lang={languageCode}
-        display={display}
       />
     </MemberScreen>
   );

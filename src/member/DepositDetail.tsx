@@ -6,7 +6,6 @@ import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay } from '../ui/useDisplay';
 import { ButtonBar, LabelValueSheet, MemberHeaderBox, MemberScreen, readHandedOverRecord } from './shared';
 
 export const DEPOSIT_DETAIL_SCREEN_ID = 'deposit-detail-screen';
@@ -17,7 +16,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DepositDetail'>;
 // button to its movements.
 export function DepositDetail({ route }: Props) {
   const { recordJson, token, name, membershipNo, languageCode } = route.params;
-  const display = useDisplay();
   const navigation = useRootNavigation();
   const account = useMemo(() => readHandedOverRecord(recordJson, DEPOSIT_ACCOUNT_JSON_KEYS), [recordJson]);
   const title = catalogue.deposit('depositAccountDetails', languageCode);
@@ -36,18 +34,15 @@ export function DepositDetail({ route }: Props) {
   return (
     <MemberScreen
       testID={DEPOSIT_DETAIL_SCREEN_ID}
-      display={display}
       title={title}
-      head={<MemberHeaderBox name={name} membershipNo={membershipNo} lang={languageCode} display={display} />}
+      head={<MemberHeaderBox name={name} membershipNo={membershipNo} lang={languageCode} />}
       bottom={
         <ButtonBar
-          display={display}
           buttons={[{ label: catalogue.deposit('accountMovements', languageCode), onPress: openMovements }]}
         />
       }
     >
       <LabelValueSheet
-        display={display}
         title={title}
         rows={[
           { label: catalogue.deposit('accountNumber', languageCode), value: account.depositAccountNo },

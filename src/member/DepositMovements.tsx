@@ -39,22 +39,22 @@ function MovementRow({ record, display }: { record: DepositMovement; display: Di
   const red = record.signFlag === NEGATIVE_SIGN;
   const texts = movementTexts(record);
   return (
-    <ListRow display={display}>
+    <ListRow>
       <RowCell flex={2}>
-        <RowText kind="bold" display={display} adjustment={-4}>
+        <RowText kind="bold" adjustment={-4}>
           {helpers.textOrEmpty(record.operateDate)}
         </RowText>
-        <RowText kind="line" display={display} adjustment={-2}>
+        <RowText kind="line" adjustment={-2}>
           {helpers.textOrEmpty(record.depositItemDescription)}
         </RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="signed" display={display} adjustment={-4} red={red} align="right" column="amount">
+        <RowText kind="signed" adjustment={-4} red={red} align="right" column="amount">
           {texts.amount}
         </RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="signed" display={display} adjustment={-4} red={red} align="right" column="balance">
+        <RowText kind="signed" adjustment={-4} red={red} align="right" column="balance">
           {texts.balance}
         </RowText>
       </RowCell>
@@ -78,7 +78,6 @@ export function DepositMovements({ route }: Props) {
   return (
     <MemberListScreen
       testID={DEPOSIT_MOVEMENT_SCREEN_ID}
-      display={display}
       lang={languageCode}
       title={catalogue.deposit('accountMovements', languageCode)}
       headSpace={tabletSpace(display, 0.35, 0.4)}
@@ -87,7 +86,6 @@ export function DepositMovements({ route }: Props) {
           name={name}
           membershipNo={membershipNo}
           lang={languageCode}
-          display={display}
           labels={catalogue.deposit}
           color="datatitle"
           below={{

@@ -7,7 +7,6 @@ import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay } from '../ui/useDisplay';
 import {
   DetailLinkRow,
   detailLinkColumns,
@@ -30,14 +29,12 @@ const DEPOSIT_COLUMNS = detailLinkColumns(shownBalance);
 // name, and its formatted balance; tapping it opens the account's detail with the account's record.
 export function Deposits({ route }: Props) {
   const { token, name, membershipNo, languageCode } = route.params;
-  const display = useDisplay();
   const navigation = useRootNavigation();
   const deposits = useMemberList((handle) => MemberRecords.fetchDeposits({ mode: '1' }, token, handle));
 
   const renderItem = useCallback(
     (record: DepositAccount) => (
       <DetailLinkRow
-        display={display}
         lines={[
           helpers.textOrEmpty(record.depositAccountNo),
           helpers.textOrEmpty(record.depositName),
@@ -52,13 +49,12 @@ export function Deposits({ route }: Props) {
         }
       />
     ),
-    [display, navigation, token, name, membershipNo, languageCode],
+    [navigation, token, name, membershipNo, languageCode],
   );
 
   return (
     <MenuListScreen
       testID={DEPOSIT_SCREEN_ID}
-      display={display}
       member={route.params}
       title={catalogue.deposit('deposit', languageCode)}
       picture={DEPOSIT_PICTURE}

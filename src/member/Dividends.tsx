@@ -34,15 +34,15 @@ const AMOUNT_COLUMNS = ['dividend', 'averageRefund', 'net'] as const;
 function DividendRow({ record, display }: { record: DividendYear; display: Display }) {
   const texts = dividendTexts(record);
   return (
-    <ListRow display={display} feedback>
+    <ListRow feedback>
       <RowCell flex={1}>
-        <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} column="year">
+        <RowText kind="amount" adjustment={ROW_ADJUSTMENT} column="year">
           {texts.year}
         </RowText>
       </RowCell>
       {AMOUNT_COLUMNS.map((column) => (
         <RowCell key={column} flex={1} align="right">
-          <RowText kind="amount" display={display} adjustment={ROW_ADJUSTMENT} align="right" column={column}>
+          <RowText kind="amount" adjustment={ROW_ADJUSTMENT} align="right" column={column}>
             {texts[column]}
           </RowText>
         </RowCell>
@@ -64,7 +64,6 @@ export function Dividends({ route }: Props) {
   return (
     <MenuListScreen
       testID={DIVIDEND_SCREEN_ID}
-      display={display}
       member={route.params}
       title={catalogue.dividend('dividendAverageRefund', languageCode)}
       picture={DIVIDEND_PICTURE}

@@ -24,17 +24,13 @@ function guaranteeTexts(record: GuaranteedLoan) {
 // debt at the right. A tap only shows the touch feedback.
 function GuaranteeRow({ record, display }: { record: GuaranteedLoan; display: Display }) {
   return (
-    <ListRow display={display} feedback>
+    <ListRow feedback>
       <RowCell flex={2}>
-        <RowText kind="bold" display={display}>
-          {helpers.textOrEmpty(record.loanContractNo)}
-        </RowText>
-        <RowText kind="line" display={display}>
-          {helpers.textOrEmpty(record.loanName)}
-        </RowText>
+        <RowText kind="bold">{helpers.textOrEmpty(record.loanContractNo)}</RowText>
+        <RowText kind="line">{helpers.textOrEmpty(record.loanName)}</RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="amount" display={display} align="right" column="debt">
+        <RowText kind="amount" align="right" column="debt">
           {guaranteeTexts(record).debt}
         </RowText>
       </RowCell>
@@ -55,7 +51,6 @@ export function Guarantees({ route }: Props) {
   return (
     <MenuListScreen
       testID={GUARANTEE_SCREEN_ID}
-      display={display}
       member={route.params}
       title={catalogue.guarantee('guaranteeObligations', languageCode)}
       picture={GUARANTEE_PICTURE}

@@ -45,12 +45,10 @@ export function LoanDetail({ route }: Props) {
   return (
     <MemberScreen
       testID={LOAN_DETAIL_SCREEN_ID}
-      display={display}
       title={catalogue.loan('listOfLoanAgreements', languageCode)}
-      head={<MemberHeaderBox name={name} membershipNo={membershipNo} lang={languageCode} display={display} />}
+      head={<MemberHeaderBox name={name} membershipNo={membershipNo} lang={languageCode} />}
       bottom={
         <ButtonBar
-          display={display}
           height={display.width * 0.1}
           labelAdjustment={BUTTON_LABEL_ADJUSTMENT}
           buttons={[
@@ -69,7 +67,6 @@ export function LoanDetail({ route }: Props) {
       }
     >
       <LabelValueSheet
-        display={display}
         title={catalogue.loan('loanContractInformation', languageCode)}
         rows={[
           { label: catalogue.loan('loanContractNumber', languageCode), value: contract.loan_contract_no },

@@ -22,14 +22,12 @@ function guaranteeTexts(record: LoanGuarantor) {
 // only shows the touch feedback.
 function GuaranteeRow({ record, display }: { record: LoanGuarantor; display: Display }) {
   return (
-    <ListRow display={display} feedback>
+    <ListRow feedback>
       <RowCell flex={1}>
-        <RowText kind="bold" display={display}>
-          {helpers.textOrEmpty(record.refOwnName)}
-        </RowText>
+        <RowText kind="bold">{helpers.textOrEmpty(record.refOwnName)}</RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="amount" display={display} align="right" column="amount">
+        <RowText kind="amount" align="right" column="amount">
           {guaranteeTexts(record).amount}
         </RowText>
       </RowCell>
@@ -53,7 +51,6 @@ export function LoanGuarantors({ route }: Props) {
   return (
     <LoanContractListScreen
       testID={LOAN_GUARANTEE_SCREEN_ID}
-      display={display}
       contract={route.params}
       title={catalogue.loan('collateralForLoanAgreement', languageCode)}
       // Unlike the movements, the principal stands here exactly as received.

@@ -32,27 +32,25 @@ function MovementRow({ record, display }: { record: LoanMovement; display: Displ
   const red = record.signStatus === RED_STATUS;
   const texts = movementTexts(record);
   return (
-    <ListRow display={display} feedback>
+    <ListRow feedback>
       <RowCell flex={3}>
-        <RowText kind="bold" display={display} adjustment={-6}>
+        <RowText kind="bold" adjustment={-6}>
           {helpers.textOrEmpty(record.itemTypeDescription)}
         </RowText>
-        <RowText kind="line" display={display}>
-          {helpers.textOrEmpty(record.loanPaymentDate)}
-        </RowText>
+        <RowText kind="line">{helpers.textOrEmpty(record.loanPaymentDate)}</RowText>
       </RowCell>
       <RowCell flex={2} align="center">
-        <RowText kind="signed" display={display} red={red} align="center" column="period">
+        <RowText kind="signed" red={red} align="center" column="period">
           {texts.period}
         </RowText>
       </RowCell>
       <RowCell flex={2} align="right">
-        <RowText kind="signed" display={display} red={red} align="right" column="principal">
+        <RowText kind="signed" red={red} align="right" column="principal">
           {texts.principal}
         </RowText>
       </RowCell>
       <RowCell flex={2} align="right">
-        <RowText kind="signed" display={display} red={red} align="right" column="interest">
+        <RowText kind="signed" red={red} align="right" column="interest">
           {texts.interest}
         </RowText>
       </RowCell>
@@ -76,7 +74,6 @@ export function LoanMovements({ route }: Props) {
   return (
     <LoanContractListScreen
       testID={LOAN_MOVEMENT_SCREEN_ID}
-      display={display}
       contract={route.params}
       title={catalogue.loan('showMovementlist', languageCode)}
       principal={helpers.formatAmount(principalBalance)}

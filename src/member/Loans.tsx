@@ -7,7 +7,6 @@ import { useRootNavigation } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay } from '../ui/useDisplay';
 import {
   DetailLinkRow,
   detailLinkColumns,
@@ -46,14 +45,12 @@ function loanRowLines(record: LoanContract, lang: string): [string, string, stri
 // the contract's detail with the contract's record.
 export function Loans({ route }: Props) {
   const { token, name, membershipNo, languageCode } = route.params;
-  const display = useDisplay();
   const navigation = useRootNavigation();
   const loans = useMemberList((handle) => MemberRecords.fetchLoans({ mode: '1' }, token, handle));
 
   const renderItem = useCallback(
     (record: LoanContract) => (
       <DetailLinkRow
-        display={display}
         lines={loanRowLines(record, languageCode)}
         amount={shownPrincipal(record)}
         onOpen={() =>
@@ -64,13 +61,12 @@ export function Loans({ route }: Props) {
         }
       />
     ),
-    [display, navigation, token, name, membershipNo, languageCode],
+    [navigation, token, name, membershipNo, languageCode],
   );
 
   return (
     <MenuListScreen
       testID={LOAN_SCREEN_ID}
-      display={display}
       member={route.params}
       title={catalogue.loan('loan', languageCode)}
       picture={LOAN_PICTURE}

@@ -62,7 +62,6 @@ export function News({ token, languageCode }: NewsProps) {
           renderItem={renderItem}
           keyExtractor={indexKey}
           lang={languageCode}
-          display={display}
           emptyView={EMPTY}
           failureShownAsEmpty
         />

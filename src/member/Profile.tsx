@@ -113,7 +113,6 @@ function ProfilePage({ languageCode, name, sex, token }: ProfileProps) {
           {...list}
           testID={PROFILE_DATA_ID}
           lang={languageCode}
-          display={display}
           emptyView={null}
           failureShownAsEmpty
           keyExtractor={indexKey}

@@ -79,14 +79,13 @@ function RateTable<T>({
 }) {
   return (
     <View testID={testID} style={styles.table}>
-      <ColumnHeader display={display} title={title} columns={columns} adjustment={COLUMN_TITLE_ADJUSTMENT} />
+      <ColumnHeader title={title} columns={columns} adjustment={COLUMN_TITLE_ADJUSTMENT} />
       <MemberList
         {...result}
         testID={rateListId(testID)}
         renderItem={renderItem}
         keyExtractor={indexKey}
         lang={lang}
-        display={display}
         dividerColor="transparent"
         fullLength
       />
@@ -108,7 +107,7 @@ function RateCell({
 }) {
   return (
     <RowCell flex={flex} align={align}>
-      <RowText kind="amount" display={display} adjustment={rowAdjustment(display)} align={align}>
+      <RowText kind="amount" adjustment={rowAdjustment(display)} align={align}>
         {text}
       </RowText>
     </RowCell>
@@ -132,13 +131,7 @@ function RatesHead({
       <Text role="heading" style={[textStyles.subtitle(display, TITLE_ADJUSTMENT), styles.centred]}>
         {catalogue.rate('rate', languageCode)}
       </Text>
-      <MemberHeader
-        name={name}
-        membershipNo={membershipNo}
-        lang={languageCode}
-        display={display}
-        style={styles.memberHeader}
-      />
+      <MemberHeader name={name} membershipNo={membershipNo} lang={languageCode} style={styles.memberHeader} />
     </>
   );
 }
@@ -159,7 +152,7 @@ export function Rates({ route }: Props) {
 
   const renderLoanRate = useCallback(
     (record: LoanRate) => (
-      <ListRow display={display} feedback>
+      <ListRow feedback>
         <RateCell display={display} flex={2} align="left" text={helpers.textOrEmpty(record.typeLoan)} />
         <RateCell display={display} flex={1} align="center" text={percent(record.rateLoan)} />
       </ListRow>
@@ -168,7 +161,7 @@ export function Rates({ route }: Props) {
   );
   const renderDepositRate = useCallback(
     (record: DepositRate) => (
-      <ListRow display={display} feedback>
+      <ListRow feedback>
         <RateCell display={display} flex={3} align="left" text={helpers.textOrEmpty(record.typeDep)} />
         <RateCell display={display} flex={1} align="center" text={percent(record.rateDep)} />
       </ListRow>
@@ -178,7 +171,7 @@ export function Rates({ route }: Props) {
   // The dividend rate is shown exactly as received, without a sign; the average-refund rate with one.
   const renderDividendRate = useCallback(
     (record: DividendRate) => (
-      <ListRow display={display} feedback>
+      <ListRow feedback>
         <RateCell display={display} flex={1} align="center" text={helpers.textOrEmpty(record.accountYear)} />
         <RateCell display={display} flex={1} align="center" text={helpers.textOrEmpty(record.shareRate)} />
         <RateCell display={display} flex={1} align="center" text={percent(record.lonintRate)} />
@@ -191,7 +184,6 @@ export function Rates({ route }: Props) {
   return (
     <MemberScreen
       testID={RATE_SCREEN_ID}
-      display={display}
       title=""
       picture={RATE_PICTURE}
       scrolls
@@ -203,7 +195,7 @@ export function Rates({ route }: Props) {
       head={
         <RatesHead name={name} membershipNo={membershipNo} languageCode={languageCode} display={display} />
       }
-      bottom={<MenuButtonBar display={display} />}
+      bottom={<MenuButtonBar />}
     >
       <RateTable
         testID={RATE_LOAN_TABLE_ID}

@@ -76,17 +76,10 @@ function SummaryBlock({
 }) {
   return (
     <View style={{ paddingHorizontal: sizes.paddinglist(display) }}>
-      <MemberHeader
-        name={name}
-        membershipNo={membershipNo}
-        lang={languageCode}
-        display={display}
-        labels={catalogue.share}
-      />
+      <MemberHeader name={name} membershipNo={membershipNo} lang={languageCode} labels={catalogue.share} />
       <View style={{ height: SUMMARY_GAP }} />
       <HeadTextRow
         kind="title"
-        display={display}
         cells={[
           { text: catalogue.share('share', languageCode), align: 'left' },
           { text: catalogue.share('period', languageCode), align: 'center' },
@@ -95,7 +88,6 @@ function SummaryBlock({
       />
       <HeadTextRow
         kind="data"
-        display={display}
         cells={[
           { text: summary.shareStock, align: 'left' },
           { text: summary.periodRecrieve, align: 'center' },
@@ -117,22 +109,22 @@ function movementTexts(record: ShareMovement) {
 function ShareRow({ record, display }: { record: ShareMovement; display: Display }) {
   const texts = movementTexts(record);
   return (
-    <ListRow display={display} feedback>
+    <ListRow feedback>
       <RowCell flex={1}>
-        <RowText kind="bold" display={display} whole>
+        <RowText kind="bold" whole>
           {helpers.textOrEmpty(record.operateDate)}
         </RowText>
-        <RowText kind="line" display={display} adjustment={1}>
+        <RowText kind="line" adjustment={1}>
           {helpers.textOrEmpty(record.itemTypeDescription)}
         </RowText>
       </RowCell>
       <RowCell flex={1} align="center">
-        <RowText kind="amount" display={display} adjustment={1} align="center" column="period">
+        <RowText kind="amount" adjustment={1} align="center" column="period">
           {texts.period}
         </RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="amount" display={display} adjustment={1} align="right" column="amount">
+        <RowText kind="amount" adjustment={1} align="right" column="amount">
           {texts.amount}
         </RowText>
       </RowCell>
@@ -174,7 +166,6 @@ export function ShareCapital({ route }: Props) {
   return (
     <MemberListScreen
       testID={SHARE_SCREEN_ID}
-      display={display}
       lang={languageCode}
       title={catalogue.share('share', languageCode)}
       picture={SHARE_PICTURE}
@@ -187,10 +178,9 @@ export function ShareCapital({ route }: Props) {
           renderItem={renderSummary}
           keyExtractor={indexKey}
           lang={languageCode}
-          display={display}
         />
       }
-      bottom={<MenuButtonBar display={display} />}
+      bottom={<MenuButtonBar />}
       beforeColumns={<View style={{ height: display.height * 0.04 }} />}
       columns={[
         { title: catalogue.share('date', languageCode), align: 'left' },

@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { displayOf } from '../../ui/useDisplay';
+import { windowPerTest } from '../../testing/setWindow';
 import { ButtonBar } from './ButtonBar';
 
-const display = displayOf(400, 1000);
+const setWindowSize = windowPerTest();
+beforeEach(() => setWindowSize(400, 1000));
 
 function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
   const style = node.props.style;
@@ -24,7 +25,6 @@ describe('the bottom button bar', () => {
       const presses: string[] = [];
       render(
         <ButtonBar
-          display={display}
           labelAdjustment={-1}
           buttons={labels.map((label) => ({ label, onPress: () => presses.push(label) }))}
         />,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { textStyles } from '../../ui/textStyles';
 import { GradientButton } from '../../ui/form/GradientButton';
 import { palette } from '../../ui/palette';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 
 export const BUTTON_BAR_ID = 'button-bar';
 
@@ -21,19 +21,17 @@ export interface BarButton {
 //   with equal gaps before, between and after them;
 // - labelAdjustment: logical pixels added to the labels' font size;
 // - height: the bar's height (at least the button's), e.g. 10 % of the display width;
-// - display.
 // Each button is named by its label.
 export function ButtonBar({
   buttons,
-  display,
   labelAdjustment = 0,
   height,
 }: {
   buttons: readonly BarButton[];
-  display: Display;
   labelAdjustment?: number;
   height?: number;
 }) {
+  const display = useDisplay();
   const buttonHeight = display.height * 0.06;
   const width = buttons.length === 1 ? display.width : display.width * 0.4;
   const label = textStyles.whiteButton(display, labelAdjustment);

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fittedFontSize } from '../../ui/FitText';
 import { textWidthEm } from '../../ui/fontMetrics';
 import { displayOf } from '../../ui/useDisplay';
+import { windowPerTest } from '../../testing/setWindow';
 import { COLUMN_FIT_ROOM_ID } from './ColumnFit';
 import { ListRow } from './ListRow';
 import { MemberList } from './MemberList';
@@ -20,6 +21,8 @@ interface Payment {
 const paymentTexts = (payment: Payment) => ({ amount: payment.amount, period: payment.period });
 
 const DISPLAY = displayOf(400, 800);
+const setWindowSize = windowPerTest();
+beforeEach(() => setWindowSize(400, 800));
 const FULL_SIZE = rowTextStyle('amount', DISPLAY).fontSize ?? 0;
 // The widest amount stands in the last of forty rows, which a virtualised list does not mount at first.
 const WIDEST = '2,301,368.37';
@@ -30,14 +33,14 @@ const PAYMENTS: Payment[] = Array.from({ length: 40 }, (_, index) => ({
 
 function PaymentRow({ payment }: { payment: Payment }) {
   return (
-    <ListRow display={DISPLAY}>
+    <ListRow>
       <RowCell flex={1}>
-        <RowText kind="amount" display={DISPLAY} column="period">
+        <RowText kind="amount" column="period">
           {payment.period}
         </RowText>
       </RowCell>
       <RowCell flex={1} align="right">
-        <RowText kind="amount" display={DISPLAY} align="right" column="amount">
+        <RowText kind="amount" align="right" column="amount">
           {payment.amount}
         </RowText>
       </RowCell>
@@ -59,7 +62,6 @@ function renderPayments(payments: readonly Payment[], fullLength: boolean) {
       columnTexts={paymentTexts}
       fullLength={fullLength}
       lang="th"
-      display={DISPLAY}
     />,
   );
 }
@@ -120,9 +122,9 @@ describe.each([
 
 it('a fitted cell outside a list given its column texts fits its own text', () => {
   render(
-    <ListRow display={DISPLAY}>
+    <ListRow>
       <RowCell flex={1}>
-        <RowText kind="amount" display={DISPLAY} column="amount" testID="alone">
+        <RowText kind="amount" column="amount" testID="alone">
           {WIDEST}
         </RowText>
       </RowCell>

@@ -4,10 +4,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../ui/palette';
-import { displayOf } from '../../ui/useDisplay';
+import { windowPerTest } from '../../testing/setWindow';
 import { ColumnHeader, COLUMN_HEADER_ID, type ColumnTitle } from './ColumnHeader';
 
-const display = displayOf(400, 800);
+const setWindowSize = windowPerTest();
+beforeEach(() => setWindowSize(400, 800));
 
 function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
   return (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
@@ -36,7 +37,7 @@ describe('the column header bar', () => {
       ],
     ],
   ])('gives each title its share and alignment: %s', (_case, columns, expected) => {
-    render(<ColumnHeader columns={columns} display={display} adjustment={-2} />);
+    render(<ColumnHeader columns={columns} adjustment={-2} />);
     const drawn = columns.map((column) => styleOf(screen.getByText(column.title)));
     expect(drawn.map((style) => [style.flex, style.textAlign])).toEqual(expected);
     for (const style of drawn) expect(style.fontSize).toBeCloseTo(400 * 0.06 - 2);
@@ -49,7 +50,6 @@ describe('the column header bar', () => {
         title="Rate Loan"
         titleAdjustment={0}
         columns={[{ title: 'Type' }, { title: 'arate' }]}
-        display={display}
         adjustment={-3}
       />,
     );

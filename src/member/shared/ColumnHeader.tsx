@@ -6,7 +6,7 @@ import { Text } from '../../ui/text';
 import { textStyles } from '../../ui/textStyles';
 import { BUTTON_GRADIENT } from '../../ui/form/GradientButton';
 import { sizes } from '../../ui/sizes';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 import type { CellAlign } from './HeadTextRow';
 import { CELL_PADDING } from './RowCell';
 
@@ -37,17 +37,16 @@ function titlePadding(align: CellAlign | undefined): number {
 // clips; the display font's line holds every Thai mark, so its texts need no room beyond their lines.
 export function ColumnHeader({
   columns,
-  display,
   adjustment = 0,
   title,
   titleAdjustment = 0,
 }: {
   columns: readonly ColumnTitle[];
-  display: Display;
   adjustment?: number;
   title?: string;
   titleAdjustment?: number;
 }) {
+  const display = useDisplay();
   const padding = sizes.paddinglist(display);
   return (
     <View testID={COLUMN_HEADER_ID} style={[styles.bar, { paddingHorizontal: padding }]}>

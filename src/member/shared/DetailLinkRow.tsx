@@ -1,6 +1,5 @@
 import React from 'react';
 
-import type { Display } from '../../ui/useDisplay';
 import type { ColumnTexts } from './ColumnFit';
 import { rowName, ListRow } from './ListRow';
 import { NextChevron } from './NextChevron';
@@ -19,36 +18,32 @@ export function detailLinkColumns<T>(amountOf: (item: T) => string): (item: T) =
 // A list row that opens a detail: in the left two thirds its first line in bold over its other lines,
 // in the right third the amount, right-aligned, followed by the chevron. A tap anywhere on it calls
 // onOpen; it is a button named by its texts. Props: lines (the first one bold; each as it is to be
-// shown), amount (already formatted, as detailLinkColumns gives the list), display, onOpen.
+// shown), amount (already formatted, as detailLinkColumns gives the list), onOpen.
 export function DetailLinkRow({
   lines,
   amount,
-  display,
   onOpen,
 }: {
   lines: readonly [string, ...string[]];
   amount: string;
-  display: Display;
   onOpen: () => void;
 }) {
   const [first, ...others] = lines;
   return (
-    <ListRow display={display} onPress={onOpen} name={rowName(...lines, amount)}>
+    <ListRow onPress={onOpen} name={rowName(...lines, amount)}>
       <RowCell flex={2}>
-        <RowText kind="bold" display={display}>
-          {first}
-        </RowText>
+        <RowText kind="bold">{first}</RowText>
         {others.map((line, index) => (
-          <RowText key={index} kind="line" display={display}>
+          <RowText key={index} kind="line">
             {line}
           </RowText>
         ))}
       </RowCell>
       <RowCell flex={1} align="right" row>
-        <RowText kind="amount" display={display} align="right" column={AMOUNT_COLUMN}>
+        <RowText kind="amount" align="right" column={AMOUNT_COLUMN}>
           {amount}
         </RowText>
-        <NextChevron display={display} />
+        <NextChevron />
       </RowCell>
     </ListRow>
   );

@@ -4,7 +4,7 @@ import { Text } from '../../ui/text';
 
 import { textStyles } from '../../ui/textStyles';
 import { FitText, type CellAlign } from '../../ui/FitText';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 
 export type { CellAlign };
 
@@ -26,14 +26,13 @@ export interface HeadCell {
 export function HeadTextRow({
   cells,
   kind,
-  display,
   adjustment = 0,
 }: {
   cells: readonly HeadCell[];
   kind: 'title' | 'data';
-  display: Display;
   adjustment?: number;
 }) {
+  const display = useDisplay();
   const textStyle: TextStyle =
     kind === 'title' ? textStyles.headLabel(display, adjustment) : textStyles.headValue(display, adjustment);
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../ui/palette';
 import { sizes } from '../../ui/sizes';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 
 export const HEADER_BOX_ID = 'header-box';
 
@@ -14,19 +14,17 @@ export const HEADER_BOX_GAP = 10;
 // - children: the box's main rows (usually the MemberHeader);
 // - extra: further rows, drawn below a gap of 10;
 // - color: a palette name for the fill ("bgh" unless given, e.g. "datatitle");
-// - display: the display the padding follows.
 // Its top corners are rounded with radius 10.
 export function HeaderBox({
-  display,
   color = 'bgh',
   extra,
   children,
 }: {
-  display: Display;
   color?: string;
   extra?: ReactNode;
   children: ReactNode;
 }) {
+  const display = useDisplay();
   const fill = palette.color(color) ?? undefined;
   const padding = sizes.paddinglist(display);
   return (

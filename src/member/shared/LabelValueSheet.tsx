@@ -4,7 +4,7 @@ import { Text } from '../../ui/text';
 
 import { textStyles } from '../../ui/textStyles';
 import { sizes } from '../../ui/sizes';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 
 export const LABEL_VALUE_SHEET_ID = 'label-value-sheet';
 export const SHEET_SEPARATOR = ' : ';
@@ -23,15 +23,8 @@ export interface SheetRow {
 // - rows: one per item, label (3 parts of the width, bold, left), " : " (1 part, centred), value
 //   (3 parts, bold), in dataBoldTxt;
 // - display: the display the sizes follow.
-export function LabelValueSheet({
-  rows,
-  display,
-  title,
-}: {
-  rows: readonly SheetRow[];
-  display: Display;
-  title?: string;
-}) {
+export function LabelValueSheet({ rows, title }: { rows: readonly SheetRow[]; title?: string }) {
+  const display = useDisplay();
   const text = textStyles.valueBold(display);
   return (
     <ScrollView

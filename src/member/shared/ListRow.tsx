@@ -2,7 +2,7 @@ import React, { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sizes } from '../../ui/sizes';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 
 // The accessible name of a row: its visible texts, the empty ones left out, joined by a space.
 export function rowName(...texts: readonly string[]): string {
@@ -22,22 +22,21 @@ export const FixedRowHeight = createContext(false);
 //   see rowName, so the name holds its first line);
 // - feedback: the row only shows the touch feedback when tapped and does nothing else;
 // - neither: the row does not react to taps;
-// - display, children (RowCell columns), testID.
+// - children (RowCell columns), testID.
 export function ListRow({
-  display,
   onPress,
   name,
   feedback = false,
   testID,
   children,
 }: {
-  display: Display;
   onPress?: () => void;
   name?: string;
   feedback?: boolean;
   testID?: string;
   children: ReactNode;
 }) {
+  const display = useDisplay();
   const fixedHeight = useContext(FixedRowHeight);
   const padding = [{ paddingHorizontal: sizes.paddinglist(display) }, fixedHeight ? styles.unpadded : null];
   if (onPress === undefined && !feedback) {

@@ -4,6 +4,7 @@ import type { LoanContractParams } from '../../app/routes';
 import { catalogue } from '../../ui/catalogue';
 import { MemberHeaderBox } from './MemberHeaderBox';
 import { MemberListScreen, type MemberListScreenProps } from './MemberListScreen';
+import { useDisplay } from '../../ui/useDisplay';
 
 // The share of the display height kept free above the column header; the header box lies in it.
 const SHARE_SUMMARY = 0.35;
@@ -26,14 +27,13 @@ export interface LoanContractListScreenProps<T> extends Omit<
 export function LoanContractListScreen<T>({
   contract,
   principal,
-  display,
   ...screen
 }: LoanContractListScreenProps<T>) {
+  const display = useDisplay();
   const lang = contract.languageCode;
   return (
     <MemberListScreen
       {...screen}
-      display={display}
       lang={lang}
       headSpace={display.height * SHARE_SUMMARY}
       head={
@@ -41,7 +41,6 @@ export function LoanContractListScreen<T>({
           name={contract.name}
           membershipNo={contract.membershipNo}
           lang={lang}
-          display={display}
           below={{
             labels: [
               { text: catalogue.loan('loanContractNumber', lang), align: 'left' },

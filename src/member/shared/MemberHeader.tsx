@@ -2,7 +2,6 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { catalogue, type LanguageCode } from '../../ui/catalogue';
-import type { Display } from '../../ui/useDisplay';
 import { HeadTextRow } from './HeadTextRow';
 
 export const MEMBER_HEADER_ID = 'member-header';
@@ -15,20 +14,18 @@ export interface MemberHeaderProps {
   name: string;
   membershipNo: string;
   lang: string;
-  display: Display;
   labels?: MemberHeaderLabels;
   style?: StyleProp<ViewStyle>;
 }
 
 // The member header: the labels "name" (left) and "member" (right) over the member's name (left) and
-// membership number (right). Props: name, membershipNo, lang, display, labels (the catalogue section,
+// membership number (right). Props: name, membershipNo, lang, labels (the catalogue section,
 // catalogue.loan unless given), style (of the outer view: the side padding sizes.paddinglist(display)
 // on a list page, the margin of the rate page; none inside a HeaderBox).
 export function MemberHeader({
   name,
   membershipNo,
   lang,
-  display,
   labels = catalogue.loan,
   style,
 }: MemberHeaderProps) {
@@ -36,7 +33,6 @@ export function MemberHeader({
     <View testID={MEMBER_HEADER_ID} style={style}>
       <HeadTextRow
         kind="title"
-        display={display}
         cells={[
           { text: labels('name', lang), align: 'left' },
           { text: labels('member', lang), align: 'right' },
@@ -44,7 +40,6 @@ export function MemberHeader({
       />
       <HeadTextRow
         kind="data"
-        display={display}
         cells={[
           { text: name, align: 'left' },
           { text: membershipNo, align: 'right' },

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import type { Display } from '../../ui/useDisplay';
 import { HeaderBox } from './HeaderBox';
 import { HeadTextRow, type HeadCell } from './HeadTextRow';
 import { MemberHeader, type MemberHeaderLabels } from './MemberHeader';
@@ -18,7 +17,6 @@ export function MemberHeaderBox({
   name,
   membershipNo,
   lang,
-  display,
   labels,
   color,
   below,
@@ -26,25 +24,23 @@ export function MemberHeaderBox({
   name: string;
   membershipNo: string;
   lang: string;
-  display: Display;
   labels?: MemberHeaderLabels;
   color?: string;
   below?: LabelledValues;
 }) {
   return (
     <HeaderBox
-      display={display}
       color={color}
       extra={
         below === undefined ? undefined : (
           <>
-            <HeadTextRow kind="title" display={display} cells={below.labels} />
-            <HeadTextRow kind="data" display={display} cells={below.values} />
+            <HeadTextRow kind="title" cells={below.labels} />
+            <HeadTextRow kind="data" cells={below.values} />
           </>
         )
       }
     >
-      <MemberHeader name={name} membershipNo={membershipNo} lang={lang} display={display} labels={labels} />
+      <MemberHeader name={name} membershipNo={membershipNo} lang={lang} labels={labels} />
     </HeaderBox>
   );
 }

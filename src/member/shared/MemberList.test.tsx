@@ -5,7 +5,6 @@ import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { FAILED, recordsFound, REFUSED, type RecordsAnswer } from '../../api/recordsAnswer';
 import { palette } from '../../ui/palette';
 import { toastStore } from '../../ui/toast/toastStore';
-import { useDisplay } from '../../ui/useDisplay';
 import { MEMBER_LIST_DIVIDER_ID, MEMBER_LIST_ERROR_ID, MEMBER_LIST_ROW_ID, MemberList } from './MemberList';
 import { setWindow } from '../../testing/setWindow';
 import { deferred, type Deferred } from '../../testing/deferred';
@@ -33,7 +32,6 @@ const probe: {
 };
 
 function ListProbe() {
-  const display = useDisplay();
   const list = useMemberList(probe.load);
   return (
     <MemberList
@@ -42,7 +40,6 @@ function ListProbe() {
       renderItem={probe.renderItem}
       keyExtractor={(item) => item}
       lang={probe.lang}
-      display={display}
     />
   );
 }

@@ -6,7 +6,7 @@ import { regularFont } from '../../ui/fonts';
 import { helpers } from '../../ui/helpers';
 import { palette } from '../../ui/palette';
 import { screenParts } from '../../ui/screenParts';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 import { FixedRowHeight } from './ListRow';
 import { ColumnFitProvider, type ColumnTexts } from './ColumnFit';
 import { ListFailure } from './ListFailure';
@@ -55,7 +55,6 @@ export interface MemberListProps<T> extends MemberListResult<T> {
   renderItem: (item: T, index: number) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
   lang: string;
-  display: Display;
   rowHeight?: number;
   emptyView?: ReactNode;
   failureShownAsEmpty?: boolean;
@@ -77,7 +76,6 @@ export function MemberList<T>(props: MemberListProps<T>) {
     items,
     error,
     lang,
-    display,
     emptyView,
     failureShownAsEmpty = false,
     retry,
@@ -85,6 +83,7 @@ export function MemberList<T>(props: MemberListProps<T>) {
     fullLength = false,
     fitContent = false,
   } = props;
+  const display = useDisplay();
   const testID = props.testID ?? MEMBER_LIST_ID;
   const areaStyle = fullLength || fitContent ? styles.fullLengthArea : styles.area;
 
@@ -107,7 +106,7 @@ export function MemberList<T>(props: MemberListProps<T>) {
   if (state === 'failed' && !failureShownAsEmpty) {
     return (
       <View testID={testID} style={areaStyle}>
-        <ListFailure lang={lang} display={display} onRetry={retry} />
+        <ListFailure lang={lang} onRetry={retry} />
       </View>
     );
   }
@@ -160,11 +159,11 @@ function FullLengthRows<T>({
   items,
   renderItem,
   keyExtractor,
-  display,
   rowHeight,
   dividerColor,
   testID,
 }: MemberListProps<T>) {
+  const display = useDisplay();
   const height = rowHeight ?? display.height / 20;
   const color = lineColor(dividerColor);
   return (
@@ -196,7 +195,6 @@ function ScrollingRows<T>({
   items,
   renderItem,
   keyExtractor,
-  display,
   rowHeight,
   dividerColor,
   testID,
@@ -205,6 +203,7 @@ function ScrollingRows<T>({
   lang,
   onPullRefresh,
 }: MemberListProps<T>) {
+  const display = useDisplay();
   const color = lineColor(dividerColor);
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (

@@ -1,7 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 
 import type { AssetImage } from '../../ui/screenChrome';
-import type { Display } from '../../ui/useDisplay';
 import type { ColumnTexts } from './ColumnFit';
 import { ColumnHeader, type ColumnTitle } from './ColumnHeader';
 import { indexKey } from './indexKey';
@@ -12,7 +11,7 @@ import type { MemberListResult } from './useMemberList';
 // A member-data screen whose body is one list: the frame (MemberScreen: background, back bar, title
 // or picture and title, head, bottom bar), then the column header bar and the list area (MemberList).
 // Props:
-// - testID, display, title, picture, head, headSpace, bottom: as for MemberScreen;
+// - testID, title, picture, head, headSpace, bottom: as for MemberScreen;
 // - lang: the language code, for the no-data view;
 // - columns, columnAdjustment: the column titles and the logical pixels added to their font size;
 // - beforeColumns: what stands between the head and the column header (a gap, for instance);
@@ -23,7 +22,6 @@ import type { MemberListResult } from './useMemberList';
 // - onPullRefresh: what a pull on the rows does, when it refreshes more than the list (see MemberList).
 export interface MemberListScreenProps<T> {
   testID: string;
-  display: Display;
   lang: string;
   title: string;
   picture?: AssetImage;
@@ -43,7 +41,6 @@ export interface MemberListScreenProps<T> {
 
 export function MemberListScreen<T>({
   testID,
-  display,
   lang,
   title,
   picture,
@@ -63,7 +60,6 @@ export function MemberListScreen<T>({
   return (
     <MemberScreen
       testID={testID}
-      display={display}
       title={title}
       picture={picture}
       head={head}
@@ -71,7 +67,7 @@ export function MemberListScreen<T>({
       bottom={bottom}
     >
       {beforeColumns}
-      <ColumnHeader display={display} adjustment={columnAdjustment} columns={columns} />
+      <ColumnHeader adjustment={columnAdjustment} columns={columns} />
       <MemberList
         {...list}
         testID={listTestID}
@@ -80,7 +76,6 @@ export function MemberListScreen<T>({
         columnTexts={columnTexts}
         keyExtractor={keyExtractor}
         lang={lang}
-        display={display}
       />
     </MemberScreen>
   );

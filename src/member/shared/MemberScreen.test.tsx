@@ -4,7 +4,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BACK_LABEL } from '../../ui/screenChrome';
-import { useDisplay } from '../../ui/useDisplay';
 import { HeaderBox } from './HeaderBox';
 import { MemberScreen, MEMBER_SCREEN_HEAD_ID, type MemberScreenProps } from './MemberScreen';
 import { MenuButtonBar } from './MenuButtonBar';
@@ -17,14 +16,12 @@ const PICTURE = require('../../../assets/imgs/deposit.png');
 let frame: Partial<MemberScreenProps> = {};
 
 function FrameProbe() {
-  const display = useDisplay();
   return (
     <MemberScreen
-      display={display}
       title="เงินฝาก"
-      bottom={<MenuButtonBar display={display} />}
+      bottom={<MenuButtonBar />}
       head={
-        <HeaderBox display={display} extra={<Text>extra row</Text>}>
+        <HeaderBox extra={<Text>extra row</Text>}>
           <Text>main row</Text>
         </HeaderBox>
       }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-na
 
 import { screenChrome, useBackBarHeight, type AssetImage } from '../../ui/screenChrome';
 import { screenParts } from '../../ui/screenParts';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 import { titleSpace } from './titleSpace';
 
 export const MEMBER_SCREEN_HEAD_ID = 'member-screen-head';
@@ -12,7 +12,6 @@ export const MEMBER_SCREEN_PAGE_ID = 'member-screen-page';
 // The frame of every member-data screen: the shared background (screenParts.appBackground), the transparent back
 // bar (screenChrome.backBar) over everything, and below it, from top to bottom, the head, the body and
 // the bottom bar. Props:
-// - display;
 // - title: a top-level screen with a `picture` shows both through screenChrome.pictureHeading (title, the
 //   empty subtitle, picture); a detail screen shows the title centred (screenChrome.title);
 // - head: what lies under the title (the member header, a header box), outside the list;
@@ -25,7 +24,6 @@ export const MEMBER_SCREEN_PAGE_ID = 'member-screen-page';
 // - refreshControl: the pull-to-refresh control of the scrolling page;
 // - testID: of the whole screen.
 export interface MemberScreenProps {
-  display: Display;
   title: string;
   picture?: AssetImage;
   head?: ReactNode;
@@ -38,7 +36,6 @@ export interface MemberScreenProps {
 }
 
 export function MemberScreen({
-  display,
   title,
   picture,
   head,
@@ -49,6 +46,7 @@ export function MemberScreen({
   testID,
   children,
 }: MemberScreenProps) {
+  const display = useDisplay();
   const titlePiece =
     picture === undefined ? (
       <screenChrome.title text={title} />

@@ -4,15 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRootNavigation } from '../../app/navigation';
 import { decorativeImageProps } from '../../ui/screenParts';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 
 export const MENU_BUTTON_NAME = 'เมนู';
 const MENU_PICTURE = require('../../../assets/imgs/menu1.png');
 
 // The bottom bar of the top-level member-data screens: three equal cells, the middle one holding the
 // menu picture at 5 % of the display height. Tapping the picture closes the screen, which returns to
-// the main menu below it. Props: display.
-export function MenuButtonBar({ display }: { display: Display }) {
+// the main menu below it.
+export function MenuButtonBar() {
+  const display = useDisplay();
   const navigation = useRootNavigation();
   const side = display.height * 0.05;
   return (

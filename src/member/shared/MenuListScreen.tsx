@@ -5,6 +5,7 @@ import { sizes } from '../../ui/sizes';
 import { MemberHeader } from './MemberHeader';
 import { MemberListScreen, type MemberListScreenProps } from './MemberListScreen';
 import { MenuButtonBar } from './MenuButtonBar';
+import { useDisplay } from '../../ui/useDisplay';
 
 // A list screen opened from the main menu: under its picture and title the member header (labels of
 // section loanTexts, with the rows' side padding), then the column header and the list, and at the foot
@@ -19,11 +20,11 @@ export interface MenuListScreenProps<T> extends Omit<
   aboveHeader?: ReactNode;
 }
 
-export function MenuListScreen<T>({ member, aboveHeader, display, ...screen }: MenuListScreenProps<T>) {
+export function MenuListScreen<T>({ member, aboveHeader, ...screen }: MenuListScreenProps<T>) {
+  const display = useDisplay();
   return (
     <MemberListScreen
       {...screen}
-      display={display}
       lang={member.languageCode}
       head={
         <>
@@ -32,12 +33,11 @@ export function MenuListScreen<T>({ member, aboveHeader, display, ...screen }: M
             name={member.name}
             membershipNo={member.membershipNo}
             lang={member.languageCode}
-            display={display}
             style={{ paddingHorizontal: sizes.paddinglist(display) }}
           />
         </>
       }
-      bottom={<MenuButtonBar display={display} />}
+      bottom={<MenuButtonBar />}
     />
   );
 }

@@ -3,7 +3,7 @@ import { type TextStyle } from 'react-native';
 import { Text } from '../../ui/text';
 
 import { textStyles } from '../../ui/textStyles';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay, type Display } from '../../ui/useDisplay';
 import { FitText } from '../../ui/FitText';
 import { ColumnFitText } from './ColumnFit';
 import type { CellAlign } from './HeadTextRow';
@@ -28,7 +28,7 @@ export function rowTextStyle(kind: RowTextKind, display: Display, adjustment = 0
   }
 }
 
-// One text of a list row. Props: kind (above), display, adjustment (logical pixels added to the font
+// One text of a list row. Props: kind (above), adjustment (logical pixels added to the font
 // size, negative for smaller), red (for 'signed'), align (left unless given), column, whole, testID,
 // and the text itself as the only child: screens pass values through helpers.textOrEmpty or
 // helpers.formatAmount, so a missing value shows as the empty text. Amounts and numbers in their own
@@ -38,7 +38,6 @@ export function rowTextStyle(kind: RowTextKind, display: Display, adjustment = 0
 // whole column, the size its widest text needs; without, each at the size its own text needs.
 export function RowText({
   kind,
-  display,
   adjustment = 0,
   red = false,
   align = 'left',
@@ -48,7 +47,6 @@ export function RowText({
   children,
 }: {
   kind: RowTextKind;
-  display: Display;
   adjustment?: number;
   red?: boolean;
   align?: CellAlign;
@@ -57,6 +55,7 @@ export function RowText({
   testID?: string;
   children: string;
 }) {
+  const display = useDisplay();
   const style = rowTextStyle(kind, display, adjustment, red);
   if ((kind === 'amount' || kind === 'signed' || whole) && column !== undefined) {
     return (
