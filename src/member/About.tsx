@@ -11,7 +11,7 @@ import { SettingsFrame } from '../ui/SettingsFrame';
 import { textStyles } from '../ui/textStyles';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay, type Display } from '../ui/useDisplay';
+import { useDisplay } from '../ui/useDisplay';
 
 export const ABOUT_ID = 'about';
 export const ABOUT_APP_VERSION_ID = 'about-app-version';
@@ -55,13 +55,11 @@ export function About({ route }: Props) {
         contentContainerStyle={{ paddingTop: display.height * (display.isWide ? 0.3 : 0.25) }}
       >
         <InfoCard
-          display={display}
           height={display.height * 0.2}
           heading={catalogue.settings('application', languageCode)}
           rows={[{ label: version, value: shownVersion(helpers.appVersion()), testID: ABOUT_APP_VERSION_ID }]}
         />
         <InfoCard
-          display={display}
           height={display.height * 0.3}
           heading={catalogue.settings('mobile', languageCode)}
           rows={[
@@ -90,17 +88,8 @@ interface InfoRow {
 }
 
 // A card with its heading centred and label-value rows under it, labels at the left, values at the right.
-function InfoCard({
-  display,
-  height,
-  heading,
-  rows,
-}: {
-  display: Display;
-  height: number;
-  heading: string;
-  rows: readonly InfoRow[];
-}) {
+function InfoCard({ height, heading, rows }: { height: number; heading: string; rows: readonly InfoRow[] }) {
+  const display = useDisplay();
   const text = textStyles.settingEntry(display);
   return (
     <BarCard style={[styles.card, { height }]}>

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../app/routes';
 import { textStyles } from '../ui/textStyles';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay, type Display } from '../ui/useDisplay';
+import { useDisplay } from '../ui/useDisplay';
 import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const BENEFICIARIES_SCREEN_ID = 'beneficiaries-screen';
@@ -20,7 +20,7 @@ const BENEFICIARIES_PICTURE = require('../../assets/imgs/gain.png');
 
 // One beneficiary: the name at the left, the ID card number exactly as sent at the right, both bold.
 // A tap only shows the touch feedback.
-function BeneficiaryRow({ record, display }: { record: Beneficiary; display: Display }) {
+function BeneficiaryRow({ record }: { record: Beneficiary }) {
   return (
     <ListRow feedback>
       <RowCell flex={2}>
@@ -41,10 +41,7 @@ export function Beneficiaries({ route }: Props) {
   const { token, languageCode } = route.params;
   const display = useDisplay();
   const gains = useMemberList((handle) => MemberRecords.fetchBeneficiaries({}, token, handle));
-  const renderItem = useCallback(
-    (record: Beneficiary) => <BeneficiaryRow record={record} display={display} />,
-    [display],
-  );
+  const renderItem = useCallback((record: Beneficiary) => <BeneficiaryRow record={record} />, []);
 
   return (
     <MenuListScreen

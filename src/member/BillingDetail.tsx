@@ -9,7 +9,7 @@ import { documentViewer } from '../platform/documentViewer';
 import { logger } from '../platform/logger';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay, type Display } from '../ui/useDisplay';
+import { useDisplay } from '../ui/useDisplay';
 import {
   ButtonBar,
   ColumnHeader,
@@ -63,7 +63,7 @@ const AMOUNT_COLUMNS = ['principal', 'interest', 'amount'] as const;
 
 // One item of the billing: its kind in bold over its description, then principal, interest and
 // amount, formatted. Rows do not react to taps.
-function ItemRow({ record, display }: { record: BillingLine; display: Display }) {
+function ItemRow({ record }: { record: BillingLine }) {
   const texts = itemTexts(record);
   return (
     <ListRow>
@@ -87,7 +87,7 @@ function ItemRow({ record, display }: { record: BillingLine; display: Display })
 }
 
 // The receipt data in the header box, from the values the screen was opened with.
-function ReceiptBox({ params, display }: { params: BillingDetailParams; display: Display }) {
+function ReceiptBox({ params }: { params: BillingDetailParams }) {
   const { receiveYearFp, receiveMonthFp, receiptNo, receiptDate, kepMethodAmount, membershipNo } = params;
   const label = (key: 'member' | 'month' | 'year' | 'receiptNumber' | 'receiptDate' | 'billedCharge') =>
     catalogue.billing(key, params.languageCode);
@@ -146,10 +146,7 @@ export function BillingDetail({ route }: Props) {
       handle,
     ),
   );
-  const renderItem = useCallback(
-    (record: BillingLine) => <ItemRow record={record} display={display} />,
-    [display],
-  );
+  const renderItem = useCallback((record: BillingLine) => <ItemRow record={record} />, []);
 
   // Shows the print-out; the screen stays as it is, and a second tap fetches and shows it again.
   const printStatement = () => {
@@ -161,7 +158,7 @@ export function BillingDetail({ route }: Props) {
       testID={BILLING_DETAIL_SCREEN_ID}
       title={catalogue.billing('kept', languageCode)}
       headSpace={tabletSpace(display, 0.3, 0.35)}
-      head={<ReceiptBox params={route.params} display={display} />}
+      head={<ReceiptBox params={route.params} />}
       bottom={
         <ButtonBar
           buttons={[

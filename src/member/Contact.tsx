@@ -62,8 +62,8 @@ export function Contact({ languageCode }: ContactProps) {
         <View style={{ marginHorizontal: margin }}>
           {contact === null ? null : (
             <>
-              <AddressBlock contact={contact} display={display} />
-              <ContactButtons contact={contact} display={display} />
+              <AddressBlock contact={contact} />
+              <ContactButtons contact={contact} />
             </>
           )}
           <View style={styles.pictures}>

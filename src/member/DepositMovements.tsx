@@ -6,7 +6,7 @@ import type { DepositMovement } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay, type Display } from '../ui/useDisplay';
+import { useDisplay } from '../ui/useDisplay';
 import {
   ListRow,
   MemberHeaderBox,
@@ -35,7 +35,7 @@ function movementTexts(record: DepositMovement) {
 
 // One movement: date over description, the amount exactly as received, the balance after it
 // formatted; both amounts red for a negative movement, green otherwise. Rows do not react to taps.
-function MovementRow({ record, display }: { record: DepositMovement; display: Display }) {
+function MovementRow({ record }: { record: DepositMovement }) {
   const red = record.signFlag === NEGATIVE_SIGN;
   const texts = movementTexts(record);
   return (
@@ -70,10 +70,7 @@ export function DepositMovements({ route }: Props) {
   const movements = useMemberList((handle) =>
     MemberRecords.fetchDepositMovements({ mode: '2', deposit_account_no: depositAccountNo }, token, handle),
   );
-  const renderItem = useCallback(
-    (record: DepositMovement) => <MovementRow record={record} display={display} />,
-    [display],
-  );
+  const renderItem = useCallback((record: DepositMovement) => <MovementRow record={record} />, []);
 
   return (
     <MemberListScreen

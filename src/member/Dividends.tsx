@@ -6,7 +6,6 @@ import type { DividendYear } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay, type Display } from '../ui/useDisplay';
 import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const DIVIDEND_SCREEN_ID = 'dividend-screen';
@@ -31,7 +30,7 @@ const AMOUNT_COLUMNS = ['dividend', 'averageRefund', 'net'] as const;
 
 // One fiscal year in four equal columns: the year at the left, then the formatted dividend, average
 // refund and net amount at the right of theirs. A tap only shows the touch feedback.
-function DividendRow({ record, display }: { record: DividendYear; display: Display }) {
+function DividendRow({ record }: { record: DividendYear }) {
   const texts = dividendTexts(record);
   return (
     <ListRow feedback>
@@ -54,12 +53,8 @@ function DividendRow({ record, display }: { record: DividendYear; display: Displ
 // The member's dividend and average refund per fiscal year, with the net amount received.
 export function Dividends({ route }: Props) {
   const { token, languageCode } = route.params;
-  const display = useDisplay();
   const dividends = useMemberList((handle) => MemberRecords.fetchDividends({ mode: '1' }, token, handle));
-  const renderItem = useCallback(
-    (record: DividendYear) => <DividendRow record={record} display={display} />,
-    [display],
-  );
+  const renderItem = useCallback((record: DividendYear) => <DividendRow record={record} />, []);
 
   return (
     <MenuListScreen

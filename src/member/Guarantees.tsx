@@ -6,7 +6,6 @@ import type { GuaranteedLoan } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay, type Display } from '../ui/useDisplay';
 import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const GUARANTEE_SCREEN_ID = 'guarantee-screen';
@@ -22,7 +21,7 @@ function guaranteeTexts(record: GuaranteedLoan) {
 
 // One guaranteed contract: its number over the loan's name at the left, the formatted outstanding
 // debt at the right. A tap only shows the touch feedback.
-function GuaranteeRow({ record, display }: { record: GuaranteedLoan; display: Display }) {
+function GuaranteeRow({ record }: { record: GuaranteedLoan }) {
   return (
     <ListRow feedback>
       <RowCell flex={2}>
@@ -41,12 +40,8 @@ function GuaranteeRow({ record, display }: { record: GuaranteedLoan; display: Di
 // The loans of other members that this member guarantees, with the debt still outstanding on each.
 export function Guarantees({ route }: Props) {
   const { token, languageCode } = route.params;
-  const display = useDisplay();
   const guarantees = useMemberList((handle) => MemberRecords.fetchGuarantees({}, token, handle));
-  const renderItem = useCallback(
-    (record: GuaranteedLoan) => <GuaranteeRow record={record} display={display} />,
-    [display],
-  );
+  const renderItem = useCallback((record: GuaranteedLoan) => <GuaranteeRow record={record} />, []);
 
   return (
     <MenuListScreen

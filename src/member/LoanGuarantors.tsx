@@ -6,7 +6,6 @@ import type { LoanGuarantor } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay, type Display } from '../ui/useDisplay';
 import { ListRow, LoanContractListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const LOAN_GUARANTEE_SCREEN_ID = 'loan-guarantee-screen';
@@ -20,7 +19,7 @@ function guaranteeTexts(record: LoanGuarantor) {
 
 // One guarantee: its owner's name at the left, the formatted amount it guarantees at the right. A tap
 // only shows the touch feedback.
-function GuaranteeRow({ record, display }: { record: LoanGuarantor; display: Display }) {
+function GuaranteeRow({ record }: { record: LoanGuarantor }) {
   return (
     <ListRow feedback>
       <RowCell flex={1}>
@@ -39,14 +38,10 @@ function GuaranteeRow({ record, display }: { record: LoanGuarantor; display: Dis
 // it was handed over.
 export function LoanGuarantors({ route }: Props) {
   const { loanContractNo, principalBalance, token, languageCode } = route.params;
-  const display = useDisplay();
   const guarantees = useMemberList((handle) =>
     MemberRecords.fetchLoanGuarantors({ mode: '3', contract_no: loanContractNo }, token, handle),
   );
-  const renderItem = useCallback(
-    (record: LoanGuarantor) => <GuaranteeRow record={record} display={display} />,
-    [display],
-  );
+  const renderItem = useCallback((record: LoanGuarantor) => <GuaranteeRow record={record} />, []);
 
   return (
     <LoanContractListScreen

@@ -6,7 +6,6 @@ import type { LoanMovement } from '../api/records';
 import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { useDisplay, type Display } from '../ui/useDisplay';
 import { ListRow, LoanContractListScreen, RowCell, RowText, useMemberList } from './shared';
 
 export const LOAN_MOVEMENT_SCREEN_ID = 'loan-movement-screen';
@@ -28,7 +27,7 @@ function movementTexts(record: LoanMovement) {
 // One movement: its description over its date, the instalment number, the principal and the
 // interest paid; the last three red when the server marks the movement, green otherwise. A tap only
 // shows the touch feedback.
-function MovementRow({ record, display }: { record: LoanMovement; display: Display }) {
+function MovementRow({ record }: { record: LoanMovement }) {
   const red = record.signStatus === RED_STATUS;
   const texts = movementTexts(record);
   return (
@@ -62,14 +61,10 @@ function MovementRow({ record, display }: { record: LoanMovement; display: Displ
 // outstanding principal.
 export function LoanMovements({ route }: Props) {
   const { loanContractNo, principalBalance, token, languageCode } = route.params;
-  const display = useDisplay();
   const movements = useMemberList((handle) =>
     MemberRecords.fetchLoanMovements({ mode: '2', contract_no: loanContractNo }, token, handle),
   );
-  const renderItem = useCallback(
-    (record: LoanMovement) => <MovementRow record={record} display={display} />,
-    [display],
-  );
+  const renderItem = useCallback((record: LoanMovement) => <MovementRow record={record} />, []);
 
   return (
     <LoanContractListScreen

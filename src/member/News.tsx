@@ -39,11 +39,10 @@ export function News({ token, languageCode }: NewsProps) {
     (item: NewsItem) => (
       <NewsRow
         news={item}
-        display={display}
         onPress={() => navigation.push('NewsDetail', { news: stringifyJson(item), languageCode })}
       />
     ),
-    [display, navigation, languageCode],
+    [navigation, languageCode],
   );
 
   // The list starts at 33 % of the height (35 % on a tablet), lower only when the header needs more.
@@ -53,7 +52,7 @@ export function News({ token, languageCode }: NewsProps) {
       {screenParts.appBackground()}
       <screenChrome.blankBackdrop />
       <View style={{ minHeight: listTop }}>
-        <NewsHeading display={display} languageCode={languageCode} />
+        <NewsHeading languageCode={languageCode} />
       </View>
       <View style={[styles.list, { marginHorizontal: sizes.paddinglist(display) }]}>
         <MemberList
@@ -66,7 +65,7 @@ export function News({ token, languageCode }: NewsProps) {
           failureShownAsEmpty
         />
       </View>
-      <NewsTopBars display={display} languageCode={languageCode} />
+      <NewsTopBars languageCode={languageCode} />
     </View>
   );
 }

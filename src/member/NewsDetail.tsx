@@ -41,7 +41,7 @@ export function NewsDetail({ route, navigation }: Props) {
       {screenParts.appBackground()}
       <screenChrome.blankBackdrop />
       <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
-        <NewsHeading display={display} languageCode={languageCode} />
+        <NewsHeading languageCode={languageCode} />
         <Text style={[textStyles.bodyBold(display), { marginHorizontal: margin }]}>
           {helpers.textOrEmpty(news.question)}
         </Text>
@@ -56,10 +56,10 @@ export function NewsDetail({ route, navigation }: Props) {
           />
         )}
         <View testID={NEWS_BODY_ID} style={{ marginHorizontal: margin }}>
-          <NewsBody html={news.note} width={display.width - 2 * margin} display={display} />
+          <NewsBody html={news.note} width={display.width - 2 * margin} />
         </View>
-        <AttachmentBox ndata={anyText(news.ndata)} languageCode={languageCode} display={display} />
-        <NewsTopBars display={display} languageCode={languageCode} />
+        <AttachmentBox ndata={anyText(news.ndata)} languageCode={languageCode} />
+        <NewsTopBars languageCode={languageCode} />
       </ScrollView>
       <screenChrome.backBar />
     </View>

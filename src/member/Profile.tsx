@@ -16,7 +16,7 @@ import { helpers } from '../ui/helpers';
 import { palette } from '../ui/palette';
 import { screenParts } from '../ui/screenParts';
 import { sizes } from '../ui/sizes';
-import { useDisplay, type Display } from '../ui/useDisplay';
+import { useDisplay } from '../ui/useDisplay';
 import { indexKey, MemberList, useMemberList } from './shared';
 
 // What the tab shell gives the profile page from the session.
@@ -116,7 +116,7 @@ function ProfilePage({ languageCode, name, sex, token }: ProfileProps) {
           emptyView={null}
           failureShownAsEmpty
           keyExtractor={indexKey}
-          renderItem={(item) => <ProfileBlock info={item} languageCode={languageCode} display={display} />}
+          renderItem={(item) => <ProfileBlock info={item} languageCode={languageCode} />}
         />
       </View>
       <screenChrome.title text={catalogue.profile('profile', languageCode)} />
@@ -137,15 +137,8 @@ function ProfilePage({ languageCode, name, sex, token }: ProfileProps) {
 
 // One member record: a bar in palette colour "txt" on the left and the eight rows, label two fifths
 // and value three fifths of the width.
-function ProfileBlock({
-  info,
-  languageCode,
-  display,
-}: {
-  info: MemberProfile;
-  languageCode: string;
-  display: Display;
-}) {
+function ProfileBlock({ info, languageCode }: { info: MemberProfile; languageCode: string }) {
+  const display = useDisplay();
   const label = textStyles.valueBold(display);
   const value = textStyles.greyDetail(display);
   return (

@@ -67,7 +67,6 @@ function RateTable<T>({
   result,
   renderItem,
   lang,
-  display,
 }: {
   testID: string;
   title: string;
@@ -75,7 +74,6 @@ function RateTable<T>({
   result: MemberListResult<T>;
   renderItem: (item: T, index: number) => ReactElement;
   lang: string;
-  display: Display;
 }) {
   return (
     <View testID={testID} style={styles.table}>
@@ -94,17 +92,8 @@ function RateTable<T>({
 }
 
 // One cell of a rate row, in defaultTxt made smaller as the layout asks.
-function RateCell({
-  text,
-  flex,
-  align,
-  display,
-}: {
-  text: string;
-  flex: number;
-  align: 'left' | 'center';
-  display: Display;
-}) {
+function RateCell({ text, flex, align }: { text: string; flex: number; align: 'left' | 'center' }) {
+  const display = useDisplay();
   return (
     <RowCell flex={flex} align={align}>
       <RowText kind="amount" adjustment={rowAdjustment(display)} align={align}>
@@ -119,13 +108,12 @@ function RatesHead({
   name,
   membershipNo,
   languageCode,
-  display,
 }: {
   name: string;
   membershipNo: string;
   languageCode: string;
-  display: Display;
 }) {
+  const display = useDisplay();
   return (
     <>
       <Text role="heading" style={[textStyles.subtitle(display, TITLE_ADJUSTMENT), styles.centred]}>
@@ -141,7 +129,6 @@ function RatesHead({
 // each table shows its own answer when it comes.
 export function Rates({ route }: Props) {
   const { token, name, membershipNo, languageCode } = route.params;
-  const display = useDisplay();
   const loanRates = useMemberList((handle) => MemberRecords.fetchLoanRates({ mode: '2' }, token, handle));
   const depositRates = useMemberList((handle) =>
     MemberRecords.fetchDepositRates({ mode: '3' }, token, handle),
@@ -153,31 +140,31 @@ export function Rates({ route }: Props) {
   const renderLoanRate = useCallback(
     (record: LoanRate) => (
       <ListRow feedback>
-        <RateCell display={display} flex={2} align="left" text={helpers.textOrEmpty(record.typeLoan)} />
-        <RateCell display={display} flex={1} align="center" text={percent(record.rateLoan)} />
+        <RateCell flex={2} align="left" text={helpers.textOrEmpty(record.typeLoan)} />
+        <RateCell flex={1} align="center" text={percent(record.rateLoan)} />
       </ListRow>
     ),
-    [display],
+    [],
   );
   const renderDepositRate = useCallback(
     (record: DepositRate) => (
       <ListRow feedback>
-        <RateCell display={display} flex={3} align="left" text={helpers.textOrEmpty(record.typeDep)} />
-        <RateCell display={display} flex={1} align="center" text={percent(record.rateDep)} />
+        <RateCell flex={3} align="left" text={helpers.textOrEmpty(record.typeDep)} />
+        <RateCell flex={1} align="center" text={percent(record.rateDep)} />
       </ListRow>
     ),
-    [display],
+    [],
   );
   // The dividend rate is shown exactly as received, without a sign; the average-refund rate with one.
   const renderDividendRate = useCallback(
     (record: DividendRate) => (
       <ListRow feedback>
-        <RateCell display={display} flex={1} align="center" text={helpers.textOrEmpty(record.accountYear)} />
-        <RateCell display={display} flex={1} align="center" text={helpers.textOrEmpty(record.shareRate)} />
-        <RateCell display={display} flex={1} align="center" text={percent(record.lonintRate)} />
+        <RateCell flex={1} align="center" text={helpers.textOrEmpty(record.accountYear)} />
+        <RateCell flex={1} align="center" text={helpers.textOrEmpty(record.shareRate)} />
+        <RateCell flex={1} align="center" text={percent(record.lonintRate)} />
       </ListRow>
     ),
-    [display],
+    [],
   );
 
   const label = catalogue.rate;
@@ -192,9 +179,7 @@ export function Rates({ route }: Props) {
         () =>
           void refreshLists([loanRates.refresh, depositRates.refresh, dividendRates.refresh], languageCode),
       )}
-      head={
-        <RatesHead name={name} membershipNo={membershipNo} languageCode={languageCode} display={display} />
-      }
+      head={<RatesHead name={name} membershipNo={membershipNo} languageCode={languageCode} />}
       bottom={<MenuButtonBar />}
     >
       <RateTable
@@ -207,7 +192,6 @@ export function Rates({ route }: Props) {
         result={loanRates}
         renderItem={renderLoanRate}
         lang={languageCode}
-        display={display}
       />
       <RateTable
         testID={RATE_DEPOSIT_TABLE_ID}
@@ -219,7 +203,6 @@ export function Rates({ route }: Props) {
         result={depositRates}
         renderItem={renderDepositRate}
         lang={languageCode}
-        display={display}
       />
       <RateTable
         testID={RATE_DIVIDEND_TABLE_ID}
@@ -232,7 +215,6 @@ export function Rates({ route }: Props) {
         result={dividendRates}
         renderItem={renderDividendRate}
         lang={languageCode}
-        display={display}
       />
     </MemberScreen>
   );

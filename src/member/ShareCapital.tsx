@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { sizes } from '../ui/sizes';
-import { useDisplay, type Display } from '../ui/useDisplay';
+import { useDisplay } from '../ui/useDisplay';
 import {
   HeadTextRow,
   indexKey,
@@ -66,14 +66,13 @@ function SummaryBlock({
   name,
   membershipNo,
   languageCode,
-  display,
 }: {
   summary: SummaryFigures;
   name: string;
   membershipNo: string;
   languageCode: string;
-  display: Display;
 }) {
+  const display = useDisplay();
   return (
     <View style={{ paddingHorizontal: sizes.paddinglist(display) }}>
       <MemberHeader name={name} membershipNo={membershipNo} lang={languageCode} labels={catalogue.share} />
@@ -106,7 +105,7 @@ function movementTexts(record: ShareMovement) {
 // One movement in three equal columns: date over description, the instalment centred, the formatted
 // amount at the right; everything but the date one pixel larger than usual. A tap only shows the
 // touch feedback.
-function ShareRow({ record, display }: { record: ShareMovement; display: Display }) {
+function ShareRow({ record }: { record: ShareMovement }) {
   const texts = movementTexts(record);
   return (
     <ListRow feedback>
@@ -148,20 +147,11 @@ export function ShareCapital({ route }: Props) {
   }, [heads.items]);
   const renderSummary = useCallback(
     (summary: SummaryFigures) => (
-      <SummaryBlock
-        summary={summary}
-        name={name}
-        membershipNo={membershipNo}
-        languageCode={languageCode}
-        display={display}
-      />
+      <SummaryBlock summary={summary} name={name} membershipNo={membershipNo} languageCode={languageCode} />
     ),
-    [name, membershipNo, languageCode, display],
+    [name, membershipNo, languageCode],
   );
-  const renderMovement = useCallback(
-    (record: ShareMovement) => <ShareRow record={record} display={display} />,
-    [display],
-  );
+  const renderMovement = useCallback((record: ShareMovement) => <ShareRow record={record} />, []);
 
   return (
     <MemberListScreen

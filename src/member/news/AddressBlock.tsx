@@ -4,15 +4,16 @@ import { Text } from '../../ui/text';
 
 import type { CooperativeAddress } from '../../api/records';
 import { textStyles } from '../../ui/textStyles';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 
 export const ADDRESS_BLOCK_ID = 'location-address';
 export const ADDRESS_LINE_ID = 'location-address-line';
 
 // The cooperative's address block, centred: the address; "Email: " in bold and the e-mail; "Fax: " in
 // bold and the fax; and the "other" line only when it is set and not "". A text the record lacks shows
-// nothing in its place. Props: contact (the record), display.
-export function AddressBlock({ contact, display }: { contact: CooperativeAddress; display: Display }) {
+// nothing in its place. Props: contact (the record).
+export function AddressBlock({ contact }: { contact: CooperativeAddress }) {
+  const display = useDisplay();
   const text = [textStyles.bodyRegular(display), styles.centred];
   const bold = textStyles.valueBold(display);
   const other = contact.other ?? '';

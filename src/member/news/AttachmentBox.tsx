@@ -8,7 +8,7 @@ import { catalogue } from '../../ui/catalogue';
 import { openAddress } from '../../ui/openAddress';
 import { palette } from '../../ui/palette';
 import { sizes } from '../../ui/sizes';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 import { mediaUrl } from './mediaUrl';
 
 export const ATTACHMENT_BOX_ID = 'news-attachment';
@@ -17,15 +17,8 @@ export const ATTACHMENT_BOX_ID = 'news-attachment';
 // holding a red download icon and "load"; a button of that name that opens the file outside the app.
 // Nothing at all when the item has no attachment (absent or ""). Props: ndata (the file name), languageCode,
 // display.
-export function AttachmentBox({
-  ndata,
-  languageCode,
-  display,
-}: {
-  ndata: string | null;
-  languageCode: string;
-  display: Display;
-}) {
+export function AttachmentBox({ ndata, languageCode }: { ndata: string | null; languageCode: string }) {
+  const display = useDisplay();
   if (ndata === null || ndata === '') return null;
   const label = catalogue.news('load', languageCode);
   return (

@@ -9,7 +9,7 @@ import { textStyles } from '../../ui/textStyles';
 import { openAddress } from '../../ui/openAddress';
 import { helpers } from '../../ui/helpers';
 import { decorativeImageProps } from '../../ui/screenParts';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 
 export const CONTACT_BUTTONS_ID = 'location-contacts';
 // The name of the call button when the record gives no number to show.
@@ -32,15 +32,14 @@ function ContactButton({
   picture,
   label,
   name,
-  display,
   onPress,
 }: {
   picture: number;
   label: string;
   name: string;
-  display: Display;
   onPress: () => void;
 }) {
+  const display = useDisplay();
   const side = display.isWide ? 70 : 40;
   return (
     <Pressable role="button" accessibilityLabel={name} onPress={onPress} style={styles.button}>
@@ -57,8 +56,8 @@ function ContactButton({
 
 // The four contact buttons spread across the width, each a picture above its label: Facebook, LINE
 // and the map open their addresses outside the app; the fourth shows the telephone number and calls
-// it. Props: contact (the record), display.
-export function ContactButtons({ contact, display }: { contact: CooperativeAddress; display: Display }) {
+// it. Props: contact (the record).
+export function ContactButtons({ contact }: { contact: CooperativeAddress }) {
   const phone = contact.numberPhone1 ?? '';
   const links = [
     { picture: PICTURES.facebook, label: 'Facebook', url: contact.facebook },
@@ -73,7 +72,6 @@ export function ContactButtons({ contact, display }: { contact: CooperativeAddre
           picture={picture}
           label={label}
           name={label}
-          display={display}
           onPress={() => void openAddress(url ?? '')}
         />
       ))}
@@ -81,7 +79,6 @@ export function ContactButtons({ contact, display }: { contact: CooperativeAddre
         picture={PICTURES.call}
         label={phone}
         name={phone.trim() === '' ? CALL_NAME_WITHOUT_NUMBER : phone}
-        display={display}
         onPress={() => callNumber(phone)}
       />
     </View>

@@ -5,17 +5,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { LauncherFake } from '../../platform/testing/launcherFake';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from '../../ui/fonts';
-import { displayOf } from '../../ui/useDisplay';
+import { windowPerTest } from '../../testing/setWindow';
 import { NewsBody } from './NewsBody';
 import { NEWS_MAX_NESTING } from './newsHtmlConfig';
 
 jest.mock('../../platform/launcher');
 const launcher = jest.requireMock<{ launcher: LauncherFake }>('../../platform/launcher').launcher;
 
-const DISPLAY = displayOf(360, 740);
+const setWindowSize = windowPerTest();
+beforeEach(() => setWindowSize(360, 740));
 
 function renderBody(html: string) {
-  return render(<NewsBody html={html} width={320} display={DISPLAY} />);
+  return render(<NewsBody html={html} width={320} />);
 }
 
 // Lets the link handler's opening (a promise chain) run.
@@ -106,7 +107,7 @@ describe('the formatting of a body', () => {
 
   it('draws nothing for an absent or empty body', () => {
     for (const html of [null, '']) {
-      const { toJSON, unmount } = render(<NewsBody html={html} width={320} display={DISPLAY} />);
+      const { toJSON, unmount } = render(<NewsBody html={html} width={320} />);
       expect(toJSON()).toBeNull();
       unmount();
     }

@@ -5,7 +5,7 @@ import { textStyles } from '../../ui/textStyles';
 import { ErrorBoundary } from '../../ui/errorBoundary/ErrorBoundary';
 import { boldFontWeight, FONT_FAMILY, FONT_FAMILY_BOLD } from '../../ui/fonts';
 import { fixedTextScale } from '../../ui/text';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 import { NEWS_HTML_CONFIG } from './newsHtmlConfig';
 import { openNewsLink } from './openNewsLink';
 
@@ -51,10 +51,10 @@ export function NewsBody(props: NewsBodyProps) {
 interface NewsBodyProps {
   html: string | null;
   width: number;
-  display: Display;
 }
 
-function NewsHtml({ html, width, display }: NewsBodyProps) {
+function NewsHtml({ html, width }: NewsBodyProps) {
+  const display = useDisplay();
   const baseStyle = useMemo<MixedStyleDeclaration>(() => {
     const text = textStyles.bodyRegular(display);
     return { fontFamily: FONT_FAMILY, fontSize: text.fontSize, color: text.color as string };

@@ -10,7 +10,7 @@ import { helpers } from '../../ui/helpers';
 import { palette } from '../../ui/palette';
 import { decorativeImageProps } from '../../ui/screenParts';
 import { sizes } from '../../ui/sizes';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 import { rowName } from '../shared';
 import { anyText } from './anyText';
 import { mediaUrl } from './mediaUrl';
@@ -26,15 +26,8 @@ const SIX_BLANKS = '      ';
 // stretched to fill, fading in over an empty place), six blanks, the date above the title (cut to one
 // line), and a right arrow. The whole row is a button named by its date and title, in the order shown. Props: news,
 // display, onPress.
-export function NewsRow({
-  news,
-  display,
-  onPress,
-}: {
-  news: NewsItem;
-  display: Display;
-  onPress: () => void;
-}) {
+export function NewsRow({ news, onPress }: { news: NewsItem; onPress: () => void }) {
+  const display = useDisplay();
   const side = display.height * 0.07;
   const photo = anyText(news.nphoto);
   const title = helpers.textOrEmpty(news.question);

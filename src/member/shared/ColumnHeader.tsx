@@ -32,7 +32,6 @@ function titlePadding(align: CellAlign | undefined): number {
 // - adjustment: logical pixels added to the column titles' font size;
 // - title: an optional first row, centred across the full width (the rate tables), in headTitleTxt
 //   with titleAdjustment;
-// - display: the display the sizes follow.
 // Its side padding is the rows' (sizes.paddinglist), so titles stand over their columns. The bar
 // clips; the display font's line holds every Thai mark, so its texts need no room beyond their lines.
 export function ColumnHeader({

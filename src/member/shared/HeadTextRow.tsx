@@ -22,7 +22,6 @@ export interface HeadCell {
 // - cells: the texts across the width, each with its share and alignment;
 // - kind: 'title' draws labels in dataHeadTitleTxt, 'data' draws values in dataHeadDataTxt;
 // - adjustment: logical pixels added to the font size (negative for smaller);
-// - display: the display the sizes follow.
 export function HeadTextRow({
   cells,
   kind,

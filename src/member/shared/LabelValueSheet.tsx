@@ -22,7 +22,6 @@ export interface SheetRow {
 // - title: drawn centred above the rows (subTitleTxt), when given;
 // - rows: one per item, label (3 parts of the width, bold, left), " : " (1 part, centred), value
 //   (3 parts, bold), in dataBoldTxt;
-// - display: the display the sizes follow.
 export function LabelValueSheet({ rows, title }: { rows: readonly SheetRow[]; title?: string }) {
   const display = useDisplay();
   const text = textStyles.valueBold(display);

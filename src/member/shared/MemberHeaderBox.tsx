@@ -11,7 +11,7 @@ export interface LabelledValues {
 }
 
 // The coloured header box holding the member header and, below the box's gap, a screen's own labels
-// over their values. Props: name, membershipNo, lang, display; labels (the member header's catalogue
+// over their values. Props: name, membershipNo, lang; labels (the member header's catalogue
 // section, loanTexts unless given); color (the box's palette fill, "bgh" unless given); below.
 export function MemberHeaderBox({
   name,
