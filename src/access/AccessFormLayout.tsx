@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenChrome } from '../ui/screenChrome';
 import { screenParts } from '../ui/screenParts';
-import type { Display } from '../ui/useDisplay';
+import { useDisplay } from '../ui/useDisplay';
 import { APP_ICON } from '../ui/appIcon';
 import { CooperativeHeader } from './CooperativeHeader';
 
@@ -15,16 +15,15 @@ const HEADER_GAP = 12;
 // that begins with a spacer of `spacer` times the display height. Where the names reach further down
 // than that spacer (long names, a short display), the spacer grows so the form starts below them.
 export function AccessFormLayout({
-  display,
   spacer,
   englishReduction,
   children,
 }: {
-  display: Display;
   spacer: number;
   englishReduction: number;
   children: ReactNode;
 }) {
+  const display = useDisplay();
   const [headerBottom, setHeaderBottom] = useState(0);
   const top = Math.max(display.height * spacer, headerBottom > 0 ? headerBottom + HEADER_GAP : 0);
   return (
@@ -32,7 +31,7 @@ export function AccessFormLayout({
       {screenParts.appBackground()}
       <screenChrome.blankBackdrop />
       <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} />
-      <CooperativeHeader display={display} englishReduction={englishReduction} onBottom={setHeaderBottom} />
+      <CooperativeHeader englishReduction={englishReduction} onBottom={setHeaderBottom} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.content, { paddingHorizontal: display.width * 0.08 }]}

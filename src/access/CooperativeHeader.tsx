@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../ui/text';
 
 import { textStyles } from '../ui/textStyles';
-import type { Display } from '../ui/useDisplay';
+import { useDisplay } from '../ui/useDisplay';
 import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
 
 // Where the block of the cooperative's names begins: this share of the display height from the top.
@@ -13,14 +13,13 @@ export const COOPERATIVE_HEADER_TOP = 0.28;
 // English one `englishReduction` points smaller. Laid over the screen at 28 % of the display height;
 // reports how far down it ends, so that the form below can keep clear of it.
 export function CooperativeHeader({
-  display,
   englishReduction,
   onBottom,
 }: {
-  display: Display;
   englishReduction: number;
   onBottom?: (bottom: number) => void;
 }) {
+  const display = useDisplay();
   const top = display.height * COOPERATIVE_HEADER_TOP;
   const onLayout = (e: LayoutChangeEvent) => onBottom?.(top + e.nativeEvent.layout.height);
   return (

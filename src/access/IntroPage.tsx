@@ -5,7 +5,7 @@ import { Text } from '../ui/text';
 
 import { textStyles } from '../ui/textStyles';
 import { screenParts, decorativeImageProps } from '../ui/screenParts';
-import type { Display } from '../ui/useDisplay';
+import { useDisplay } from '../ui/useDisplay';
 import { APP_ICON } from '../ui/appIcon';
 import { splitDescription, type IntroSlide } from './introSlides';
 
@@ -13,14 +13,13 @@ import { splitDescription, type IntroSlide } from './introSlides';
 // picture, its title and the two parts of its description.
 export function IntroPage({
   slide,
-  display,
   bottomSpace,
 }: {
   slide: IntroSlide;
-  display: Display;
   // Room kept free at the bottom for the slide controls.
   bottomSpace: number;
 }) {
+  const display = useDisplay();
   const [first, second] = splitDescription(slide.description);
   const icon = display.isWide ? 250 : 120;
   const picture = display.isWide ? 500 : 200;

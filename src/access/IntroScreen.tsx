@@ -84,7 +84,7 @@ export function IntroScreen() {
         // In a browser the slides are a keyboard stop of their own, so the arrow keys page them too.
         {...(Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'group' as const } : null)}
         renderItem={({ item }) => (
-          <IntroPage slide={item} display={display} bottomSpace={INTRO_CONTROLS_HEIGHT + bottomInset} />
+          <IntroPage slide={item} bottomSpace={INTRO_CONTROLS_HEIGHT + bottomInset} />
         )}
       />
       <IntroControls

@@ -26,11 +26,7 @@ export function Login({ route }: Props) {
   const t = (key: LoginTextKey) => catalogue.login(key, languageCode);
 
   return (
-    <AccessFormLayout
-      display={display}
-      spacer={display.isWide ? 0.35 : 0.25}
-      englishReduction={display.isWide ? 30 : 10}
-    >
+    <AccessFormLayout spacer={display.isWide ? 0.35 : 0.25} englishReduction={display.isWide ? 30 : 10}>
       <OutlinedTextField
         label={t('member')}
         value={login.member}

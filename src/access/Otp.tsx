@@ -72,11 +72,11 @@ export function Otp({ route }: Props) {
           <RefreshIcon size={lineText.fontSize ?? 16} color={LINK_COLOR} />
           <Text style={[lineText, { color: LINK_COLOR }]}>{t('requestOtp')}</Text>
         </Pressable>
-        <OtpBoxes slots={otp.slots} display={display} />
+        <OtpBoxes slots={otp.slots} />
         <View style={styles.busy}>
           {otp.busy ? <ActivityIndicator testID={OTP_BUSY_ID} size="large" /> : null}
         </View>
-        <OtpKeypad display={display} onDigit={otp.onDigit} onBackspace={otp.onBackspace} />
+        <OtpKeypad onDigit={otp.onDigit} onBackspace={otp.onBackspace} />
       </ScrollView>
       <screenChrome.appIcon />
       <screenChrome.backBar />

@@ -29,7 +29,7 @@ export function RegistrationCheck({ route }: Props) {
 
   const buttonSize = { width: display.width * 0.38, height: display.height * 0.06 };
   return (
-    <AccessFormLayout display={display} spacer={display.isWide ? 0.45 : 0.35} englishReduction={10}>
+    <AccessFormLayout spacer={display.isWide ? 0.45 : 0.35} englishReduction={10}>
       <Text role="heading" style={[textStyles.valueBold(display, 5), styles.centred]}>
         {title}
       </Text>

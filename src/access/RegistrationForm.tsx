@@ -47,7 +47,7 @@ export function RegistrationForm({ route }: Props) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={{ height: formTop(display) }} />
-        <RegistrationFormInputs form={form} display={display} />
+        <RegistrationFormInputs form={form} />
         <View style={{ height: display.height * 0.03 }} />
         <View style={styles.buttons}>
           <GradientButton label={SAVE_LABEL} onPress={form.onSave} {...buttonSize} />

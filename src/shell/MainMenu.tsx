@@ -133,11 +133,11 @@ interface CellProps {
   menu: Menu;
   languageCode: string;
   side: number;
-  display: Display;
   onPress: (menu: Menu) => void;
 }
 
-function MenuCell({ menu, languageCode, side, display, onPress }: CellProps) {
+function MenuCell({ menu, languageCode, side, onPress }: CellProps) {
+  const display = useDisplay();
   const label = menuLabel(menu, languageCode);
   const picture = display.isWide ? 100 : 45;
   const baseSize = display.isWide ? 45 : 22;
@@ -247,7 +247,6 @@ export default function MainMenu({ token, name, sex, languageCode, groupID, para
                 menu={menu}
                 languageCode={languageCode}
                 side={side}
-                display={display}
                 onPress={openMenuEntry}
               />
             ))}

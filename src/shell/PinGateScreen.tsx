@@ -73,8 +73,8 @@ export function PinGateScreen({ route }: Props) {
           {gate.waitText}
         </Text>
       )}
-      <PinDots entered={gate.entered} display={display} />
-      <Keypad bottomLeft={gate.bottomLeft} lang={gate.langCode} display={display} onKey={gate.onCodeClick} />
+      <PinDots entered={gate.entered} />
+      <Keypad bottomLeft={gate.bottomLeft} lang={gate.langCode} onKey={gate.onCodeClick} />
       <screenChrome.appIcon />
     </View>
   );

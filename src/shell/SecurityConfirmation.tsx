@@ -12,7 +12,7 @@ import { FittedLabel, labelHeight } from '../ui/FittedLabel';
 import { GradientButton } from '../ui/form';
 import { catalogue } from '../ui/catalogue';
 import { sizes } from '../ui/sizes';
-import { useDisplay, type Display } from '../ui/useDisplay';
+import { useDisplay } from '../ui/useDisplay';
 import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
 import { checkSecurity } from './settings/securityEntries';
 import { SettingsFrame } from '../ui/SettingsFrame';
@@ -86,7 +86,7 @@ export function SecurityConfirmation({ route }: Props) {
   const question =
     catalogue.settings('youWant', languageCode) + title + ' ' + catalogue.settings('yesOrNo', languageCode);
   return (
-    <SettingsFrame testID={SECURITY_CONFIRMATION_ID} overlay={<CooperativeNames display={display} />}>
+    <SettingsFrame testID={SECURITY_CONFIRMATION_ID} overlay={<CooperativeNames />}>
       <ScrollView style={styles.fill}>
         {sizes.hSizedBox(display, display.isWide ? 250 : 150)}
         <Text style={[textStyles.bodyRegular(display, 15), styles.centred]}>{title}</Text>
@@ -98,14 +98,12 @@ export function SecurityConfirmation({ route }: Props) {
         <View style={styles.buttons}>
           <View style={styles.blank} />
           <ConfirmButton
-            display={display}
             label={catalogue.settings('yes', languageCode)}
             onPress={confirm}
             testID={SECURITY_CONFIRMATION_YES_ID}
           />
           <View style={styles.blank} />
           <ConfirmButton
-            display={display}
             label={catalogue.settings('no', languageCode)}
             onPress={() => navigation.goBack()}
             testID={SECURITY_CONFIRMATION_NO_ID}
@@ -119,17 +117,8 @@ export function SecurityConfirmation({ route }: Props) {
 
 // "yes" or "no": 40 % of the display width, 6 % of its height, the label with its padding blanks drawn
 // (the accessible name is the label without them).
-function ConfirmButton({
-  display,
-  label,
-  onPress,
-  testID,
-}: {
-  display: Display;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
+function ConfirmButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const display = useDisplay();
   return (
     <GradientButton
       label={label}
@@ -145,20 +134,21 @@ function ConfirmButton({
 // The cooperative's names in two lines, laid over the body at 27 % of the display height; each name
 // is drawn smaller where it is wider than the display, so neither takes another line that would run
 // into the title below.
-function CooperativeNames({ display }: { display: Display }) {
+function CooperativeNames() {
+  const display = useDisplay();
   return (
     <View style={[styles.names, { top: display.height * 0.27 }]} pointerEvents="none">
-      <NameLine style={textStyles.blackTitle(display, -5)} display={display} text={COOPERATIVE_NAME_TH} />
+      <NameLine style={textStyles.blackTitle(display, -5)} text={COOPERATIVE_NAME_TH} />
       <NameLine
         style={textStyles.blackTitle(display, display.isWide ? -30 : -10)}
-        display={display}
         text={COOPERATIVE_NAME_EN}
       />
     </View>
   );
 }
 
-function NameLine({ style, display, text }: { style: TextStyle; display: Display; text: string }) {
+function NameLine({ style, text }: { style: TextStyle; text: string }) {
+  const display = useDisplay();
   const box = { width: display.width - 2 * NAMES_PADDING, height: labelHeight(style.fontSize ?? 14, 1) };
   return (
     <FittedLabel style={style} box={box} lines={1}>

@@ -33,7 +33,6 @@ export function SecurityMenu({ route }: Props) {
     security.map((entry) => (
       <SettingEntry
         key={entry.index}
-        display={display}
         text={entry.title}
         textAdjustment={5}
         margins={MARGINS}

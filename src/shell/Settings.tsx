@@ -133,14 +133,12 @@ export function Settings({ route }: Props) {
         }}
       >
         <SettingEntry
-          display={display}
           text={catalogue.settings('about', languageCode)}
           margins={margins}
           onPress={() => navigation.push('About', { languageCode })}
           testID={SETTING_ABOUT_ID}
         />
         <SettingEntry
-          display={display}
           text={catalogue.settings('passwordSecurity', languageCode)}
           margins={margins}
           innerPadding={8}
@@ -148,7 +146,6 @@ export function Settings({ route }: Props) {
           testID={SETTING_SECURITY_ID}
         />
         <SettingEntry
-          display={display}
           text={touchAndFace}
           margins={margins}
           innerPadding={8}

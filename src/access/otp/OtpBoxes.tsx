@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
 
 import { boldFont } from '../../ui/fonts';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay, type Display } from '../../ui/useDisplay';
 import type { OtpSlots } from './otpSlots';
 
 export const OTP_BOX_ID = 'otp-box';
@@ -17,7 +17,8 @@ const UNDERLINE = 2;
 
 // The six digit boxes side by side, each with an underline and its digit; an empty slot shows nothing.
 // Box i has the testID "otp-box-i".
-export function OtpBoxes({ slots, display }: { slots: OtpSlots; display: Display }) {
+export function OtpBoxes({ slots }: { slots: OtpSlots }) {
+  const display = useDisplay();
   const { width, height, fontSize } = otpBoxSize(display);
   return (
     <View style={styles.row}>

@@ -4,7 +4,7 @@ import { Text } from '../../ui/text';
 
 import { boldFont } from '../../ui/fonts';
 import { BackspaceIcon } from '../../ui/icons';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay, type Display } from '../../ui/useDisplay';
 
 // The accessible name of the backspace key, which shows only an icon.
 export const BACKSPACE_LABEL = 'ลบตัวเลข';
@@ -27,7 +27,6 @@ export function otpKeySize(display: Display): { height: number; fontSize: number
 }
 
 interface OtpKeypadProps {
-  display: Display;
   onDigit: (digit: string) => void;
   onBackspace: () => void;
 }
@@ -35,7 +34,8 @@ interface OtpKeypadProps {
 // The keypad: rows 1 2 3, 4 5 6, 7 8 9, and a last row of an empty place, 0 and the backspace key (a
 // backspace icon in a circle). Digit keys are buttons named by their digit ("otp-key-0" … "otp-key-9"),
 // the backspace key "ลบตัวเลข" ("otp-key-backspace").
-export function OtpKeypad({ display, onDigit, onBackspace }: OtpKeypadProps) {
+export function OtpKeypad({ onDigit, onBackspace }: OtpKeypadProps) {
+  const display = useDisplay();
   const { height, fontSize, iconSize } = otpKeySize(display);
   const digitKey = (digit: string) => (
     <Pressable

@@ -4,7 +4,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { OutlinedTextField } from '../../ui/form';
 import { catalogue } from '../../ui/catalogue';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 import { CalendarButton } from './CalendarButton';
 import type { RegistrationFormView } from './useRegistrationForm';
 
@@ -34,7 +34,8 @@ const ID_CARD_MASK: Mask = [
 
 // The registration form's five fields: the membership number (read only), the ID card under its mask,
 // the birth date typed or picked on the calendar, and the password twice.
-export function RegistrationFormInputs({ form, display }: { form: RegistrationFormView; display: Display }) {
+export function RegistrationFormInputs({ form }: { form: RegistrationFormView }) {
+  const display = useDisplay();
   const pickBirthDate = (text: string) => form.onChange('birthDate', text);
   return (
     <>

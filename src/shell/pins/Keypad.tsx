@@ -5,7 +5,7 @@ import { Text } from '../../ui/text';
 import { catalogue } from '../../ui/catalogue';
 import { palette } from '../../ui/palette';
 import { boldFont } from '../../ui/fonts';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 import type { PadKey } from './gateModes';
 
 const ROWS: readonly (readonly (PadKey | 'bottomLeft')[])[] = [
@@ -29,13 +29,13 @@ interface KeypadProps {
   // What the bottom-left key is in the current mode.
   bottomLeft: 'reset' | 'forgot';
   lang: string;
-  display: Display;
   onKey: (key: PadKey) => void;
 }
 
 // Twelve round keys in three columns filling the space they are given: the digits, the bottom-left
 // key, "0" and delete. On a wide display the keys are flatter and their labels smaller.
-export function Keypad({ bottomLeft, lang, display, onKey }: KeypadProps) {
+export function Keypad({ bottomLeft, lang, onKey }: KeypadProps) {
+  const display = useDisplay();
   const [area, setArea] = useState({ width: display.width, height: display.height * 0.45 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 import { PIN_LENGTH } from './gateModes';
 
 const FILLED = '#333333';
@@ -13,7 +13,8 @@ export function pinDotsLabel(entered: number): string {
 }
 
 // Six circles side by side: the n-th is filled dark once more than n−1 characters are entered.
-export function PinDots({ entered, display }: { entered: number; display: Display }) {
+export function PinDots({ entered }: { entered: number }) {
+  const display = useDisplay();
   const side = Math.round(display.width * (display.isWide ? 0.03 : 0.045));
   const count = Math.min(Math.max(entered, 0), PIN_LENGTH);
   return (

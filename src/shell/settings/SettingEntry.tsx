@@ -6,14 +6,13 @@ import { textStyles } from '../../ui/textStyles';
 import { ChevronRightIcon } from '../../ui/icons';
 import { palette } from '../../ui/palette';
 import { sizes } from '../../ui/sizes';
-import type { Display } from '../../ui/useDisplay';
+import { useDisplay } from '../../ui/useDisplay';
 import { BarCard } from '../../ui/BarCard';
 
 // Space between the bar and the entry's text.
 const TEXT_INSET = 15;
 
 export interface SettingEntryProps {
-  display: Display;
   text: string;
   // Logical pixels added to the setting text style's size.
   textAdjustment?: number;
@@ -28,14 +27,14 @@ export interface SettingEntryProps {
 }
 
 // The right-pointing arrow at the end of a settings entry: palette "button", sizes.iconnext.
-export function EntryArrow({ display }: { display: Display }) {
+export function EntryArrow() {
+  const display = useDisplay();
   return <ChevronRightIcon size={sizes.iconnext(display)} color={palette.color('button') ?? '#00B163'} />;
 }
 
 // One entry of the settings and security menus: a card 11 % of the display height high with the entry's
 // text in the setting style and, at its right end, the arrow or the given control.
 export function SettingEntry({
-  display,
   text,
   textAdjustment = 0,
   margins,
@@ -44,6 +43,7 @@ export function SettingEntry({
   trailing,
   testID,
 }: SettingEntryProps) {
+  const display = useDisplay();
   return (
     <BarCard
       style={[{ height: display.height * 0.11 }, margins]}
@@ -62,7 +62,7 @@ export function SettingEntry({
         >
           {text}
         </Text>
-        {trailing ?? <EntryArrow display={display} />}
+        {trailing ?? <EntryArrow />}
       </View>
     </BarCard>
   );
