@@ -6,6 +6,7 @@ import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { APP_ICON } from '../ui/appIcon';
 import { CooperativeHeader } from './CooperativeHeader';
+import { widthTokens } from '../ui/sizeTokens';
 
 // The space kept between the cooperative's names and the form below them.
 const HEADER_GAP = 12;
@@ -34,7 +35,10 @@ export function AccessFormLayout({
       <CooperativeHeader englishReduction={englishReduction} onBottom={setHeaderBottom} />
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[styles.content, { paddingHorizontal: display.width * 0.08 }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: display.width * widthTokens.formSidePadding },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={{ height: top }} />

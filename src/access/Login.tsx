@@ -9,6 +9,7 @@ import { catalogue, type LoginTextKey } from '../ui/catalogue';
 import { useDisplay } from '../ui/useDisplay';
 import { AccessFormLayout } from './AccessFormLayout';
 import { useLogin } from './login/useLogin';
+import { heightTokens } from '../ui/sizeTokens';
 
 export const LOGIN_MEMBER_ID = 'login-member';
 export const LOGIN_PASSWORD_ID = 'login-password';
@@ -51,7 +52,7 @@ export function Login({ route }: Props) {
         label={t('logIn')}
         onPress={login.onLogIn}
         width={display.width * 0.8}
-        height={display.height * 0.06}
+        height={display.height * heightTokens.buttonHeight}
       />
       <View style={styles.links}>
         <View style={styles.link}>

@@ -11,6 +11,7 @@ import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { APP_ICON } from '../ui/appIcon';
 import { usePasswordChange } from './passwordChange/usePasswordChange';
+import { heightTokens, widthTokens } from '../ui/sizeTokens';
 
 export const PASSWORD_CHANGE_MEMBER_ID = 'password-change-member';
 export const PASSWORD_CHANGE_ORIPASSWORD_ID = 'password-change-oripassword';
@@ -30,7 +31,10 @@ export function PasswordChange({ route }: Props) {
   const change = usePasswordChange(languageCode, navigation, display);
   const t = (key: LoginTextKey) => catalogue.login(key, languageCode);
 
-  const buttonSize = { width: display.width * 0.4, height: display.height * 0.06 };
+  const buttonSize = {
+    width: display.width * widthTokens.buttonWidth,
+    height: display.height * heightTokens.buttonHeight,
+  };
   return (
     <View style={styles.screen}>
       {screenParts.appBackground()}
@@ -38,7 +42,10 @@ export function PasswordChange({ route }: Props) {
       <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} />
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[styles.content, { paddingHorizontal: display.width * 0.08 }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: display.width * widthTokens.formSidePadding },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={{ height: display.height * 0.25 }} />

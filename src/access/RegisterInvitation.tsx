@@ -10,6 +10,7 @@ import { palette } from '../ui/palette';
 import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
+import { heightTokens } from '../ui/sizeTokens';
 
 const REGISTER_PICTURE = require('../../assets/imgs/regitconfirm.png');
 const REGISTER_LABEL = '    ลงทะเบียน    ';
@@ -38,7 +39,7 @@ export function RegisterInvitation() {
         <Text style={text}>ข้อมูลสมาชิกที่ครอบคลุมทุกการใช้งาน</Text>
         <View style={{ height: display.height * 0.03 }} />
         <Text style={text}>กรุณาลงทะเบียนสมัครสมาชิก</Text>
-        <View style={{ height: display.height * 0.04 }} />
+        <View style={{ height: display.height * heightTokens.lineGap }} />
         <View style={styles.buttons}>
           <RaisedButton
             label={REGISTER_LABEL}

@@ -10,6 +10,7 @@ import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { APP_ICON } from '../ui/appIcon';
 import { COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
+import { heightTokens, widthTokens } from '../ui/sizeTokens';
 
 // The question, line by line.
 const QUESTION = [
@@ -26,7 +27,10 @@ const YES_LABEL = '   ใช่   ';
 export function RegisteredBeforeQuestion() {
   const navigation = useRootNavigation();
   const display = useDisplay();
-  const buttonSize = { width: display.width * 0.4, height: display.height * 0.06 };
+  const buttonSize = {
+    width: display.width * widthTokens.buttonWidth,
+    height: display.height * heightTokens.buttonHeight,
+  };
   return (
     <View style={styles.screen}>
       {screenParts.appBackground()}
@@ -43,7 +47,7 @@ export function RegisteredBeforeQuestion() {
             {line}
           </Text>
         ))}
-        <View style={{ height: display.height * 0.04 }} />
+        <View style={{ height: display.height * heightTokens.lineGap }} />
         <View style={styles.buttons}>
           <GradientButton
             label={NO_LABEL}

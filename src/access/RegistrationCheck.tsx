@@ -12,6 +12,7 @@ import { sizes } from '../ui/sizes';
 import { useDisplay } from '../ui/useDisplay';
 import { AccessFormLayout } from './AccessFormLayout';
 import { useRegistrationCheck } from './registrationCheck/useRegistrationCheck';
+import { heightTokens } from '../ui/sizeTokens';
 
 export const REGISTRATION_CHECK_MEMBER_ID = 'registration-check-member';
 
@@ -27,7 +28,7 @@ export function RegistrationCheck({ route }: Props) {
   const check = useRegistrationCheck(title, languageCode, navigation);
   const t = (key: LoginTextKey) => catalogue.login(key, languageCode);
 
-  const buttonSize = { width: display.width * 0.38, height: display.height * 0.06 };
+  const buttonSize = { width: display.width * 0.38, height: display.height * heightTokens.buttonHeight };
   return (
     <AccessFormLayout spacer={display.isWide ? 0.45 : 0.35} englishReduction={10}>
       <Text role="heading" style={[textStyles.valueBold(display, 5), styles.centred]}>

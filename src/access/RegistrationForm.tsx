@@ -11,6 +11,7 @@ import { useDisplay, type Display } from '../ui/useDisplay';
 import { APP_ICON } from '../ui/appIcon';
 import { RegistrationFormInputs } from './registrationForm/RegistrationFormInputs';
 import { useRegistrationForm } from './registrationForm/useRegistrationForm';
+import { heightTokens, widthTokens } from '../ui/sizeTokens';
 
 const SAVE_LABEL = '   บันทึก   ';
 const CANCEL_LABEL = '   ยกเลิก   ';
@@ -35,7 +36,10 @@ export function RegistrationForm({ route }: Props) {
   const display = useDisplay();
   const form = useRegistrationForm(route.params, navigation, display);
 
-  const buttonSize = { width: display.width * 0.4, height: display.height * 0.06 };
+  const buttonSize = {
+    width: display.width * widthTokens.buttonWidth,
+    height: display.height * heightTokens.buttonHeight,
+  };
   return (
     <View style={styles.screen}>
       {screenParts.appBackground()}
@@ -43,7 +47,10 @@ export function RegistrationForm({ route }: Props) {
       <screenChrome.picture image={APP_ICON} />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[styles.content, { paddingHorizontal: display.width * 0.08 }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: display.width * widthTokens.formSidePadding },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={{ height: formTop(display) }} />

@@ -11,6 +11,7 @@ import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
 import { ListRow, MenuListScreen, RowCell, RowText, useMemberList } from './shared';
+import { heightTokens } from '../ui/sizeTokens';
 
 export const BENEFICIARIES_SCREEN_ID = 'beneficiaries-screen';
 
@@ -51,7 +52,7 @@ export function Beneficiaries({ route }: Props) {
       picture={BENEFICIARIES_PICTURE}
       aboveHeader={
         <>
-          <View style={{ height: display.height * 0.04 }} />
+          <View style={{ height: display.height * heightTokens.lineGap }} />
           <Text role="heading" style={[textStyles.subtitle(display, 10), styles.centred]}>
             {catalogue.beneficiary('gain', languageCode)}
           </Text>

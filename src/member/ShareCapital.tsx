@@ -23,6 +23,7 @@ import {
   refreshLists,
   useMemberList,
 } from './shared';
+import { heightTokens } from '../ui/sizeTokens';
 
 export const SHARE_SCREEN_ID = 'share-screen';
 // The share summary block (where other screens have the member header) and the movement list.
@@ -171,7 +172,7 @@ export function ShareCapital({ route }: Props) {
         />
       }
       bottom={<MenuButtonBar />}
-      beforeColumns={<View style={{ height: display.height * 0.04 }} />}
+      beforeColumns={<View style={{ height: display.height * heightTokens.lineGap }} />}
       columns={[
         { title: catalogue.share('date', languageCode), align: 'left' },
         { title: catalogue.share('period1', languageCode), align: 'center' },

@@ -17,6 +17,7 @@ import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from '../ui/cooperativeNames
 import { checkSecurity } from './settings/securityEntries';
 import { SettingsFrame } from '../ui/SettingsFrame';
 import { useOwnedDatabase } from './settings/useOwnedDatabase';
+import { heightTokens, widthTokens } from '../ui/sizeTokens';
 
 export const SECURITY_CONFIRMATION_ID = 'security-confirmation';
 export const SECURITY_CONFIRMATION_YES_ID = 'security-confirmation-yes';
@@ -123,8 +124,8 @@ function ConfirmButton({ label, onPress, testID }: { label: string; onPress: () 
     <GradientButton
       label={label}
       onPress={onPress}
-      width={display.width * 0.4}
-      height={display.height * 0.06}
+      width={display.width * widthTokens.buttonWidth}
+      height={display.height * heightTokens.buttonHeight}
       textStyle={{ ...textStyles.whiteButton(display, 5), paddingHorizontal: 5 }}
       testID={testID}
     />

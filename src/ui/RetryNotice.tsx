@@ -5,6 +5,7 @@ import { textStyles } from './textStyles';
 import { GradientButton } from './form';
 import { Text } from './text';
 import { useDisplay } from './useDisplay';
+import { heightTokens, widthTokens } from './sizeTokens';
 
 // A message saying that something could not be had, centred, and below it the button that tries
 // again: what a list shows for a failed request and a screen for code that did not load.
@@ -26,8 +27,8 @@ export function RetryNotice({
       <GradientButton
         label={retryLabel}
         onPress={onRetry}
-        width={display.width * 0.4}
-        height={display.height * 0.06}
+        width={display.width * widthTokens.buttonWidth}
+        height={display.height * heightTokens.buttonHeight}
       />
     </>
   );

@@ -1,6 +1,7 @@
 import { textStyles } from './textStyles';
 import { LINE_ASCENT, MARK_DEPTH } from './fontMetrics';
 import { HEAD_BAND_SOLID } from './headBandShape';
+import { heightTokens } from './sizeTokens';
 import type { Display } from './useDisplay';
 
 // Kept green below the lowest mark of a screen title.
@@ -11,7 +12,7 @@ const BELOW_MARKS = 4;
 // full size or smaller.
 export function titleInkBottom(display: Display): number {
   const size = textStyles.whiteTitle(display).fontSize ?? 14;
-  return display.height * 0.05 + (LINE_ASCENT + MARK_DEPTH) * size;
+  return display.height * heightTokens.titleLine + (LINE_ASCENT + MARK_DEPTH) * size;
 }
 
 // Kept free between a screen title's lowest mark and a picture placed under the title.

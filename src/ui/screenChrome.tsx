@@ -12,6 +12,7 @@ import { APP_ICON } from './appIcon';
 import { ArrowLeftIcon } from './icons';
 import { clearOfTitle } from './headBand';
 import { headerPictureSide } from './headerPictureSide';
+import { heightTokens } from './sizeTokens';
 import { useDisplay, type Display } from './useDisplay';
 
 // The pieces of the shared header. A screen stacks them over its body in this order: the background
@@ -99,7 +100,7 @@ function ScreenTitle({ text }: { text: string }) {
   const style = textStyles.whiteTitle(display);
   const fullSize = style.fontSize ?? 14;
   return (
-    <Overlay top={display.height * 0.05}>
+    <Overlay top={display.height * heightTokens.titleLine}>
       <FittedLabel
         {...headingRole(text)}
         style={style}
@@ -122,9 +123,9 @@ function HeaderPicture({ image, accessibilityLabel }: { image: AssetImage; acces
 function PictureHeading({ title, subtitle, image }: { title: string; subtitle: string; image: AssetImage }) {
   const display = useDisplay();
   return (
-    <Overlay top={display.height * 0.05}>
+    <Overlay top={display.height * heightTokens.titleLine}>
       <HeaderPicture image={image} />
-      <View style={{ height: display.height * 0.04 }} />
+      <View style={{ height: display.height * heightTokens.lineGap }} />
       <Text {...headingRole(title)} style={[textStyles.valueBold(display, 15), styles.centredText]}>
         {title}
       </Text>
@@ -229,7 +230,7 @@ function ProfilePicture({ url }: { url: string }) {
 function MenuMemberPicture({ url }: { url: string }) {
   const display = useDisplay();
   return (
-    <Overlay top={display.height * 0.05}>
+    <Overlay top={display.height * heightTokens.titleLine}>
       <CirclePicture url={url} radius={50} />
     </Overlay>
   );

@@ -3,12 +3,10 @@ import { Platform, View, type LayoutChangeEvent, type TextStyle } from 'react-na
 
 import { argb, palette } from './palette';
 import { boldFont, regularFont } from './fonts';
+import { heightTokens, textSizeTokens, type PlatformShare } from './sizeTokens';
 import type { Display } from './useDisplay';
 
-// A size factor that differs by platform: Android, then every other platform (iOS, web).
-type Factor = number | readonly [android: number, other: number];
-
-function factorFor(factor: Factor): number {
+function factorFor(factor: PlatformShare): number {
   if (typeof factor === 'number') return factor;
   return Platform.OS === 'android' ? factor[0] : factor[1];
 }
@@ -16,7 +14,7 @@ function factorFor(factor: Factor): number {
 // Font sizes follow the display width, so a text takes the same share of every screen.
 function textStyle(
   display: Display,
-  factor: Factor,
+  factor: PlatformShare,
   adjustment: number,
   color: number,
   bold = true,
@@ -36,7 +34,7 @@ function HeadColorBand({ display }: { display: Display }): ReactElement {
   // The cut is a triangle drawn with borders, which need a length in pixels: the band's own width,
   // measured once laid out (the display width until then).
   const [width, setWidth] = useState(display.width);
-  const height = display.height * 0.12;
+  const height = display.height * heightTokens.headBand;
   const cut = Math.min(HEAD_CUT, height);
   const fill = palette.color('colorheader') ?? undefined;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
@@ -61,36 +59,37 @@ function HeadColorBand({ display }: { display: Display }): ReactElement {
 // fixed adjustment, which the style applies itself.
 export const textStyles = {
   bodyBold: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, [0.055, 0.06], adjustment, 0xff000000),
+    textStyle(display, textSizeTokens.bodyText, adjustment, 0xff000000),
   // The one style in the regular weight.
   bodyRegular: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, 0.055, adjustment, 0xff000000, false),
-  whiteTitle: (display: Display): TextStyle => textStyle(display, 0.08, 0, 0xffffffff),
+    textStyle(display, textSizeTokens.valueText, adjustment, 0xff000000, false),
+  whiteTitle: (display: Display): TextStyle => textStyle(display, textSizeTokens.screenTitle, 0, 0xffffffff),
   // Red for rg "R", green otherwise.
   statusColoured: (display: Display, adjustment: number, rg: string): TextStyle =>
-    textStyle(display, [0.05, 0.055], adjustment, rg === 'R' ? 0xffff0000 : 0xff218121),
-  noData: (display: Display): TextStyle => textStyle(display, 0.1, 0, 0xffff0000),
-  subtitle: (display: Display, adjustment = 0): TextStyle => textStyle(display, 0.07, adjustment, 0xf0000000),
+    textStyle(display, textSizeTokens.statusText, adjustment, rg === 'R' ? 0xffff0000 : 0xff218121),
+  noData: (display: Display): TextStyle => textStyle(display, textSizeTokens.noDataText, 0, 0xffff0000),
+  subtitle: (display: Display, adjustment = 0): TextStyle =>
+    textStyle(display, textSizeTokens.subtitleText, adjustment, 0xf0000000),
   whiteButton: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, 0.05, adjustment, 0xffffffff),
-  blackButton: (display: Display): TextStyle => textStyle(display, 0.05, 5, 0xff000000),
+    textStyle(display, textSizeTokens.buttonText, adjustment, 0xffffffff),
+  blackButton: (display: Display): TextStyle => textStyle(display, textSizeTokens.buttonText, 5, 0xff000000),
   blackBold: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, 0.055, adjustment, 0xff000000),
+    textStyle(display, textSizeTokens.valueText, adjustment, 0xff000000),
   blackTitle: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, 0.08, adjustment, 0xff000000),
+    textStyle(display, textSizeTokens.screenTitle, adjustment, 0xff000000),
   valueBold: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, 0.055, adjustment, 0xff000000),
+    textStyle(display, textSizeTokens.valueText, adjustment, 0xff000000),
   greyDetail: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, [0.04, 0.045], adjustment, 0xff777777),
+    textStyle(display, textSizeTokens.detailText, adjustment, 0xff777777),
   settingEntry: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, 0.07, adjustment, 0xff137739),
+    textStyle(display, textSizeTokens.subtitleText, adjustment, 0xff137739),
   headValue: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, 0.05, adjustment, 0xff137739),
-  whiteBold: (display: Display): TextStyle => textStyle(display, 0.055, 5, 0xffffffff),
+    textStyle(display, textSizeTokens.buttonText, adjustment, 0xff137739),
+  whiteBold: (display: Display): TextStyle => textStyle(display, textSizeTokens.valueText, 5, 0xffffffff),
   headLabel: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, 0.05, adjustment, 0xff5c5b5b),
+    textStyle(display, textSizeTokens.buttonText, adjustment, 0xff5c5b5b),
   blueHeading: (display: Display, adjustment = 0): TextStyle =>
-    textStyle(display, 0.06, adjustment, 0xff000eaa),
+    textStyle(display, textSizeTokens.headingText, adjustment, 0xff000eaa),
 
   // Not a text style: the green decoration band, as wide as its place and 12 % of the display high,
   // its lower edge running from the bottom-left corner up to 50 pixels above the bottom-right corner.

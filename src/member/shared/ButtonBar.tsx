@@ -5,6 +5,7 @@ import { textStyles } from '../../ui/textStyles';
 import { GradientButton } from '../../ui/form/GradientButton';
 import { palette } from '../../ui/palette';
 import { useDisplay } from '../../ui/useDisplay';
+import { heightTokens, widthTokens } from '../../ui/sizeTokens';
 
 export const BUTTON_BAR_ID = 'button-bar';
 
@@ -32,8 +33,8 @@ export function ButtonBar({
   height?: number;
 }) {
   const display = useDisplay();
-  const buttonHeight = display.height * 0.06;
-  const width = buttons.length === 1 ? display.width : display.width * 0.4;
+  const buttonHeight = display.height * heightTokens.buttonHeight;
+  const width = buttons.length === 1 ? display.width : display.width * widthTokens.buttonWidth;
   const label = textStyles.whiteButton(display, labelAdjustment);
   return (
     <View

@@ -5,6 +5,7 @@ import { screenChrome, useBackBarHeight, type AssetImage } from '../../ui/screen
 import { screenParts } from '../../ui/screenParts';
 import { useDisplay } from '../../ui/useDisplay';
 import { titleSpace } from './titleSpace';
+import { heightTokens } from '../../ui/sizeTokens';
 
 export const MEMBER_SCREEN_HEAD_ID = 'member-screen-head';
 export const MEMBER_SCREEN_PAGE_ID = 'member-screen-page';
@@ -73,7 +74,12 @@ export function MemberScreen({
         >
           {/* The page begins where the back bar ends: its top part (the title pieces, 5 % of the
               height down) moves up by as much as the bar covers, and never lies under it. */}
-          <View style={[styles.page, { marginTop: -Math.min(backBarHeight, display.height * 0.05) }]}>
+          <View
+            style={[
+              styles.page,
+              { marginTop: -Math.min(backBarHeight, display.height * heightTokens.titleLine) },
+            ]}
+          >
             {headArea}
             {children}
             {titlePiece}

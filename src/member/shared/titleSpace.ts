@@ -3,6 +3,7 @@ import { NATURAL_LINE, spacingCharacterCount } from '../../ui/fontMetrics';
 import { headBandDepth } from '../../ui/headBand';
 import { headerPictureSide } from '../../ui/headerPictureSide';
 import type { Display } from '../../ui/useDisplay';
+import { heightTokens } from '../../ui/sizeTokens';
 
 // A generous width of one spacing character, as a fraction of the font size.
 const CHARACTER_EM = 0.6;
@@ -28,7 +29,7 @@ function linesOf(text: string, fontSize: number, width: number): number {
 // - without (screenChrome.title): 5 % of the height and one line of the title in whiteTitle
 //   (it is drawn smaller rather than wrapped), or the green head band behind it where that is deeper.
 export function titleSpace(display: Display, title: string, withPicture: boolean): number {
-  const top = display.height * 0.05;
+  const top = display.height * heightTokens.titleLine;
   if (withPicture) {
     const side = headerPictureSide(display);
     const titleSize = sizeOf(textStyles.valueBold(display, 15));
@@ -37,7 +38,7 @@ export function titleSpace(display: Display, title: string, withPicture: boolean
     return (
       top +
       side +
-      display.height * 0.04 +
+      display.height * heightTokens.lineGap +
       titleLines * titleSize * NATURAL_LINE +
       subtitleSize * NATURAL_LINE +
       BELOW_TITLE

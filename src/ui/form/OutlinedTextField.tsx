@@ -7,6 +7,7 @@ import { palette } from '../palette';
 import { regularFont } from '../fonts';
 import { NATURAL_LINE } from '../fontMetrics';
 import { useDisplay } from '../useDisplay';
+import { textSizeTokens } from '../sizeTokens';
 import { fixedTextScale } from '../text/fixedTextScale';
 import { secureInputProps } from './secureInputProps';
 import { useValueAttributeRemoved } from './useValueAttributeRemoved';
@@ -79,8 +80,8 @@ export function OutlinedTextField({
   const outline = hasError ? FIELD_ERROR_COLOR : focused ? FIELD_FOCUS_COLOR : BORDER_COLOR;
   const edge = focused ? FIELD_FOCUS_EDGE : FIELD_EDGE;
 
-  const textSize = display.width * 0.05;
-  const floatSize = display.width * 0.035;
+  const textSize = display.width * textSizeTokens.fieldText;
+  const floatSize = display.width * textSizeTokens.fieldFloatingLabel;
   // The band of the outline's top edge that holds the floating label: one line of it, centred on the edge.
   const labelBand = floatSize * NATURAL_LINE;
   const lineStyle: TextStyle = { ...textStyles.greyDetail(display, -2), color: HINT_COLOR };
