@@ -13,6 +13,7 @@ import { helpers } from '../ui/helpers';
 import { palette } from '../ui/palette';
 import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
+import { headerPictureTokens, phoneOrTablet, pictureTopTokens } from '../ui/sizeTokens';
 import { OtpBoxes } from './otp/OtpBoxes';
 import { OtpKeypad } from './otp/OtpKeypad';
 import { useOtpVerification } from './otp/useOtpVerification';
@@ -28,7 +29,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Otp'>;
 // Where the body begins: below the app icon that the top bar lays over the screen (its top and its
 // side, as the shared header places it).
 function iconBottom(isWide: boolean, width: number, height: number): number {
-  return height * (isWide ? 0.05 : 0.1) + width * (isWide ? 0.2 : 0.3);
+  return (
+    height * phoneOrTablet(pictureTopTokens.appIcon, isWide) +
+    width * phoneOrTablet(headerPictureTokens, isWide)
+  );
 }
 
 // The OTP verification: the member types the six digits of the SMS code on the keypad; an accepted

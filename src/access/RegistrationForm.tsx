@@ -11,7 +11,13 @@ import { useDisplay, type Display } from '../ui/useDisplay';
 import { APP_ICON } from '../ui/appIcon';
 import { RegistrationFormInputs } from './registrationForm/RegistrationFormInputs';
 import { useRegistrationForm } from './registrationForm/useRegistrationForm';
-import { heightTokens, widthTokens } from '../ui/sizeTokens';
+import {
+  headerPictureTokens,
+  heightTokens,
+  phoneOrTablet,
+  pictureTopTokens,
+  widthTokens,
+} from '../ui/sizeTokens';
 
 const SAVE_LABEL = '   บันทึก   ';
 const CANCEL_LABEL = '   ยกเลิก   ';
@@ -23,7 +29,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationForm'>;
 function formTop(display: Display): number {
   const spacer = display.height * (display.isWide ? 0.25 : 0.15);
   const iconBottom =
-    display.height * (display.isWide ? 0.12 : 0.1) + display.width * (display.isWide ? 0.2 : 0.3);
+    display.height * phoneOrTablet(pictureTopTokens.screenPicture, display.isWide) +
+    display.width * phoneOrTablet(headerPictureTokens, display.isWide);
   return Math.max(spacer, iconBottom + 12);
 }
 

@@ -11,6 +11,7 @@ import { screenChrome } from '../ui/screenChrome';
 import { screenParts } from '../ui/screenParts';
 import { boldFont, regularFont } from '../ui/fonts';
 import { useDisplay, type Display } from '../ui/useDisplay';
+import { pictureTopTokens } from '../ui/sizeTokens';
 import { Keypad } from './pins/Keypad';
 import { PinDots } from './pins/PinDots';
 import { usePinGate } from './pins/usePinGate';
@@ -21,8 +22,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PinGate'>;
 // width from 10 % down on a phone, 20 % from 5 % down on a wide display), and a taller gap when wide.
 function topSpace(display: Display): number {
   return display.isWide
-    ? display.height * 0.05 + headerPictureSide(display) + display.height * 0.04
-    : display.height * 0.1 + headerPictureSide(display) + display.height * 0.015;
+    ? display.height * pictureTopTokens.appIcon.tablet + headerPictureSide(display) + display.height * 0.04
+    : display.height * pictureTopTokens.appIcon.phone + headerPictureSide(display) + display.height * 0.015;
 }
 
 // The PIN gate: every start, every return after a refused token, the PIN change and the switching on

@@ -12,7 +12,7 @@ import { APP_ICON } from './appIcon';
 import { ArrowLeftIcon } from './icons';
 import { clearOfTitle } from './headBand';
 import { headerPictureSide } from './headerPictureSide';
-import { heightTokens } from './sizeTokens';
+import { heightTokens, phoneOrTablet, pictureTopTokens } from './sizeTokens';
 import { useDisplay, type Display } from './useDisplay';
 
 // The pieces of the shared header. A screen stacks them over its body in this order: the background
@@ -137,7 +137,7 @@ function PictureHeading({ title, subtitle, image }: { title: string; subtitle: s
 // The picture's place: 12 % (tablet) or 10 % of the height down, and, when it lies under a screen
 // title (underTitle), never into the title's marks.
 export function detailPictureTop(display: Display, underTitle: boolean): number {
-  const top = display.height * (display.isWide ? 0.12 : 0.1);
+  const top = display.height * phoneOrTablet(pictureTopTokens.screenPicture, display.isWide);
   return underTitle ? clearOfTitle(display, top) : top;
 }
 
@@ -166,7 +166,7 @@ function PlacedPicture({
 function AppIconPicture() {
   const display = useDisplay();
   return (
-    <Overlay top={display.height * (display.isWide ? 0.05 : 0.1)}>
+    <Overlay top={display.height * phoneOrTablet(pictureTopTokens.appIcon, display.isWide)}>
       <HeaderPicture image={APP_ICON} accessibilityLabel={APP_NAME} />
     </Overlay>
   );

@@ -54,5 +54,22 @@ export const widthTokens = {
   formSidePadding: 0.08,
 } as const;
 
+// A share that differs between a phone and a tablet (a wide display).
+export interface PhoneOrTabletShare {
+  readonly phone: number;
+  readonly tablet: number;
+}
+
+export function phoneOrTablet(share: PhoneOrTabletShare, isWide: boolean): number {
+  return isWide ? share.tablet : share.phone;
+}
+
 // The side of the square pictures over the top of a screen, as a share of the display width.
-export const headerPictureTokens = { phone: 0.3, tablet: 0.2 } as const;
+export const headerPictureTokens = { phone: 0.3, tablet: 0.2 } as const satisfies PhoneOrTabletShare;
+
+// How far down those pictures lie, as shares of the display height: the app icon, and a screen's
+// own picture.
+export const pictureTopTokens = {
+  appIcon: { phone: 0.1, tablet: 0.05 },
+  screenPicture: { phone: 0.1, tablet: 0.12 },
+} as const satisfies Record<string, PhoneOrTabletShare>;
