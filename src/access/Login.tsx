@@ -9,7 +9,7 @@ import { catalogue, type LoginTextKey } from '../ui/catalogue';
 import { useDisplay } from '../ui/useDisplay';
 import { AccessFormLayout } from './AccessFormLayout';
 import { useLogin } from './login/useLogin';
-import { heightTokens } from '../ui/sizeTokens';
+import { heightTokens, phoneOrTablet, screenHeightTokens, screenWidthTokens } from '../ui/sizeTokens';
 
 export const LOGIN_MEMBER_ID = 'login-member';
 export const LOGIN_PASSWORD_ID = 'login-password';
@@ -27,7 +27,10 @@ export function Login({ route }: Props) {
   const t = (key: LoginTextKey) => catalogue.login(key, languageCode);
 
   return (
-    <AccessFormLayout spacer={display.isWide ? 0.35 : 0.25} englishReduction={display.isWide ? 30 : 10}>
+    <AccessFormLayout
+      spacer={phoneOrTablet(screenHeightTokens.loginTop, display.isWide)}
+      englishReduction={display.isWide ? 30 : 10}
+    >
       <OutlinedTextField
         label={t('member')}
         value={login.member}
@@ -47,11 +50,11 @@ export function Login({ route }: Props) {
         centred
         testID={LOGIN_PASSWORD_ID}
       />
-      <View style={{ height: display.height * 0.03 }} />
+      <View style={{ height: display.height * screenHeightTokens.formGap }} />
       <GradientButton
         label={t('logIn')}
         onPress={login.onLogIn}
-        width={display.width * 0.8}
+        width={display.width * screenWidthTokens.loginButton}
         height={display.height * heightTokens.buttonHeight}
       />
       <View style={styles.links}>

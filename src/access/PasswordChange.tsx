@@ -11,7 +11,7 @@ import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { APP_ICON } from '../ui/appIcon';
 import { usePasswordChange } from './passwordChange/usePasswordChange';
-import { heightTokens, widthTokens } from '../ui/sizeTokens';
+import { heightTokens, screenHeightTokens, widthTokens } from '../ui/sizeTokens';
 
 export const PASSWORD_CHANGE_MEMBER_ID = 'password-change-member';
 export const PASSWORD_CHANGE_ORIPASSWORD_ID = 'password-change-oripassword';
@@ -48,7 +48,7 @@ export function PasswordChange({ route }: Props) {
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={{ height: display.height * 0.25 }} />
+        <View style={{ height: display.height * screenHeightTokens.formTopSpace }} />
         <OutlinedTextField
           label={catalogue.loan('member', languageCode)}
           value={change.member}
@@ -82,7 +82,7 @@ export function PasswordChange({ route }: Props) {
           secure
           testID={PASSWORD_CHANGE_CONPASSWORD_ID}
         />
-        <View style={{ height: display.height * 0.03 }} />
+        <View style={{ height: display.height * screenHeightTokens.formGap }} />
         <View style={styles.buttons}>
           <GradientButton label={t('save')} onPress={change.onSave} {...buttonSize} />
           <GradientButton label={t('cancel')} onPress={change.onCancel} {...buttonSize} />

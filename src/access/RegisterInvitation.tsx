@@ -10,7 +10,7 @@ import { palette } from '../ui/palette';
 import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
-import { heightTokens } from '../ui/sizeTokens';
+import { heightTokens, screenHeightTokens } from '../ui/sizeTokens';
 
 const REGISTER_PICTURE = require('../../assets/imgs/regitconfirm.png');
 const REGISTER_LABEL = '    ลงทะเบียน    ';
@@ -31,13 +31,13 @@ export function RegisterInvitation() {
       <screenChrome.blankBackdrop />
       <screenChrome.picture image={REGISTER_PICTURE} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <View style={{ height: display.height * 0.25 }} />
+        <View style={{ height: display.height * screenHeightTokens.formTopSpace }} />
         <Text role="heading" style={[textStyles.valueBold(display, 2), styles.centred]}>
           {'แอปพลิเคชัน  ' + COOPERATIVE_NAME_TH}
         </Text>
         <Text style={text}>ขอเชิญพบกับประสบการณ์การให้บริการ</Text>
         <Text style={text}>ข้อมูลสมาชิกที่ครอบคลุมทุกการใช้งาน</Text>
-        <View style={{ height: display.height * 0.03 }} />
+        <View style={{ height: display.height * screenHeightTokens.formGap }} />
         <Text style={text}>กรุณาลงทะเบียนสมัครสมาชิก</Text>
         <View style={{ height: display.height * heightTokens.lineGap }} />
         <View style={styles.buttons}>

@@ -10,7 +10,7 @@ import { screenParts } from '../ui/screenParts';
 import { useDisplay } from '../ui/useDisplay';
 import { APP_ICON } from '../ui/appIcon';
 import { COOPERATIVE_NAME_TH } from '../ui/cooperativeNames';
-import { heightTokens, widthTokens } from '../ui/sizeTokens';
+import { heightTokens, screenHeightTokens, widthTokens } from '../ui/sizeTokens';
 
 // The question, line by line.
 const QUESTION = [
@@ -37,11 +37,11 @@ export function RegisteredBeforeQuestion() {
       <screenChrome.blankBackdrop />
       <screenChrome.pictureHeading title="" subtitle="" image={APP_ICON} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <View style={{ height: display.height * 0.3 }} />
+        <View style={{ height: display.height * screenHeightTokens.questionTopSpace }} />
         <Text role="heading" style={[textStyles.valueBold(display, 2), styles.centred]}>
           {'ยินดีต้อนรับเข้าสู่แอปพลิเคชัน\n' + COOPERATIVE_NAME_TH}
         </Text>
-        <View style={{ height: display.height * 0.02 }} />
+        <View style={{ height: display.height * screenHeightTokens.smallGap }} />
         {QUESTION.map((line) => (
           <Text key={line} style={[textStyles.bodyRegular(display), styles.centred]}>
             {line}

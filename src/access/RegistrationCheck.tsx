@@ -12,7 +12,7 @@ import { sizes } from '../ui/sizes';
 import { useDisplay } from '../ui/useDisplay';
 import { AccessFormLayout } from './AccessFormLayout';
 import { useRegistrationCheck } from './registrationCheck/useRegistrationCheck';
-import { heightTokens } from '../ui/sizeTokens';
+import { heightTokens, phoneOrTablet, screenHeightTokens, screenWidthTokens } from '../ui/sizeTokens';
 
 export const REGISTRATION_CHECK_MEMBER_ID = 'registration-check-member';
 
@@ -28,9 +28,15 @@ export function RegistrationCheck({ route }: Props) {
   const check = useRegistrationCheck(title, languageCode, navigation);
   const t = (key: LoginTextKey) => catalogue.login(key, languageCode);
 
-  const buttonSize = { width: display.width * 0.38, height: display.height * heightTokens.buttonHeight };
+  const buttonSize = {
+    width: display.width * screenWidthTokens.registrationCheckButton,
+    height: display.height * heightTokens.buttonHeight,
+  };
   return (
-    <AccessFormLayout spacer={display.isWide ? 0.45 : 0.35} englishReduction={10}>
+    <AccessFormLayout
+      spacer={phoneOrTablet(screenHeightTokens.registrationCheckTop, display.isWide)}
+      englishReduction={10}
+    >
       <Text role="heading" style={[textStyles.valueBold(display, 5), styles.centred]}>
         {title}
       </Text>
@@ -42,9 +48,9 @@ export function RegistrationCheck({ route }: Props) {
         centred
         testID={REGISTRATION_CHECK_MEMBER_ID}
       />
-      {sizes.lineSizedBox(display, -display.height * 0.02)}
+      {sizes.lineSizedBox(display, -display.height * screenHeightTokens.smallGap)}
       <Text style={[textStyles.greyDetail(display), styles.centred]}>{t('checkMemberRegistration')}</Text>
-      {sizes.lineSizedBox(display, -display.height * 0.02)}
+      {sizes.lineSizedBox(display, -display.height * screenHeightTokens.smallGap)}
       <View style={styles.buttons}>
         <GradientButton label={t('checkInformation')} onPress={check.onCheck} {...buttonSize} />
         <GradientButton label={t('cancel')} onPress={check.onCancel} {...buttonSize} />

@@ -16,6 +16,7 @@ import {
   heightTokens,
   phoneOrTablet,
   pictureTopTokens,
+  screenHeightTokens,
   widthTokens,
 } from '../ui/sizeTokens';
 
@@ -27,7 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationForm'>;
 // Where the form begins: 25 % of the display height on a tablet, 15 % on a phone, but never over the
 // app icon of the top bar (laid at 12 % / 10 % of the height, 20 % / 30 % of the width in size).
 function formTop(display: Display): number {
-  const spacer = display.height * (display.isWide ? 0.25 : 0.15);
+  const spacer = display.height * phoneOrTablet(screenHeightTokens.registrationFormTop, display.isWide);
   const iconBottom =
     display.height * phoneOrTablet(pictureTopTokens.screenPicture, display.isWide) +
     display.width * phoneOrTablet(headerPictureTokens, display.isWide);
@@ -62,7 +63,7 @@ export function RegistrationForm({ route }: Props) {
       >
         <View style={{ height: formTop(display) }} />
         <RegistrationFormInputs form={form} />
-        <View style={{ height: display.height * 0.03 }} />
+        <View style={{ height: display.height * screenHeightTokens.formGap }} />
         <View style={styles.buttons}>
           <GradientButton label={SAVE_LABEL} onPress={form.onSave} {...buttonSize} />
           <GradientButton label={CANCEL_LABEL} onPress={form.onCancel} {...buttonSize} />

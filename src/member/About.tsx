@@ -12,6 +12,7 @@ import { textStyles } from '../ui/textStyles';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
+import { phoneOrTablet, screenHeightTokens } from '../ui/sizeTokens';
 
 export const ABOUT_ID = 'about';
 export const ABOUT_APP_VERSION_ID = 'about-app-version';
@@ -52,15 +53,17 @@ export function About({ route }: Props) {
     <SettingsFrame testID={ABOUT_ID}>
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={{ paddingTop: display.height * (display.isWide ? 0.3 : 0.25) }}
+        contentContainerStyle={{
+          paddingTop: display.height * phoneOrTablet(screenHeightTokens.aboutTopSpace, display.isWide),
+        }}
       >
         <InfoCard
-          height={display.height * 0.2}
+          height={display.height * screenHeightTokens.aboutApplicationCard}
           heading={catalogue.settings('application', languageCode)}
           rows={[{ label: version, value: shownVersion(helpers.appVersion()), testID: ABOUT_APP_VERSION_ID }]}
         />
         <InfoCard
-          height={display.height * 0.3}
+          height={display.height * screenHeightTokens.aboutMobileCard}
           heading={catalogue.settings('mobile', languageCode)}
           rows={[
             { label: version, value: details.version, testID: ABOUT_DEVICE_VERSION_ID },

@@ -24,6 +24,7 @@ import {
   tabletSpace,
   useMemberList,
 } from './shared';
+import { screenHeightTokens } from '../ui/sizeTokens';
 
 export const BILLING_DETAIL_SCREEN_ID = 'billing-detail-screen';
 export const BILLING_PRINT_BUTTON_ID = 'billing-print-button';
@@ -157,7 +158,7 @@ export function BillingDetail({ route }: Props) {
     <MemberScreen
       testID={BILLING_DETAIL_SCREEN_ID}
       title={catalogue.billing('kept', languageCode)}
-      headSpace={tabletSpace(display, 0.3, 0.35)}
+      headSpace={tabletSpace(display, screenHeightTokens.billingDetailHead)}
       head={<ReceiptBox params={route.params} />}
       bottom={
         <ButtonBar

@@ -19,6 +19,7 @@ import { ContactButtons } from './news/ContactButtons';
 import { topSpacer } from './news/topSpacer';
 import { PictureButton } from './viewers/PictureButton';
 import { VIEWER_ASSETS } from './viewers/viewerAssets';
+import { screenWidthTokens } from '../ui/sizeTokens';
 
 export interface ContactProps {
   languageCode: string;
@@ -44,7 +45,7 @@ export function Contact({ languageCode }: ContactProps) {
   const contacts = useContacts();
   useExitDialog();
 
-  const margin = display.width * 0.02;
+  const margin = display.width * screenWidthTokens.contactMargin;
   const width = display.width - 2 * margin;
   const contact = contacts !== null && contacts.length > 0 ? contacts[0]! : null;
   const contactPicture = serverFileUrl('/member/imgMobile/phones.png');

@@ -16,6 +16,7 @@ import {
   tabletSpace,
   useMemberList,
 } from './shared';
+import { screenHeightTokens } from '../ui/sizeTokens';
 
 export const DEPOSIT_MOVEMENT_SCREEN_ID = 'deposit-movement-screen';
 
@@ -77,7 +78,7 @@ export function DepositMovements({ route }: Props) {
       testID={DEPOSIT_MOVEMENT_SCREEN_ID}
       lang={languageCode}
       title={catalogue.deposit('accountMovements', languageCode)}
-      headSpace={tabletSpace(display, 0.35, 0.4)}
+      headSpace={tabletSpace(display, screenHeightTokens.movementsHead)}
       head={
         <MemberHeaderBox
           name={name}

@@ -8,6 +8,7 @@ import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
 import { useDisplay } from '../ui/useDisplay';
 import { ButtonBar, LabelValueSheet, MemberHeaderBox, MemberScreen, readHandedOverRecord } from './shared';
+import { screenWidthTokens } from '../ui/sizeTokens';
 
 export const LOAN_DETAIL_SCREEN_ID = 'loan-detail-screen';
 export const LOAN_GUARANTEES_BUTTON_ID = 'loan-guarantees-button';
@@ -49,7 +50,7 @@ export function LoanDetail({ route }: Props) {
       head={<MemberHeaderBox name={name} membershipNo={membershipNo} lang={languageCode} />}
       bottom={
         <ButtonBar
-          height={display.width * 0.1}
+          height={display.width * screenWidthTokens.loanButtonBar}
           labelAdjustment={BUTTON_LABEL_ADJUSTMENT}
           buttons={[
             {

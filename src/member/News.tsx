@@ -14,6 +14,7 @@ import { NewsRow } from './news/NewsRow';
 import { NewsTopBars } from './news/NewsTopBars';
 import { useNewsOnFocus } from './news/useNewsOnFocus';
 import { indexKey, MemberList } from './shared';
+import { phoneOrTablet, screenHeightTokens } from '../ui/sizeTokens';
 
 export interface NewsProps {
   token: string;
@@ -46,7 +47,7 @@ export function News({ token, languageCode }: NewsProps) {
   );
 
   // The list starts at 33 % of the height (35 % on a tablet), lower only when the header needs more.
-  const listTop = display.height * (display.isWide ? 0.35 : 0.33);
+  const listTop = display.height * phoneOrTablet(screenHeightTokens.newsListTop, display.isWide);
   return (
     <View style={styles.page} testID={NEWS_PAGE_ID}>
       {screenParts.appBackground()}

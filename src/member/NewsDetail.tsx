@@ -17,6 +17,7 @@ import { NewsHeading } from './news/NewsHeading';
 import { NewsTopBars } from './news/NewsTopBars';
 import { readNews } from './news/readNews';
 import { PictureButton } from './viewers/PictureButton';
+import { screenHeightTokens, screenWidthTokens } from '../ui/sizeTokens';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewsDetail'>;
 
@@ -33,7 +34,7 @@ export function NewsDetail({ route, navigation }: Props) {
   const display = useDisplay();
   const news = useMemo(() => readNews(text), [text]);
   const photo = anyText(news.nphoto);
-  const margin = display.width * 0.04;
+  const margin = display.width * screenWidthTokens.newsMargin;
   const pictureUrl = photo === null ? null : mediaUrl(photo);
 
   return (
@@ -51,7 +52,7 @@ export function NewsDetail({ route, navigation }: Props) {
             name={NEWS_PICTURE_NAME}
             testID={NEWS_PICTURE_ID}
             width={display.width}
-            height={display.height * 0.2}
+            height={display.height * screenHeightTokens.newsPicture}
             onPress={() => navigation.push('PictureViewer', { url: pictureUrl })}
           />
         )}

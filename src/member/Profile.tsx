@@ -18,6 +18,7 @@ import { screenParts } from '../ui/screenParts';
 import { sizes } from '../ui/sizes';
 import { useDisplay } from '../ui/useDisplay';
 import { indexKey, MemberList, useMemberList } from './shared';
+import { screenHeightTokens, screenWidthTokens } from '../ui/sizeTokens';
 
 // What the tab shell gives the profile page from the session.
 export interface ProfileProps {
@@ -96,12 +97,12 @@ function ProfilePage({ languageCode, name, sex, token }: ProfileProps) {
   const list = useMemberList<MemberProfile>((handle) =>
     MemberRecords.fetchProfile({ mode: '1' }, token, handle),
   );
-  const gear = display.width * 0.1;
+  const gear = display.width * screenWidthTokens.profileGear;
   return (
     <View style={styles.page} testID={PROFILE_ID}>
       {screenParts.appBackground()}
       <screenChrome.blankBackdrop />
-      <View style={{ height: display.height * 0.2 }} />
+      <View style={{ height: display.height * screenHeightTokens.profileTopSpace }} />
       <Text
         testID={PROFILE_NAME_ID}
         style={[textStyles.subtitle(display), styles.centred, { paddingTop: sizes.headpadding(display, 30) }]}
@@ -126,7 +127,13 @@ function ProfilePage({ languageCode, name, sex, token }: ProfileProps) {
         accessibilityLabel={SETTING_BUTTON_NAME}
         testID={PROFILE_SETTING_ID}
         onPress={() => navigation.push('Settings', { languageCode })}
-        style={[styles.gear, { top: display.height * 0.1, right: display.width * 0.05 }]}
+        style={[
+          styles.gear,
+          {
+            top: display.height * screenHeightTokens.profileGearTop,
+            right: display.width * screenWidthTokens.profileGearRight,
+          },
+        ]}
         hitSlop={8}
       >
         <GearIcon size={gear} color="#000000" />

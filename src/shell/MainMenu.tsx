@@ -28,6 +28,7 @@ import {
 } from './menus';
 import type { SignedInSession } from '../api/SignedInSession';
 import { useExitDialog } from '../ui/useExitDialog';
+import { screenWidthTokens } from '../ui/sizeTokens';
 
 // What the tab shell gives the menu page.
 export interface MainMenuProps {
@@ -79,7 +80,7 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 }
 
 export function nameFontSize(display: Display): number {
-  return display.width * 0.07;
+  return display.width * screenWidthTokens.mainMenuName;
 }
 
 // The height of the name's line box. On a phone it is the font's own line. On a tablet 7 % of the

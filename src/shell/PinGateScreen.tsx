@@ -11,7 +11,7 @@ import { screenChrome } from '../ui/screenChrome';
 import { screenParts } from '../ui/screenParts';
 import { boldFont, regularFont } from '../ui/fonts';
 import { useDisplay, type Display } from '../ui/useDisplay';
-import { pictureTopTokens } from '../ui/sizeTokens';
+import { phoneOrTablet, pictureTopTokens, screenHeightTokens, screenWidthTokens } from '../ui/sizeTokens';
 import { Keypad } from './pins/Keypad';
 import { PinDots } from './pins/PinDots';
 import { usePinGate } from './pins/usePinGate';
@@ -22,8 +22,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PinGate'>;
 // width from 10 % down on a phone, 20 % from 5 % down on a wide display), and a taller gap when wide.
 function topSpace(display: Display): number {
   return display.isWide
-    ? display.height * pictureTopTokens.appIcon.tablet + headerPictureSide(display) + display.height * 0.04
-    : display.height * pictureTopTokens.appIcon.phone + headerPictureSide(display) + display.height * 0.015;
+    ? display.height * pictureTopTokens.appIcon.tablet +
+        headerPictureSide(display) +
+        display.height * screenHeightTokens.pinGateIconGap.tablet
+    : display.height * pictureTopTokens.appIcon.phone +
+        headerPictureSide(display) +
+        display.height * screenHeightTokens.pinGateIconGap.phone;
 }
 
 // The PIN gate: every start, every return after a refused token, the PIN change and the switching on
@@ -38,7 +42,13 @@ export function PinGateScreen({ route }: Props) {
     <View style={styles.screen} testID="pins-screen">
       {screenParts.appBackground()}
       <View style={{ height: topSpace(display) }} />
-      <Text style={[boldFont(), styles.centred, { fontSize: width * (isWide ? 0.04 : 0.05) }]}>
+      <Text
+        style={[
+          boldFont(),
+          styles.centred,
+          { fontSize: width * phoneOrTablet(screenWidthTokens.pinGateThaiName, isWide) },
+        ]}
+      >
         {COOPERATIVE_NAME_TH}
       </Text>
       <Text
@@ -46,7 +56,7 @@ export function PinGateScreen({ route }: Props) {
           regularFont(),
           styles.centred,
           styles.english,
-          { fontSize: width * (isWide ? 0.022 : 0.035) },
+          { fontSize: width * phoneOrTablet(screenWidthTokens.pinGateEnglishName, isWide) },
         ]}
       >
         {COOPERATIVE_NAME_EN}
@@ -59,7 +69,10 @@ export function PinGateScreen({ route }: Props) {
           boldFont(),
           styles.centred,
           styles.prompt,
-          { fontSize: width * (isWide ? 0.032 : 0.05), marginTop: display.height * 0.02 },
+          {
+            fontSize: width * phoneOrTablet(screenWidthTokens.pinPrompt, isWide),
+            marginTop: display.height * screenHeightTokens.smallGap,
+          },
         ]}
       >
         {gate.promptText}
@@ -69,7 +82,11 @@ export function PinGateScreen({ route }: Props) {
           testID="pin-wait"
           aria-live="polite"
           accessibilityLiveRegion="polite"
-          style={[regularFont(), styles.centred, { fontSize: width * (isWide ? 0.024 : 0.04) }]}
+          style={[
+            regularFont(),
+            styles.centred,
+            { fontSize: width * phoneOrTablet(screenWidthTokens.pinWait, isWide) },
+          ]}
         >
           {gate.waitText}
         </Text>

@@ -17,7 +17,7 @@ import { COOPERATIVE_NAME_EN, COOPERATIVE_NAME_TH } from '../ui/cooperativeNames
 import { checkSecurity } from './settings/securityEntries';
 import { SettingsFrame } from '../ui/SettingsFrame';
 import { useOwnedDatabase } from './settings/useOwnedDatabase';
-import { heightTokens, widthTokens } from '../ui/sizeTokens';
+import { heightTokens, screenHeightTokens, widthTokens } from '../ui/sizeTokens';
 
 export const SECURITY_CONFIRMATION_ID = 'security-confirmation';
 export const SECURITY_CONFIRMATION_YES_ID = 'security-confirmation-yes';
@@ -138,7 +138,10 @@ function ConfirmButton({ label, onPress, testID }: { label: string; onPress: () 
 function CooperativeNames() {
   const display = useDisplay();
   return (
-    <View style={[styles.names, { top: display.height * 0.27 }]} pointerEvents="none">
+    <View
+      style={[styles.names, { top: display.height * screenHeightTokens.securityNamesTop }]}
+      pointerEvents="none"
+    >
       <NameLine style={textStyles.blackTitle(display, -5)} text={COOPERATIVE_NAME_TH} />
       <NameLine
         style={textStyles.blackTitle(display, display.isWide ? -30 : -10)}

@@ -8,6 +8,7 @@ import { useDisplay, type Display } from '../ui/useDisplay';
 import { PASSWORD_CHANGE_INDEX, securityMenu, type SecurityEntries } from './settings/securityEntries';
 import { SettingEntry } from './settings/SettingEntry';
 import { SettingsFrame } from '../ui/SettingsFrame';
+import { screenHeightTokens } from '../ui/sizeTokens';
 
 export const SECURITY_ID = 'security';
 export const securityEntryId = (index: number): string => `security-entry-${index}`;
@@ -51,7 +52,7 @@ export function SecurityMenu({ route }: Props) {
 }
 
 function listTop(display: Display): number {
-  return display.height * 0.21;
+  return display.height * screenHeightTokens.securityMenuTop;
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,7 @@ import { biometricSwitchShown } from './settings/biometricSwitchShown';
 import { SettingEntry } from './settings/SettingEntry';
 import { SettingsFrame } from '../ui/SettingsFrame';
 import { useOwnedDatabase, type OwnedDatabase } from './settings/useOwnedDatabase';
+import { phoneOrTablet, screenHeightTokens, screenWidthTokens } from '../ui/sizeTokens';
 
 export const SETTING_ID = 'setting';
 export const SETTING_ABOUT_ID = 'setting-about';
@@ -36,7 +37,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
 // otherwise take the height of whichever fallback face draws the Thai, and the text would sit off
 // the middle of its button.
 function logoutSize(display: Display): TextStyle {
-  const fontSize = display.width * (display.isWide ? 0.1 : 0.12);
+  const fontSize = display.width * phoneOrTablet(screenWidthTokens.logoutText, display.isWide);
   return { fontSize, lineHeight: fontSize * NATURAL_LINE };
 }
 
@@ -129,7 +130,10 @@ export function Settings({ route }: Props) {
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{
-          paddingTop: Math.max(display.height * 0.3, detailPictureBottom(display) + 8),
+          paddingTop: Math.max(
+            display.height * screenHeightTokens.settingsTopSpace,
+            detailPictureBottom(display) + 8,
+          ),
         }}
       >
         <SettingEntry

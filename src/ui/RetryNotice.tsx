@@ -5,7 +5,7 @@ import { textStyles } from './textStyles';
 import { GradientButton } from './form';
 import { Text } from './text';
 import { useDisplay } from './useDisplay';
-import { heightTokens, widthTokens } from './sizeTokens';
+import { heightTokens, screenHeightTokens, widthTokens } from './sizeTokens';
 
 // A message saying that something could not be had, centred, and below it the button that tries
 // again: what a list shows for a failed request and a screen for code that did not load.
@@ -21,7 +21,13 @@ export function RetryNotice({
   const display = useDisplay();
   return (
     <>
-      <Text style={[textStyles.valueBold(display), styles.message, { marginBottom: display.height * 0.03 }]}>
+      <Text
+        style={[
+          textStyles.valueBold(display),
+          styles.message,
+          { marginBottom: display.height * screenHeightTokens.formGap },
+        ]}
+      >
         {message}
       </Text>
       <GradientButton

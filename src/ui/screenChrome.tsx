@@ -12,7 +12,7 @@ import { APP_ICON } from './appIcon';
 import { ArrowLeftIcon } from './icons';
 import { clearOfTitle } from './headBand';
 import { headerPictureSide } from './headerPictureSide';
-import { heightTokens, phoneOrTablet, pictureTopTokens } from './sizeTokens';
+import { heightTokens, phoneOrTablet, pictureTopTokens, screenHeightTokens } from './sizeTokens';
 import { useDisplay, type Display } from './useDisplay';
 
 // The pieces of the shared header. A screen stacks them over its body in this order: the background
@@ -216,7 +216,7 @@ function ProfilePicture({ url }: { url: string }) {
   }, [url]);
   const radius = display.isWide ? 80 : 40;
   return (
-    <Overlay top={clearOfTitle(display, display.height * 0.12)}>
+    <Overlay top={clearOfTitle(display, display.height * screenHeightTokens.avatarTop)}>
       {cleared ? (
         <CirclePicture url={url} radius={radius} />
       ) : (

@@ -1,15 +1,10 @@
 import { createElement, useState, type ReactElement } from 'react';
-import { Platform, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { argb, palette } from './palette';
 import { boldFont, regularFont } from './fonts';
-import { heightTokens, textSizeTokens, type PlatformShare } from './sizeTokens';
+import { heightTokens, platformShare, textSizeTokens, type PlatformShare } from './sizeTokens';
 import type { Display } from './useDisplay';
-
-function factorFor(factor: PlatformShare): number {
-  if (typeof factor === 'number') return factor;
-  return Platform.OS === 'android' ? factor[0] : factor[1];
-}
 
 // Font sizes follow the display width, so a text takes the same share of every screen.
 function textStyle(
@@ -21,7 +16,7 @@ function textStyle(
 ): TextStyle {
   return {
     ...(bold ? boldFont() : regularFont()),
-    fontSize: display.width * factorFor(factor) + adjustment,
+    fontSize: display.width * platformShare(factor) + adjustment,
     color: argb(color),
   };
 }

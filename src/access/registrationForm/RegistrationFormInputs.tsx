@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import { OutlinedTextField } from '../../ui/form';
+import { fieldOutlineTop, OutlinedTextField } from '../../ui/form';
 import { catalogue } from '../../ui/catalogue';
 import { useDisplay } from '../../ui/useDisplay';
 import { CalendarButton } from './CalendarButton';
@@ -79,7 +79,7 @@ export function RegistrationFormInputs({ form }: { form: RegistrationFormView })
             testID={REGISTRATION_FORM_BIRTH_DATE_ID}
           />
         </View>
-        <View style={[styles.dateButton, { marginTop: display.width * 0.035 * 0.7 + 8 }]}>
+        <View style={[styles.dateButton, { marginTop: fieldOutlineTop(display) + 8 }]}>
           <CalendarButton onPick={pickBirthDate} />
         </View>
       </View>

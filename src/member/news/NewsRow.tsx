@@ -14,6 +14,7 @@ import { useDisplay } from '../../ui/useDisplay';
 import { rowName } from '../shared';
 import { anyText } from './anyText';
 import { mediaUrl } from './mediaUrl';
+import { screenHeightTokens } from '../../ui/sizeTokens';
 
 export const NEWS_THUMBNAIL_ID = 'news-thumbnail';
 
@@ -28,7 +29,7 @@ const SIX_BLANKS = '      ';
 // display, onPress.
 export function NewsRow({ news, onPress }: { news: NewsItem; onPress: () => void }) {
   const display = useDisplay();
-  const side = display.height * 0.07;
+  const side = display.height * screenHeightTokens.newsThumbnail;
   const photo = anyText(news.nphoto);
   const title = helpers.textOrEmpty(news.question);
   const date = helpers.textOrEmpty(news.date);

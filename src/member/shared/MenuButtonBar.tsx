@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useRootNavigation } from '../../app/navigation';
 import { decorativeImageProps } from '../../ui/screenParts';
 import { useDisplay } from '../../ui/useDisplay';
+import { screenHeightTokens } from '../../ui/sizeTokens';
 
 export const MENU_BUTTON_NAME = 'เมนู';
 const MENU_PICTURE = require('../../../assets/imgs/menu1.png');
@@ -15,7 +16,7 @@ const MENU_PICTURE = require('../../../assets/imgs/menu1.png');
 export function MenuButtonBar() {
   const display = useDisplay();
   const navigation = useRootNavigation();
-  const side = display.height * 0.05;
+  const side = display.height * screenHeightTokens.menuButtonSide;
   return (
     <View style={styles.bar}>
       <View style={styles.cell} />

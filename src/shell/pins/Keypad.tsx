@@ -7,6 +7,7 @@ import { palette } from '../../ui/palette';
 import { boldFont } from '../../ui/fonts';
 import { useDisplay } from '../../ui/useDisplay';
 import type { PadKey } from './gateModes';
+import { phoneOrTablet, screenHeightTokens, screenWidthTokens } from '../../ui/sizeTokens';
 
 const ROWS: readonly (readonly (PadKey | 'bottomLeft')[])[] = [
   ['1', '2', '3'],
@@ -36,7 +37,10 @@ interface KeypadProps {
 // key, "0" and delete. On a wide display the keys are flatter and their labels smaller.
 export function Keypad({ bottomLeft, lang, onKey }: KeypadProps) {
   const display = useDisplay();
-  const [area, setArea] = useState({ width: display.width, height: display.height * 0.45 });
+  const [area, setArea] = useState({
+    width: display.width,
+    height: display.height * screenHeightTokens.keypadArea,
+  });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width > 0 && height > 0) setArea({ width, height });
@@ -44,7 +48,7 @@ export function Keypad({ bottomLeft, lang, onKey }: KeypadProps) {
   const round = Math.max(MIN_KEY, Math.min(area.width / 3, area.height / ROWS.length) * 0.8);
   const keyWidth = display.isWide ? Math.min(round * 1.3, area.width / 3 - 8) : round;
   const keyHeight = Math.max(MIN_KEY, display.isWide ? round * 0.6 : round);
-  const fontSize = display.width * (display.isWide ? 0.035 : 0.07);
+  const fontSize = display.width * phoneOrTablet(screenWidthTokens.keypadDigit, display.isWide);
   const smallFontSize = fontSize * 0.55;
 
   return (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDisplay } from '../../ui/useDisplay';
 import { PIN_LENGTH } from './gateModes';
+import { phoneOrTablet, screenHeightTokens, screenWidthTokens } from '../../ui/sizeTokens';
 
 const FILLED = '#333333';
 const EMPTY = '#FFFFFF';
@@ -15,7 +16,7 @@ export function pinDotsLabel(entered: number): string {
 // Six circles side by side: the n-th is filled dark once more than n−1 characters are entered.
 export function PinDots({ entered }: { entered: number }) {
   const display = useDisplay();
-  const side = Math.round(display.width * (display.isWide ? 0.03 : 0.045));
+  const side = Math.round(display.width * phoneOrTablet(screenWidthTokens.pinDot, display.isWide));
   const count = Math.min(Math.max(entered, 0), PIN_LENGTH);
   return (
     <View
@@ -24,7 +25,7 @@ export function PinDots({ entered }: { entered: number }) {
       role="progressbar"
       accessibilityLabel={pinDotsLabel(count)}
       accessibilityValue={{ min: 0, max: PIN_LENGTH, now: count }}
-      style={[styles.row, { gap: side * 0.8, marginVertical: display.height * 0.02 }]}
+      style={[styles.row, { gap: side * 0.8, marginVertical: display.height * screenHeightTokens.smallGap }]}
     >
       {Array.from({ length: PIN_LENGTH }, (_, i) => (
         <View

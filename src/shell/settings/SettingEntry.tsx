@@ -8,6 +8,7 @@ import { palette } from '../../ui/palette';
 import { sizes } from '../../ui/sizes';
 import { useDisplay } from '../../ui/useDisplay';
 import { BarCard } from '../../ui/BarCard';
+import { screenHeightTokens } from '../../ui/sizeTokens';
 
 // Space between the bar and the entry's text.
 const TEXT_INSET = 15;
@@ -46,7 +47,7 @@ export function SettingEntry({
   const display = useDisplay();
   return (
     <BarCard
-      style={[{ height: display.height * 0.11 }, margins]}
+      style={[{ height: display.height * screenHeightTokens.settingEntry }, margins]}
       innerPadding={innerPadding}
       onPress={onPress}
       accessibilityLabel={onPress === undefined ? undefined : text}

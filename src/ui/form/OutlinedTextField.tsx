@@ -6,7 +6,7 @@ import { textStyles } from '../textStyles';
 import { palette } from '../palette';
 import { regularFont } from '../fonts';
 import { NATURAL_LINE } from '../fontMetrics';
-import { useDisplay } from '../useDisplay';
+import { useDisplay, type Display } from '../useDisplay';
 import { textSizeTokens } from '../sizeTokens';
 import { fixedTextScale } from '../text/fixedTextScale';
 import { secureInputProps } from './secureInputProps';
@@ -26,6 +26,13 @@ const LABEL_COLOR = '#00000099';
 const HINT_COLOR = '#0000008A';
 // Where the outline's top edge gives way to the floating label: this far in from the left corner.
 const LABEL_INSET = 10;
+// How far below the field's top its outline begins: the upper part of the floating label's line.
+const OUTLINE_DROP = 0.7;
+
+// Where the outline of a field on this display begins, for pieces set level with it.
+export function fieldOutlineTop(display: Display): number {
+  return display.width * textSizeTokens.fieldFloatingLabel * OUTLINE_DROP;
+}
 
 // What the input itself is given; the field sets the rest (value, label, style, text scale).
 export type FieldInputProps = Omit<
@@ -104,7 +111,7 @@ export function OutlinedTextField({
   };
 
   return (
-    <View style={[styles.field, { paddingTop: floatSize * 0.7 }]}>
+    <View style={[styles.field, { paddingTop: fieldOutlineTop(display) }]}>
       <View
         testID={testID ? `${testID}-outline` : undefined}
         style={[

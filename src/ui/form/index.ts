@@ -2,7 +2,7 @@ export { buttonName } from './buttonName';
 export { fixedTextScale } from '../text/fixedTextScale';
 export { BUTTON_GRADIENT, GradientButton } from './GradientButton';
 export type { GradientButtonProps } from './GradientButton';
-export { FIELD_ERROR_COLOR, OutlinedTextField } from './OutlinedTextField';
+export { FIELD_ERROR_COLOR, fieldOutlineTop, OutlinedTextField } from './OutlinedTextField';
 export type { FieldInputProps, OutlinedTextFieldProps } from './OutlinedTextField';
 export { RaisedButton } from './RaisedButton';
 export type { RaisedButtonProps } from './RaisedButton';

@@ -12,6 +12,7 @@ import { Text } from '../text';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TOAST_DURATION_MS, toastStore, type Toast } from './toastStore';
+import { platformShare, textSizeTokens } from '../sizeTokens';
 
 // Distance of the toast from the sides of the screen and, for the top toast, from its top edge.
 const SCREEN_MARGIN = 50;
@@ -47,7 +48,7 @@ function ToastView({ toast }: { toast: Toast }) {
   // The default text style: the display font at a size relative to the display width.
   const textStyle: TextStyle = {
     fontFamily: 'FC_Lamoon',
-    fontSize: width * (Platform.OS === 'android' ? 0.055 : 0.06),
+    fontSize: width * platformShare(textSizeTokens.bodyText),
   };
 
   return (
