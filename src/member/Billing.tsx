@@ -1,13 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { MemberRecords } from '../api/MemberRecords';
 import type { BillingStatement } from '../api/records';
-import { useRootNavigation } from '../app/navigation';
-import type { BillingDetailParams, RootStackParamList } from '../app/routes';
+import type {
+  BillingDetailParams,
+  MemberScreenParams,
+  RootNavigation,
+  RootStackParamList,
+} from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import { DetailLinkRow, detailLinkColumns, MenuListScreen, useMemberList } from './shared';
+import { DetailLinkListScreen, useMemberList } from './shared';
 
 export const BILLING_SCREEN_ID = 'billing-screen';
 
@@ -20,7 +24,6 @@ const BILLING_PICTURE = require('../../assets/imgs/kept.png');
 
 // A billing's billed amount as its row shows it.
 const shownAmount = (record: BillingStatement): string => helpers.formatAmount(record.kepMethodAmount);
-const BILLING_COLUMNS = detailLinkColumns(shownAmount);
 
 // A billing's first line: its month and year for display, with one space between them.
 function billingMonth(record: BillingStatement): string {
@@ -33,9 +36,14 @@ function receiptDateLine(record: BillingStatement): string {
   return RECEIPT_DATE_PREFIX + helpers.textOrEmpty(record.receiptDate);
 }
 
+const billingRowLines = (record: BillingStatement): [string, string] => [
+  billingMonth(record),
+  receiptDateLine(record),
+];
+
 // What the detail screen of a billing is opened with: the year, month and display year written in
 // decimal, the other values as the server sent them (absent ones as "").
-function keptDetailParams(
+function billingDetailParams(
   record: BillingStatement,
   member: Pick<BillingDetailParams, 'token' | 'name' | 'membershipNo' | 'languageCode'>,
 ): BillingDetailParams {
@@ -54,44 +62,31 @@ function keptDetailParams(
   };
 }
 
+const openBillingDetail = (
+  navigation: RootNavigation,
+  record: BillingStatement,
+  member: MemberScreenParams,
+) => navigation.push('BillingDetail', billingDetailParams(record, member));
+
 // The member's monthly billings in the order the server sends them. Each row shows the billing's
 // month and year over its receipt date, and its formatted billed amount; tapping it opens its items.
 export function Billing({ route }: Props) {
-  const { token, name, membershipNo, languageCode } = route.params;
-  const navigation = useRootNavigation();
+  const { token, languageCode } = route.params;
   const billings = useMemberList((handle) =>
     MemberRecords.fetchBillingStatements({ mode: '1' }, token, handle),
   );
-
-  const renderItem = useCallback(
-    (record: BillingStatement) => (
-      <DetailLinkRow
-        lines={[billingMonth(record), receiptDateLine(record)]}
-        amount={shownAmount(record)}
-        onOpen={() =>
-          navigation.push(
-            'BillingDetail',
-            keptDetailParams(record, { token, name, membershipNo, languageCode }),
-          )
-        }
-      />
-    ),
-    [navigation, token, name, membershipNo, languageCode],
-  );
-
   return (
-    <MenuListScreen
+    <DetailLinkListScreen
       testID={BILLING_SCREEN_ID}
       member={route.params}
       title={catalogue.billing('kept', languageCode)}
       picture={BILLING_PICTURE}
-      columns={[
-        { title: catalogue.billing('detail', languageCode), flex: 2, align: 'left' },
-        { title: catalogue.billing('amount', languageCode), flex: 1, align: 'right' },
-      ]}
+      detailTitle={catalogue.billing('detail', languageCode)}
+      amountTitle={catalogue.billing('amount', languageCode)}
       list={billings}
-      renderItem={renderItem}
-      columnTexts={BILLING_COLUMNS}
+      rowLines={billingRowLines}
+      shownAmount={shownAmount}
+      openDetail={openBillingDetail}
     />
   );
 }

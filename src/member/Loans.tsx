@@ -1,19 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { MemberRecords } from '../api/MemberRecords';
 import type { LoanContract } from '../api/records';
-import { useRootNavigation } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import type { MemberScreenParams, RootNavigation, RootStackParamList } from '../app/routes';
 import { catalogue } from '../ui/catalogue';
 import { helpers } from '../ui/helpers';
-import {
-  DetailLinkRow,
-  detailLinkColumns,
-  MenuListScreen,
-  recordDetailParams,
-  useMemberList,
-} from './shared';
+import { DetailLinkListScreen, recordDetailParams, useMemberList } from './shared';
 
 export const LOAN_SCREEN_ID = 'loan-screen';
 
@@ -23,7 +16,6 @@ const LOAN_PICTURE = require('../../assets/imgs/loan.png');
 
 // A contract's outstanding principal as its row shows it.
 const shownPrincipal = (record: LoanContract): string => helpers.formatAmount(record.principalBalance);
-const LOAN_COLUMNS = detailLinkColumns(shownPrincipal);
 
 // The four lines of a contract row. The labels carry their own trailing blanks or colon, so each is
 // joined to its value as it stands; a missing value joins as the empty text.
@@ -40,43 +32,27 @@ function loanRowLines(record: LoanContract, lang: string): [string, string, stri
   ];
 }
 
+const openLoanDetail = (navigation: RootNavigation, record: LoanContract, member: MemberScreenParams) =>
+  navigation.push('LoanDetail', recordDetailParams(record, member));
+
 // The member's loan contracts with their outstanding principal. Each row shows the contract's number,
 // start date, instalment and latest period, and its formatted outstanding principal; tapping it opens
 // the contract's detail with the contract's record.
 export function Loans({ route }: Props) {
-  const { token, name, membershipNo, languageCode } = route.params;
-  const navigation = useRootNavigation();
+  const { token, languageCode } = route.params;
   const loans = useMemberList((handle) => MemberRecords.fetchLoans({ mode: '1' }, token, handle));
-
-  const renderItem = useCallback(
-    (record: LoanContract) => (
-      <DetailLinkRow
-        lines={loanRowLines(record, languageCode)}
-        amount={shownPrincipal(record)}
-        onOpen={() =>
-          navigation.push(
-            'LoanDetail',
-            recordDetailParams(record, { token, name, membershipNo, languageCode }),
-          )
-        }
-      />
-    ),
-    [navigation, token, name, membershipNo, languageCode],
-  );
-
   return (
-    <MenuListScreen
+    <DetailLinkListScreen
       testID={LOAN_SCREEN_ID}
       member={route.params}
       title={catalogue.loan('loan', languageCode)}
       picture={LOAN_PICTURE}
-      columns={[
-        { title: catalogue.loan('detail', languageCode), flex: 2, align: 'left' },
-        { title: catalogue.loan('amount', languageCode), flex: 1, align: 'right' },
-      ]}
+      detailTitle={catalogue.loan('detail', languageCode)}
+      amountTitle={catalogue.loan('amount', languageCode)}
       list={loans}
-      renderItem={renderItem}
-      columnTexts={LOAN_COLUMNS}
+      rowLines={loanRowLines}
+      shownAmount={shownPrincipal}
+      openDetail={openLoanDetail}
     />
   );
 }

@@ -1,14 +1,16 @@
 // The pieces the member-data screens share: the list pattern (useMemberList + MemberList), the screen
 // frame, the member header and header boxes, the column header, the row pieces, the bottom bars and
 // the hand-over of a tapped record to its detail screen; the list screens built of them
-// (MemberListScreen; MenuListScreen for those opened from the main menu, LoanContractListScreen for
-// those of one loan contract).
+// (MemberListScreen; MenuListScreen for those opened from the main menu, DetailLinkListScreen for
+// those whose rows open a detail, LoanContractListScreen for those of one loan contract).
 export { ButtonBar, BUTTON_BAR_ID } from './ButtonBar';
 export type { BarButton } from './ButtonBar';
 export { COLUMN_FIT_ROOM_ID, ColumnFitText, widestColumnTexts } from './ColumnFit';
 export type { ColumnTexts } from './ColumnFit';
 export { ColumnHeader, COLUMN_HEADER_ID } from './ColumnHeader';
 export type { ColumnTitle } from './ColumnHeader';
+export { DetailLinkListScreen } from './DetailLinkListScreen';
+export type { DetailLinkListScreenProps } from './DetailLinkListScreen';
 export { DetailLinkRow, detailLinkColumns } from './DetailLinkRow';
 export { HeaderBox, HEADER_BOX_GAP, HEADER_BOX_ID } from './HeaderBox';
 export { HeadTextRow } from './HeadTextRow';
