@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportAndroid, exportWeb } from './expoExport';
+import { exportAndroid, exportWeb, precompressWeb } from './expoExport';
 
 // The yardsticks the app's start is measured against: Expo's blank app of the same SDK, exported
 // for the web and for Android, and a variant of it that opens the web SQLite worker and reads one
@@ -176,7 +176,12 @@ const PROJECTS: Record<BlankKind, string> = {
 export function blankExport(kind: BlankKind): string {
   const project = path.join(HOME, PROJECTS[kind]);
   const out = path.join(HOME, `dist-${kind}`);
-  if (fs.existsSync(path.join(out, kind === 'android' ? 'metadata.json' : 'index.html'))) return out;
+  if (kind === 'android' && fs.existsSync(path.join(out, 'metadata.json'))) return out;
+  if (kind !== 'android' && fs.existsSync(path.join(out, 'index.html'))) {
+    // An export built before the compressed copies were written gets them now.
+    precompressWeb(out);
+    return out;
+  }
   if (!fs.existsSync(path.join(project, 'package.json'))) {
     unpackTemplate(project);
     if (kind === 'sqlite-web') {

@@ -22,8 +22,22 @@ function exportPlatform(
   );
 }
 
+const root = path.resolve(__dirname, '..');
+
+// Writes the compressed copies the server sends (name.br, name.gz) beside a web export's files, as the
+// app's build does; once per export.
+export function precompressWeb(outDir: string): void {
+  const [entry] = initialScripts(outDir);
+  if (entry !== undefined && fs.existsSync(`${entry}.br`)) return;
+  execFileSync('npx', ['tsx', path.join(root, 'scripts', 'precompressWeb.ts'), outDir], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+}
+
 export function exportWeb(projectDir: string, outDir: string): void {
   exportPlatform(projectDir, 'web', outDir);
+  precompressWeb(outDir);
 }
 
 // The same web export with a source map beside each script (the scripts' code is unchanged).

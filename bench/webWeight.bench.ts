@@ -10,8 +10,8 @@ import { bytesBySource, sourceGroup } from './sourceMap';
 // The web export's weight, script by script, and what each script is made of, read from the source
 // maps of an export: raw and gzip bytes of every script, the largest packages of the largest ones, and
 // the weights that should stay out of the web build: the native animation and gesture libraries
-// (the web picture viewer zooms with CSS), date-library locales the app never shows, the whole of
-// lodash, and a package bundled in two copies.
+// (the web picture viewer zooms with CSS), the dev tools client that only development builds run,
+// date-library locales the app never shows, the whole of lodash, and a package bundled in two copies.
 //
 //   npx tsx bench/webWeight.bench.ts          exports the app with source maps and measures it
 //   npx tsx bench/webWeight.bench.ts DIR      measures an existing export made with --source-maps
@@ -23,6 +23,7 @@ const TOP_SOURCES = 8;
 // in), and Persian, which the date picker's Jalali calendar plugin registers itself.
 const NEEDED_LOCALES = 2;
 const NATIVE_ONLY = ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets'];
+const DEVELOPMENT_ONLY = ['@expo/devtools'];
 
 interface Script {
   name: string;
@@ -135,7 +136,7 @@ function figures(scripts: Script[]): Figure[] {
   );
   const duplicates = duplicatePackages(scripts);
   const found: Figure[] = [
-    ...NATIVE_ONLY.map((name) =>
+    ...[...NATIVE_ONLY, ...DEVELOPMENT_ONLY].map((name) =>
       atMostFigure(
         `${name} bytes in the web scripts`,
         sumWhere(scripts, (s) => inPackage(s, name)),

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web export of the app into dist/ (or the folder WEB_DIST names). Without EXPO_PUBLIC_BASE_URL
 # the exported app talks to the origin it is served from (the stand-in server serves both).
+# Compressed copies (name.br, name.gz) are written beside the files that shrink.
 # WEB_BUILD_PROGRESS=1 shows the build's progress on the terminal while it runs.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -35,4 +36,9 @@ if [ "$built" -ne 0 ]; then
   echo "The web export failed (log: $log)." >&2
   exit 1
 fi
+# The page asks for the app's fonts at once, alongside the scripts.
+npx tsx scripts/preloadWebFonts.ts "$out"
+# Brotli and gzip copies beside the scripts, the page, the WebAssembly and the fonts, which the
+# server sends as they are.
+npx tsx scripts/precompressWeb.ts "$out"
 echo "Web export built in $out/."

@@ -18,6 +18,11 @@ const WASM = `assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${HASH}.wa
 const FONT = `assets/assets/fonts/Sarabun-Regular.${HASH}.ttf`;
 const PICTURE = `assets/assets/imgs/icon.${HASH}.png`;
 const SCALED_PICTURE = `assets/node_modules/@react-navigation/elements/lib/module/assets/clear-icon.${HASH}@2x.png`;
+// Files the build wrote compressed copies beside (name.br, name.gz).
+const COPIED_SCRIPT = `_expo/static/js/web/Rates-${HASH}.js`;
+const COPIED_WASM = `assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite-async.${HASH}.wasm`;
+const numberedLines = (line: string) =>
+  Array.from({ length: 600 }, (_, i) => `${line}(${i * 7919});`).join('\n');
 
 // Scripts, the page and the WebAssembly module are larger than the smallest answer worth compressing.
 const FILES: Record<string, string> = {
@@ -27,6 +32,8 @@ const FILES: Record<string, string> = {
   [FONT]: 'font bytes',
   [PICTURE]: '\x89PNG\r\n\x1a\n' + 'png bytes '.repeat(300),
   [SCALED_PICTURE]: 'png bytes',
+  [COPIED_SCRIPT]: numberedLines('console.log'),
+  [COPIED_WASM]: '\0asm\x01\0\0\0' + numberedLines('\x05\x06'),
   'favicon.ico': 'ico bytes',
   'metadata.json': '{"version":0}',
   '.env': 'top-secret-content',
@@ -45,6 +52,14 @@ beforeAll(async () => {
     fs.writeFileSync(path.join(web, file), content, 'latin1');
   }
   fs.writeFileSync(path.join(root, 'secret.txt'), 'top-secret-content');
+  // The copies are made here at a quality the server's own compression never uses, so that an answer
+  // equal to a copy's bytes is the copy sent as it is.
+  for (const file of [COPIED_SCRIPT, COPIED_WASM]) {
+    const data = fs.readFileSync(path.join(web, file));
+    const br = zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 2 } });
+    fs.writeFileSync(path.join(web, `${file}.br`), br);
+    fs.writeFileSync(path.join(web, `${file}.gz`), zlib.gzipSync(data, { level: 1 }));
+  }
   server = await startTestServer({ webDir: web });
 });
 afterAll(async () => {
@@ -205,6 +220,50 @@ describe('compression', () => {
       expect(securityHeadersOf(reply)).toEqual(EXPECTED_SECURITY_HEADERS);
     },
   );
+
+  describe('the copies the build compressed', () => {
+    it.each([
+      [`/${COPIED_SCRIPT}`, 'br', 'br', 'text/javascript; charset=utf-8'],
+      [`/${COPIED_SCRIPT}`, 'gzip', 'gzip', 'text/javascript; charset=utf-8'],
+      [`/${COPIED_SCRIPT}`, 'gzip, deflate, br, zstd', 'br', 'text/javascript; charset=utf-8'],
+      [`/${COPIED_SCRIPT}`, 'gzip, deflate', 'gzip', 'text/javascript; charset=utf-8'],
+      [`/${COPIED_SCRIPT}`, 'br;q=0.5, gzip', 'gzip', 'text/javascript; charset=utf-8'],
+      [`/${COPIED_SCRIPT}`, 'identity', 'none', 'text/javascript; charset=utf-8'],
+      [`/${COPIED_SCRIPT}`, undefined, 'none', 'text/javascript; charset=utf-8'],
+      [`/${COPIED_WASM}`, 'br', 'br', 'application/wasm'],
+      [`/${COPIED_WASM}`, 'gzip', 'gzip', 'application/wasm'],
+    ])(
+      'sends %s to Accept-Encoding %s as the %s copy, typed %s, cached and marked as varying',
+      async (route, accept, sent, type) => {
+        const reply = await raw('GET', route, accept === undefined ? {} : { 'accept-encoding': accept });
+        const suffix = sent === 'br' ? '.br' : sent === 'gzip' ? '.gz' : '';
+        const copy = fs.readFileSync(path.join(web, `${route.slice(1)}${suffix}`));
+        expect([reply.status, reply.headers['content-encoding'] ?? 'none']).toEqual([200, sent]);
+        expect([reply.headers['content-type'], reply.headers['cache-control']]).toEqual([
+          type,
+          CONTENT_HASHED_CACHE,
+        ]);
+        expect(reply.headers.vary).toMatch(/accept-encoding/i);
+        expect(reply.body.equals(copy)).toBe(true);
+        expect(text(decode(sent, reply.body))).toBe(fileOf(route));
+        expect(securityHeadersOf(reply)).toEqual(EXPECTED_SECURITY_HEADERS);
+      },
+    );
+
+    it('answers HEAD of a copied script with its encoding and no body', async () => {
+      const reply = await raw('HEAD', `/${COPIED_SCRIPT}`, { 'accept-encoding': 'br' });
+      expect([reply.status, reply.headers['content-encoding'], reply.body.length]).toEqual([200, 'br', 0]);
+    });
+
+    it('answers a revalidated copy that has not changed with 304', async () => {
+      const first = await raw('GET', `/${COPIED_SCRIPT}`, { 'accept-encoding': 'br' });
+      const again = await raw('GET', `/${COPIED_SCRIPT}`, {
+        'accept-encoding': 'br',
+        'if-none-match': first.headers.etag ?? '',
+      });
+      expect([again.status, again.body.length]).toEqual([304, 0]);
+    });
+  });
 
   it('leaves the API answers as they are', async () => {
     const reply = await raw('GET', '/api/member/anything', { 'accept-encoding': 'br, gzip' });

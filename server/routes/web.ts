@@ -55,7 +55,9 @@ async function answer(root: string, request: FastifyRequest, reply: FastifyReply
 
 // Serves the app's web export for GET and HEAD of every path no other route takes, compressed with
 // brotli or gzip as the request's Accept-Encoding allows (scripts, the page, WebAssembly and fonts;
-// pictures are compressed already). Its own plugin scope, so the API's answers stay as they are.
+// pictures are compressed already): the copy the build compressed beside the file when there is one
+// (scripts/precompressWeb.ts), else compressed as it is sent. Its own plugin scope, so the API's
+// answers stay as they are.
 export async function registerWebExport(app: FastifyInstance, webDir: string): Promise<void> {
   const root = path.resolve(webDir);
   await app.register(async (web) => {
