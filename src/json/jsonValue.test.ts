@@ -61,6 +61,13 @@ describe('number scan that lets canonical answers take the native parser', () =>
     ['many strings, then a zero fraction', manyStrings.replace(/]$/, ',7.0]'), null],
     ['a string without its closing quote', '["abc', null],
     ['a minus sign without digits', '[-]', null],
+    ['zero, and integers of one to fifteen digits', '[0,-1,10,-999999999999999,100000000000000]', 5],
+    ['sixteen-digit integers a double holds', '[9007199254740991,-1000000000000000]', 2],
+    ['a sixteen-digit integer a double cannot hold', '[1,9007199254740993]', null],
+    ['a leading zero', '[01]', null],
+    ['a negative leading zero', '[-01]', null],
+    ['negative zero among integers', '[1,-0,2]', null],
+    ['an exponent without digits', '[5e]', null],
   ])('%s', (_, text, expected) => {
     expect(canonicalNumberCount(text)).toBe(expected);
   });

@@ -46,6 +46,25 @@ const MINUS = 45;
 const DIGIT_0 = 48;
 const DIGIT_9 = 57;
 
+// Every integer of up to 15 digits is held exactly by a double and written back digit for digit.
+const EXACT_INTEGER_DIGITS = 15;
+
+// Whether the token text[from, to) is an integer JavaScript writes as it stands, told from its
+// characters alone so that the usual flags and counts need no text of their own: an optional minus,
+// then "0" alone or up to 15 digits not starting with 0 ("-0" and "01" are not). False also means
+// "cannot tell from the characters": the caller then compares the token with how JavaScript writes it.
+function isShortPlainInteger(text: string, from: number, to: number): boolean {
+  let at = text.charCodeAt(from) === MINUS ? from + 1 : from;
+  const digits = to - at;
+  if (digits < 1 || digits > EXACT_INTEGER_DIGITS) return false;
+  if (text.charCodeAt(at) === DIGIT_0) return digits === 1 && at === from;
+  for (; at < to; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < DIGIT_0 || code > DIGIT_9) return false;
+  }
+  return true;
+}
+
 // How many number tokens the JSON text holds when each of them is written exactly as JavaScript
 // writes the number it stands for (String(Number(token)) === token: 3, -12, 181.63, 1e+21), or null
 // when one is not (3.0, 1e3, 0.10, -0, 2500.0, integers a double cannot hold) or the scan cannot
@@ -64,10 +83,13 @@ export function canonicalNumberCount(text: string): number | null {
         NUMBER_TOKEN.lastIndex = next;
         // A minus sign without digits.
         if (!NUMBER_TOKEN.test(text)) return null;
-        const token = text.slice(next, NUMBER_TOKEN.lastIndex);
-        if (String(Number(token)) !== token) return null;
+        const end = NUMBER_TOKEN.lastIndex;
+        if (!isShortPlainInteger(text, next, end)) {
+          const token = text.slice(next, end);
+          if (String(Number(token)) !== token) return null;
+        }
         count += 1;
-        at = NUMBER_TOKEN.lastIndex;
+        at = end;
       } else if (next > at) {
         at = next;
       } else {

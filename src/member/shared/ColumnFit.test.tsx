@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fittedFontSize } from '../../ui/FitText';
+import { FIT_TEXT_ROOM_ID, fittedFontSize } from '../../ui/FitText';
 import { textWidthEm } from '../../ui/fontMetrics';
 import { displayOf } from '../../ui/useDisplay';
 import { windowPerTest } from '../../testing/setWindow';
@@ -48,7 +48,11 @@ function PaymentRow({ payment }: { payment: Payment }) {
   );
 }
 
-function renderPayments(payments: readonly Payment[], fullLength: boolean) {
+function renderPayments(
+  payments: readonly Payment[],
+  fullLength: boolean,
+  columnTexts: (payment: Payment) => Readonly<Record<string, string>> = paymentTexts,
+) {
   render(
     <MemberList
       state="ready"
@@ -59,7 +63,7 @@ function renderPayments(payments: readonly Payment[], fullLength: boolean) {
       refresh={() => Promise.resolve('skipped')}
       renderItem={(payment) => <PaymentRow payment={payment} />}
       keyExtractor={(_payment, index) => String(index)}
-      columnTexts={paymentTexts}
+      columnTexts={columnTexts}
       fullLength={fullLength}
       lang="th"
     />,
@@ -111,6 +115,32 @@ describe.each([
     layOut(cellsOf('period')[0]!.room, 80);
     expect(cellsOf('period').map((cell) => cell.size)).toEqual(cellsOf('period').map(() => FULL_SIZE));
     expect(cellsOf('amount')[1]!.size).toBeLessThan(FULL_SIZE);
+  });
+
+  it('are drawn first without reading the column texts of the whole answer, which only the fitted size needs', () => {
+    const read: Payment[] = [];
+    renderPayments(PAYMENTS, fullLength, (payment) => {
+      read.push(payment);
+      return paymentTexts(payment);
+    });
+    expect(cellsOf('amount').every((cell) => cell.size === FULL_SIZE)).toBe(true);
+    expect(read.length).toBeLessThan(PAYMENTS.length);
+
+    layOut(cellsOf('amount')[0]!.room, 80);
+    expect(new Set(read)).toEqual(new Set(PAYMENTS));
+    expect(cellsOf('amount')[0]!.size).toBeCloseTo(sizeFitting(WIDEST, 80));
+  });
+
+  it('fit a column as one when only later records have texts for it', () => {
+    // The first record gives no amount text: the column is still fitted to the widest of the others.
+    renderPayments(PAYMENTS, fullLength, (payment) =>
+      payment === PAYMENTS[0] ? { period: payment.period } : paymentTexts(payment),
+    );
+    expect(screen.queryByTestId(FIT_TEXT_ROOM_ID)).toBeNull();
+    layOut(cellsOf('amount')[0]!.room, 80);
+    const sizes = cellsOf('amount').map((cell) => cell.size);
+    expect(new Set(sizes).size).toBe(1);
+    expect(sizes[0]).toBeCloseTo(sizeFitting(WIDEST, 80));
   });
 
   it('keep the full size where the widest amount fits', () => {

@@ -39,8 +39,32 @@ export function widestColumnTexts<T>(
   return widest;
 }
 
+// The widest texts of a list's columns, read from the records only when first asked for: the first
+// rows are drawn at full size before any cell knows its room, so going through the whole answer can
+// wait until a room is known. `has` tells whether a column has texts in any record (in the common case
+// from the first record alone), `widest` gives its widest text.
+interface WidestTexts {
+  has(column: string): boolean;
+  widest(column: string): ColumnWidth | undefined;
+}
+
+function widestTextsOnDemand<T>(items: readonly T[], columnTexts: (item: T) => ColumnTexts): WidestTexts {
+  let all: Record<string, ColumnWidth> | null = null;
+  let first: ColumnTexts | null = null;
+  const everyColumn = () => (all ??= widestColumnTexts(items, columnTexts));
+  const inFirst = (column: string) => {
+    first ??= items.length > 0 ? columnTexts(items[0] as T) : {};
+    for (const name in first) if (name === column) return true;
+    return false;
+  };
+  return {
+    has: (column) => (all === null && inFirst(column)) || everyColumn()[column] !== undefined,
+    widest: (column) => everyColumn()[column],
+  };
+}
+
 interface ColumnFit {
-  readonly widest: Readonly<Record<string, ColumnWidth>>;
+  readonly widest: WidestTexts;
   readonly rooms: Readonly<Record<string, number>>;
   reportRoom: (column: string, width: number) => void;
 }
@@ -58,7 +82,7 @@ export function ColumnFitProvider<T>({
   columnTexts: (item: T) => ColumnTexts;
   children: ReactNode;
 }) {
-  const widest = useMemo(() => widestColumnTexts(items, columnTexts), [items, columnTexts]);
+  const widest = useMemo(() => widestTextsOnDemand(items, columnTexts), [items, columnTexts]);
   const [rooms, setRooms] = useState<Readonly<Record<string, number>>>({});
   const reportRoom = useCallback((column: string, width: number) => {
     setRooms((known) =>
@@ -67,6 +91,19 @@ export function ColumnFitProvider<T>({
   }, []);
   const fit = useMemo(() => ({ widest, rooms, reportRoom }), [widest, rooms, reportRoom]);
   return <ColumnFitContext.Provider value={fit}>{children}</ColumnFitContext.Provider>;
+}
+
+// The size at which the column's widest text (or this cell's own, if wider) fits the room.
+function fittedSize(
+  fullSize: number,
+  room: number,
+  width: ColumnWidth | undefined,
+  style: TextStyle,
+  text: string,
+): number {
+  const bold = style.fontFamily === FONT_FAMILY_BOLD;
+  const widestEm = Math.max(textWidthEm(width?.text ?? '', bold), textWidthEm(text, bold));
+  return fittedFontSize(fullSize, room, widestEm * fullSize * RENDERING_SLACK);
 }
 
 const SELF: Record<CellAlign, TextStyle['alignSelf']> = {
@@ -95,8 +132,7 @@ export function ColumnFitText({
   children: string;
 }) {
   const fit = useContext(ColumnFitContext);
-  const width = fit?.widest[column];
-  if (fit === null || width === undefined) {
+  if (fit === null || !fit.widest.has(column)) {
     return (
       <FitText testID={testID} style={style} align={align}>
         {children}
@@ -104,9 +140,10 @@ export function ColumnFitText({
     );
   }
   const fullSize = style.fontSize ?? 14;
-  const bold = style.fontFamily === FONT_FAMILY_BOLD;
-  const widestEm = Math.max(textWidthEm(width.text, bold), textWidthEm(children, bold));
-  const fontSize = fittedFontSize(fullSize, fit.rooms[column] ?? 0, widestEm * fullSize * RENDERING_SLACK);
+  const room = fit.rooms[column] ?? 0;
+  // Before the column's room is known the text is drawn at full size, whatever the widest text.
+  const fontSize =
+    room > 0 ? fittedSize(fullSize, room, fit.widest.widest(column), style, children) : fullSize;
   const onRoom = (event: LayoutChangeEvent) => fit.reportRoom(column, event.nativeEvent.layout.width);
   return (
     <View testID={COLUMN_FIT_ROOM_ID} style={styles.room} onLayout={onRoom}>
