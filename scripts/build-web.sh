@@ -36,8 +36,6 @@ if [ "$built" -ne 0 ]; then
   echo "The web export failed (log: $log)." >&2
   exit 1
 fi
-# The page asks for the app's fonts at once, alongside the scripts.
-npx tsx scripts/preloadWebFonts.ts "$out"
 # Brotli and gzip copies beside the scripts, the page, the WebAssembly and the fonts, which the
 # server sends as they are.
 npx tsx scripts/precompressWeb.ts "$out"

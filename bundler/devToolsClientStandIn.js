@@ -1,0 +1,3 @@
+// What expo/devtools resolves to in production web builds (bundler/devToolsModules.js): nothing, as
+// no production code path reaches it.
+module.exports = {};
