@@ -1,13 +1,14 @@
+import { LiveTimers, type LiveTimer } from '../../state/LiveTimers';
 import type { DialogHandle } from '../../ui/dialog';
 
-export type AccessTimer = ReturnType<typeof setTimeout>;
+export type AccessTimer = LiveTimer;
 
 // How long a getting-in screen lives, and the timers, dialogs and button runs it owns. Once the screen
 // has gone no timer of it fires, its dialogs are closed, and every result that still arrives is
 // dropped (callers check `alive` after each await).
 export class AccessLife {
   private live = false;
-  private readonly timers = new Set<AccessTimer>();
+  private readonly timers = new LiveTimers(() => this.live);
   private readonly dialogs = new Set<DialogHandle>();
   private readonly running = new Set<string>();
 
@@ -22,18 +23,11 @@ export class AccessLife {
 
   // Runs `task` after `ms` milliseconds, if the screen is still there then.
   after(ms: number, task: () => void): AccessTimer {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.live) task();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
+    return this.timers.after(ms, task);
   }
 
   cancel(timer: AccessTimer | null): void {
-    if (timer === null) return;
-    clearTimeout(timer);
-    this.timers.delete(timer);
+    this.timers.cancel(timer);
   }
 
   // A dialog of the screen: closed with it if still open then.
@@ -60,8 +54,7 @@ export class AccessLife {
   // The screen has gone.
   end(): void {
     this.live = false;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.clearAll();
     for (const dialog of this.dialogs) dialog.close();
     this.dialogs.clear();
   }

@@ -1,14 +1,15 @@
 // How long the gate lives, and the timers and loading indicator it owns. Once the gate is gone no
 // timer of it fires, its indicator is closed, and every result that still arrives is dropped.
+import { LiveTimers, type LiveTimer } from '../../state/LiveTimers';
 import { showLoadingDialog, type DialogHandle } from '../../ui/dialog';
 
-export type GateTimer = ReturnType<typeof setTimeout>;
+export type GateTimer = LiveTimer;
 
 export const LOADING_TEST_ID = 'pin-loading';
 
 export class GateLife {
   private live = true;
-  private readonly timers = new Set<GateTimer>();
+  private readonly timers = new LiveTimers(() => this.live);
   private indicator: DialogHandle | null = null;
 
   get alive(): boolean {
@@ -17,18 +18,11 @@ export class GateLife {
 
   // Runs `task` after `ms` milliseconds, if the gate is still there then.
   after(ms: number, task: () => void): GateTimer {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.live) task();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
+    return this.timers.after(ms, task);
   }
 
   cancel(timer: GateTimer | null): void {
-    if (timer === null) return;
-    clearTimeout(timer);
-    this.timers.delete(timer);
+    this.timers.cancel(timer);
   }
 
   // Shows the loading indicator: a transparent modal dialog that a tap outside does not close. The
@@ -55,8 +49,7 @@ export class GateLife {
   // The gate has gone: no timer fires any more and its indicator does not stay behind.
   end(): void {
     this.live = false;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.clearAll();
     this.closeIndicator();
   }
 }
