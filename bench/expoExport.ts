@@ -1,7 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { sourceLocator } from './sourceMap';
 
 // Exports of an Expo project (the app or a blank one) and the sizes the benchmarks compare.
 
@@ -43,6 +46,18 @@ export function exportWeb(projectDir: string, outDir: string): void {
 // The same web export with a source map beside each script (the scripts' code is unchanged).
 export function exportWebSourceMaps(projectDir: string, outDir: string): void {
   exportPlatform(projectDir, 'web', outDir, ['--source-maps', 'external']);
+}
+
+// Where the app's minified scripts come from, read from the source maps of a second export of the
+// same code (a benchmark's own export has none); the second export is removed once read.
+export function appSourceLocator(projectDir: string): ReturnType<typeof sourceLocator> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-source-maps-'));
+  try {
+    exportWebSourceMaps(projectDir, dir);
+    return sourceLocator(dir);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 export function exportAndroid(projectDir: string, outDir: string): void {

@@ -1,15 +1,13 @@
 import { type Page, type Response } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../server/start';
 import { BARE_LIST_IDS, blankExport } from './blankApps';
 import { launchChromium } from './browser';
-import { exportWebSourceMaps } from './expoExport';
+import { appSourceLocator } from './expoExport';
 import { atMost, reportFigure, shownOnly } from './figures';
-import { sourceLocator } from './sourceMap';
 import type { Locate } from './traceSummary';
 import { printWindow, WINDOW_CATEGORIES, windowSummary } from './traceWindow';
 import { records } from '../src/api/answers';
@@ -248,21 +246,9 @@ async function signInToken(page: Page, url: string, membershipNo: string, passwo
   return token;
 }
 
-// Where the app's minified scripts come from, read from the source maps of a second export of the
-// same code (the benchmark's own export has none).
-function appSources(): Locate {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-source-maps-'));
-  try {
-    exportWebSourceMaps(root, dir);
-    return sourceLocator(dir);
-  } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 async function main(): Promise<void> {
   const webDir = await ensureWebExport();
-  const locate = appSources();
+  const locate = appSourceLocator(root);
   const bareDir = blankExport('list-web');
   const quiet = { dataFile: ':memory:', mode: 'dev' as const, log: () => {} };
   const server = await startServer({ port: 0, webDir, ...quiet });

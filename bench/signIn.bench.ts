@@ -1,12 +1,10 @@
 import { type Page } from '@playwright/test';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../server/start';
 import { blankExport } from './blankApps';
-import { exportWebSourceMaps } from './expoExport';
-import { sourceLocator } from './sourceMap';
+import { appSourceLocator } from './expoExport';
 import { launchChromium } from './browser';
 import { atMost, reportFigure } from './figures';
 import { BENCH_PIN as PIN, clickKey, createPin } from './savedPin';
@@ -94,23 +92,11 @@ async function bareNavigation(page: Page, url: string): Promise<number> {
   return (await timed).total;
 }
 
-// Where the app's minified scripts come from, read from the source maps of a second export of the
-// same code (the benchmark's own export has none).
-function appSources(): ReturnType<typeof sourceLocator> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-source-maps-'));
-  try {
-    exportWebSourceMaps(root, dir);
-    return sourceLocator(dir);
-  } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
     throw new Error('Build the web export first: bash scripts/build-web.sh');
   }
-  const locate = appSources();
+  const locate = appSourceLocator(root);
   const server = await startServer({
     port: 0,
     webDir: path.join(root, 'dist'),

@@ -78,18 +78,25 @@ export async function stopProfile(cdp: CDPSession, locate?: Locate, count = 12):
   };
 }
 
-export function printSummary(title: string, summary: TraceSummary): void {
-  console.log(`${title}: ${summary.totalMs.toFixed(1)} ms sampled`);
-  for (const [heading, rows] of [
-    ['script', summary.scripts],
-    ['package or app folder', summary.sources],
-    ['function (self time)', summary.functions],
-  ] as const) {
+// Prints each non-empty list of self times as a table of its own under its heading.
+export function printSelfTimeTables(
+  tables: readonly (readonly [heading: string, rows: readonly SelfTime[]])[],
+): void {
+  for (const [heading, rows] of tables) {
     if (rows.length === 0) continue;
     console.log(`| ${heading} | ms |`);
     console.log('|---|---|');
     for (const row of rows) console.log(`| ${row.name.replace(/\|/g, '\\|')} | ${row.ms.toFixed(1)} |`);
   }
+}
+
+export function printSummary(title: string, summary: TraceSummary): void {
+  console.log(`${title}: ${summary.totalMs.toFixed(1)} ms sampled`);
+  printSelfTimeTables([
+    ['script', summary.scripts],
+    ['package or app folder', summary.sources],
+    ['function (self time)', summary.functions],
+  ]);
 }
 
 // The Chromium trace categories whose events show the main thread's tasks by kind.

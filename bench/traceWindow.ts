@@ -1,4 +1,4 @@
-import { TIMELINE_CATEGORIES, type Locate, type SelfTime } from './traceSummary';
+import { printSelfTimeTables, TIMELINE_CATEGORIES, type Locate, type SelfTime } from './traceSummary';
 
 // Where the page's main thread spends one stretch of time, read from a Chromium trace: the stretch
 // ends at a user timing mark the page set and lasts a length the page measured. The trace holds the
@@ -179,14 +179,9 @@ export function windowSummary(
 
 export function printWindow(title: string, summary: WindowSummary): void {
   console.log(`${title}: ${summary.ms.toFixed(1)} ms`);
-  for (const [heading, rows] of [
+  printSelfTimeTables([
     ['main-thread task (self time)', summary.tasks],
     ['package or app folder (sampled)', summary.sources],
     ['function (sampled self time)', summary.functions],
-  ] as const) {
-    if (rows.length === 0) continue;
-    console.log(`| ${heading} | ms |`);
-    console.log('|---|---|');
-    for (const row of rows) console.log(`| ${row.name.replace(/\|/g, '\\|')} | ${row.ms.toFixed(1)} |`);
-  }
+  ]);
 }

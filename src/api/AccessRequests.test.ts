@@ -1,7 +1,7 @@
 import { AccessRequests } from './AccessRequests';
 import { configureTransport } from './transport';
 import { withNodeFetch } from './testing/nodeFetch';
-import { startStandInServer, type StandInServer } from './testing/standInServer';
+import { standInServerForTests } from './testing/standInServerForTests';
 
 // The getting-in requests against the stand-in cooperative server over real HTTP, each answer read as
 // its typed outcome.
@@ -9,21 +9,7 @@ import { startStandInServer, type StandInServer } from './testing/standInServer'
 withNodeFetch();
 jest.setTimeout(60_000);
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer(fetch);
-  configureTransport({ baseUrl: server.url });
-});
-
-afterAll(async () => {
-  configureTransport({ baseUrl: undefined });
-  await server?.close();
-});
-
-beforeEach(async () => {
-  await server.control('POST', '/dev/reset');
-});
+const server = standInServerForTests();
 
 // A member on record who has not registered yet; the record keeps the birth date in the Buddhist era,
 // the registration sends it in the Christian era.

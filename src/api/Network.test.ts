@@ -22,31 +22,16 @@ import {
   DepositRate,
   ShareMovement,
 } from './records';
-import { configureTransport } from './transport';
 import { withNodeFetch } from './testing/nodeFetch';
 import { recordingHandle } from './testing/operationCases';
-import { startStandInServer, type StandInServer } from './testing/standInServer';
+import { standInServerForTests } from './testing/standInServerForTests';
 
 // Every operation against the stand-in cooperative server over real HTTP.
 
 withNodeFetch();
 jest.setTimeout(60_000);
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer(fetch);
-  configureTransport({ baseUrl: server.url });
-});
-
-afterAll(async () => {
-  configureTransport({ baseUrl: undefined });
-  await server?.close();
-});
-
-beforeEach(async () => {
-  await server.control('POST', '/dev/reset');
-});
+const server = standInServerForTests();
 
 // The first element of a list result, or undefined.
 function first(result: unknown): JsonValue | undefined {
