@@ -4,10 +4,10 @@ import React, { useEffect } from 'react';
 import { LazyMapViewer, LazyPictureViewer } from '../member/viewers/lazyViewers';
 import { PinGateScreen } from '../shell/PinGateScreen';
 import { lazyScreen } from './lazyScreen';
+import { IntroScreen, Tabs } from './startScreens';
 import type { RootStackParamList } from './routes';
 
 // Every screen but the PIN gate, which every start shows first, loads on first use.
-const Tabs = lazyScreen(() => import('../shell/Tabs').then((m) => m.default));
 const PasswordChange = lazyScreen(() => import('../access/PasswordChange').then((m) => m.PasswordChange));
 const RegistrationCheck = lazyScreen(() =>
   import('../access/RegistrationCheck').then((m) => m.RegistrationCheck),
@@ -15,7 +15,6 @@ const RegistrationCheck = lazyScreen(() =>
 const RegisteredBeforeQuestion = lazyScreen(() =>
   import('../access/RegisteredBeforeQuestion').then((m) => m.RegisteredBeforeQuestion),
 );
-const IntroScreen = lazyScreen(() => import('../access/IntroScreen').then((m) => m.IntroScreen));
 const Login = lazyScreen(() => import('../access/Login').then((m) => m.Login));
 const RegisterInvitation = lazyScreen(() =>
   import('../access/RegisterInvitation').then((m) => m.RegisterInvitation),

@@ -48,6 +48,12 @@ export interface SqlitePort {
    * opening a file needs no set-up of its own it does nothing.
    */
   startEngine(): void;
+  /**
+   * Whether the platform can tell, without setting its engine up, that no database file has ever been
+   * made here (a device the app has never stored anything on). True only when it is sure; false when
+   * it cannot tell, and the caller opens the file to find out.
+   */
+  noDatabaseMadeYet(): Promise<boolean>;
 }
 
 declare const aesKeyBrand: unique symbol;

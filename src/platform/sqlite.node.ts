@@ -91,4 +91,6 @@ export const sqlite: SqlitePort = {
   },
   // better-sqlite3 opens a file without any set-up beforehand.
   startEngine() {},
+  // Every file lies in the one folder, made with the first of them.
+  noDatabaseMadeYet: async () => !fs.existsSync(sqlite.databaseFolder()),
 };

@@ -43,4 +43,6 @@ export const sqlite: SqlitePort = {
   },
   // The native module opens a file at once, with nothing to set up beforehand.
   startEngine() {},
+  // Opening a file is quick on phones: there is nothing to gain from telling beforehand.
+  noDatabaseMadeYet: async () => false,
 };

@@ -18,6 +18,37 @@ const oneAtATime = createSerialQueue();
 // while nothing is in it.
 let opening = false;
 
+// The folder of the origin-private file system in which the module's worker keeps every database
+// file. The worker makes it the first time it sets its engine up, before any file is opened.
+const ENGINE_FOLDER = 'expo-sqlite';
+
+// Whether the worker's folder was missing when first looked for: a browser the app has never
+// stored anything in. Asking costs one call to the file system and none of the engine's set-up (its
+// worker, its WebAssembly), which a start with nothing to read can then leave for later.
+let engineFolderLookup: Promise<boolean> | null = null;
+
+function engineFolderMissing(): Promise<boolean> {
+  engineFolderLookup ??= (async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      await root.getDirectoryHandle(ENGINE_FOLDER);
+      return false;
+    } catch (error) {
+      // Only a missing folder says so; a browser without the file system, or any other failure,
+      // leaves the answer to the engine.
+      return error instanceof DOMException && error.name === 'NotFoundError';
+    }
+  })();
+  return engineFolderLookup;
+}
+
+function setUpEngine(): void {
+  if (opening) return;
+  opening = true;
+  const setUp = deleteDatabaseAsync(':memory:');
+  void oneAtATime(() => setUp).catch(() => undefined);
+}
+
 export const sqlite: SqlitePort = {
   databaseFolder: () => WEB_FOLDER,
   folderExists: async () => true,
@@ -31,14 +62,20 @@ export const sqlite: SqlitePort = {
   // Browsers keep site data out of reach of device backups' flags; there is nothing to mark.
   excludeFromBackup: async () => undefined,
   // The worker sets its engine up (its script, its WebAssembly, the file system) on its first call.
-  // Deleting the in-memory database removes nothing and is the module's one call that reaches the
-  // worker at once, without a wait in between that would hold it until the page's scripts are done;
-  // the set-up then runs while the page is still evaluating them. It holds the queue's first turn,
-  // so that no file is opened before the set-up is over.
+  // Deleting the in-memory database removes nothing and reaches the worker without a wait of the
+  // module's own; the set-up holds the queue's first turn, so that no file is opened before it is
+  // over. A browser with no files yet has nothing for the first screen to read: its set-up waits
+  // for the first open, and the first screen is drawn without sharing the page with it.
   startEngine() {
     if (opening) return;
-    opening = true;
-    const setUp = deleteDatabaseAsync(':memory:');
-    void oneAtATime(() => setUp).catch(() => undefined);
+    void engineFolderMissing().then((missing) => {
+      if (!missing) setUpEngine();
+    });
+  },
+  // Sure only while nothing has been opened: the first open makes the folder and may write a file.
+  noDatabaseMadeYet: async () => {
+    if (opening) return false;
+    const missing = await engineFolderMissing();
+    return missing && !opening;
   },
 };

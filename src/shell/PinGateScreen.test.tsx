@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { PinTitleKey } from '../app/routes';
 import { PinDatabase } from '../store/PinDatabase';
+import { GateDatabases } from './pins/GateDatabases';
 import { sqlite } from '../platform/sqlite';
 import { showDialog } from '../ui/dialog';
 import type { PinTextKey } from '../ui/catalogue';
@@ -267,23 +268,29 @@ describe('the keys', () => {
     await raw.exec('DROP TABLE username');
     await raw.close();
     const deletions = jest.spyOn(PinDatabase.prototype, 'deleteAll');
+    const reads = jest.spyOn(PinDatabase.prototype, 'getPins');
     renderGate();
+    await until(() => expect(reads).toHaveBeenCalled());
     tap(FORGOT);
     await until(() => expect(deletions).toHaveBeenCalled());
     await settle();
     expect(routeNames()).toEqual(['PinGate']);
     deletions.mockRestore();
+    reads.mockRestore();
   });
 });
 
 describe('the first screen', () => {
-  it.each<[string, () => Promise<void>, PinTitleKey | undefined, string]>([
-    ['a fresh device goes to the intro', async () => undefined, undefined, 'IntroScreen'],
+  // The last column: whether the device holds settings files, which the gate then reads. A device
+  // that has never stored anything is decided without opening a file.
+  it.each<[string, () => Promise<void>, PinTitleKey | undefined, string, boolean]>([
+    ['a fresh device goes to the intro', async () => undefined, undefined, 'IntroScreen', false],
     [
       'a PIN row that is not protected counts as none',
       () => saveRawPinRow('123456'),
       'pinCode',
       'IntroScreen',
+      true,
     ],
     [
       'a PIN made with a key the key store has lost counts as none',
@@ -293,18 +300,27 @@ describe('the first screen', () => {
       },
       'pinCode',
       'IntroScreen',
+      true,
     ],
-    ['PIN creation without a PIN stays at the gate', async () => undefined, 'setPassword', 'PinGate'],
-  ])('%s', async (_name, arrange, titleKey, first) => {
+    ['PIN creation without a PIN stays at the gate', async () => undefined, 'setPassword', 'PinGate', false],
+  ])('%s', async (_name, arrange, titleKey, first, filesRead) => {
     await arrange();
+    const lookups = jest.spyOn(GateDatabases.prototype, 'noneSavedYet');
     const reads = jest.spyOn(PinDatabase.prototype, 'getPins');
     renderGate(titleKey === undefined ? undefined : { titleKey }, [OLD_TABS]);
-    await until(() => expect(reads).toHaveBeenCalled());
-    await act(async () => {
-      await reads.mock.results[0]?.value;
-    });
+    await until(() => expect(lookups).toHaveBeenCalled());
+    const nothingSaved = await act(async () => lookups.mock.results[0]?.value);
+    expect(nothingSaved).toBe(!filesRead);
+    if (filesRead) {
+      await until(() => expect(reads).toHaveBeenCalled());
+      await act(async () => {
+        await reads.mock.results[0]?.value;
+      });
+    }
     await settle();
     expect(routeNames()).toEqual(first === 'PinGate' ? ['Tabs', 'PinGate'] : [first]);
+    if (!filesRead) expect(reads).not.toHaveBeenCalled();
+    lookups.mockRestore();
     reads.mockRestore();
   });
 });

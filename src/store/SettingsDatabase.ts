@@ -8,6 +8,12 @@ import { acquireSharedDatabase, releaseSharedDatabase, type SharedDatabase } fro
 // The schema version every settings file is brought to.
 const SCHEMA_VERSION = 1;
 
+// Whether this device is known to hold no settings file at all, told without opening one; false when
+// the platform cannot tell.
+export function noSettingsSavedYet(): Promise<boolean> {
+  return sqlite.noDatabaseMadeYet().catch(() => false);
+}
+
 // What tells the four settings databases apart.
 export interface SettingsTable {
   // Name of the database class, for its log lines.

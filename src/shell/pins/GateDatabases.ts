@@ -2,6 +2,7 @@ import { PinDatabase } from '../../store/PinDatabase';
 import { PinAttemptsDatabase } from '../../store/PinAttemptsDatabase';
 import { BiometricSwitchDatabase } from '../../store/BiometricSwitchDatabase';
 import { CredentialsDatabase } from '../../store/CredentialsDatabase';
+import { noSettingsSavedYet } from '../../store/SettingsDatabase';
 
 // Raised when a database was opened for a gate that has gone in the meantime.
 export class GateGoneError extends Error {
@@ -33,6 +34,11 @@ export class GateDatabases {
       throw new GateGoneError();
     }
     return db;
+  }
+
+  // Whether the device has never stored a setting: then there is nothing to open.
+  noneSavedYet(): Promise<boolean> {
+    return noSettingsSavedYet();
   }
 
   closeAll(): void {

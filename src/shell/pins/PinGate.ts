@@ -148,6 +148,13 @@ export class PinGate {
 
   // Reads the saved PIN and decides which screen comes first.
   private async readSavedPin(): Promise<void> {
+    // A device that has never stored a setting has no PIN, no count of wrong PINs and no credentials:
+    // the first screen is chosen without opening a file (in the browser, without waiting for the
+    // SQLite engine to be set up).
+    if (await this.dbs.noneSavedYet()) {
+      if (this.life.alive) await this.chooseFirstScreen([]);
+      return;
+    }
     let rows: PinRow[] | null;
     try {
       rows = await (await this.dbs.open(this.dbs.pin)).getPins();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { resetTo } from '../../app/navigation';
 import type { RootNavigation } from '../../app/routes';
+import { IntroScreen } from '../../app/startScreens';
 import { bottomLeftKey, type GateState, type PadKey } from './gateModes';
 import { waitText } from './pinAttempts';
 import { GATE_LANG, openingState, PinGate, promptText, type GateExits } from './PinGate';
@@ -25,8 +26,15 @@ export function usePinGate(titleKey: string | undefined, navigation: RootNavigat
   const gateRef = useRef<PinGate | null>(null);
 
   useEffect(() => {
+    let mounted = true;
     const exits: GateExits = {
-      intro: () => resetTo(navigation, 'IntroScreen'),
+      // The intro's code, asked for when the gate was drawn, is waited for here: a screen whose code
+      // is still on its way would show the loading indicator, and then keep it up for a while however
+      // soon the code arrives. A failed load goes on to the screen, which offers to try again.
+      intro: () =>
+        void IntroScreen.preload().then(() => {
+          if (mounted) resetTo(navigation, 'IntroScreen');
+        }),
       login: (lang) => resetTo(navigation, 'Login', { languageCode: lang }),
       tabs: (param) => resetTo(navigation, 'Tabs', { param }),
       setting: (lang) => navigation.replace('Settings', { languageCode: lang }),
@@ -35,6 +43,7 @@ export function usePinGate(titleKey: string | undefined, navigation: RootNavigat
     gateRef.current = gate;
     gate.start();
     return () => {
+      mounted = false;
       gateRef.current = null;
       gate.dispose();
     };
