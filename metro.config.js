@@ -13,4 +13,14 @@ config.resolver.resolveRequest = withoutDevToolsInProduction(
   withTrimmedDatePicker(config.resolver.resolveRequest),
 );
 
+// In the browser each module is evaluated where it is first used rather than all at once before the
+// first screen: the start-up script holds the code of every screen's shared parts, and most of it is
+// not needed to draw the PIN gate. The phones keep Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
