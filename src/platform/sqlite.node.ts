@@ -92,5 +92,5 @@ export const sqlite: SqlitePort = {
   // better-sqlite3 opens a file without any set-up beforehand.
   startEngine() {},
   // Every file lies in the one folder, made with the first of them.
-  noDatabaseMadeYet: async () => !fs.existsSync(sqlite.databaseFolder()),
+  noDatabaseMadeYet: async () => !(await sqlite.folderExists(sqlite.databaseFolder())),
 };

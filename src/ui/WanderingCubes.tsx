@@ -1,14 +1,18 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
-// The loading indicator: two black cubes wandering round a square, each turning a quarter per edge and
-// shrinking to half its size at every other corner; the second cube runs half a lap ahead. The cubes
-// are two fifths of the square, so that even at half size they read as cubes, not as specks.
-const SIZE = 50;
-const CUBE = SIZE * 0.4;
-const TRAVEL = SIZE - CUBE;
-const CYCLE_MS = 1800;
-const EDGES = 4;
+import {
+  CUBE_LEADS,
+  CubesBox,
+  cubePose,
+  cubeStyle,
+  CYCLE_MS,
+  EDGES,
+  type CubePose,
+} from './wanderingCubesFigure';
+
+// The loading indicator on the phones: the cubes of wanderingCubesFigure, moved by an animation that
+// the native driver runs.
 
 // One lap as four edges, each eased in and out, on a value that runs from 0 to 4.
 function lap(progress: Animated.Value): Animated.CompositeAnimation {
@@ -24,32 +28,30 @@ function lap(progress: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(Animated.sequence(edges));
 }
 
-// The corner a cube reaches after each edge, starting at the top left and going clockwise.
-const xs = [0, TRAVEL, TRAVEL, 0, 0];
-const ys = [0, 0, TRAVEL, TRAVEL, 0];
-const inputRange = [0, 1, 2, 3, 4];
+const inputRange = Array.from({ length: EDGES + 1 }, (_, edge) => edge);
 
-function cubeStyle(progress: Animated.Value, lead: number) {
-  // A cube that starts `lead` edges ahead sees the corners rotated by that many places.
-  const at = (values: number[]) => inputRange.map((i) => values[(i + lead) % EDGES] ?? 0);
+function cubeMotion(progress: Animated.Value, lead: number) {
+  const poses = inputRange.map((edge) => cubePose(lead, edge));
+  const along = (value: (pose: CubePose) => number) =>
+    progress.interpolate({ inputRange, outputRange: poses.map(value) });
   return {
     transform: [
-      { translateX: progress.interpolate({ inputRange, outputRange: at(xs) }) },
-      { translateY: progress.interpolate({ inputRange, outputRange: at(ys) }) },
+      { translateX: along((pose) => pose.x) },
+      { translateY: along((pose) => pose.y) },
       {
         rotate: progress.interpolate({
           inputRange,
-          outputRange: inputRange.map((i) => `${-90 * (i + lead)}deg`),
+          outputRange: poses.map((pose) => `${pose.turnDegrees}deg`),
         }),
       },
-      { scale: progress.interpolate({ inputRange, outputRange: [1, 0.5, 1, 0.5, 1] }) },
+      { scale: along((pose) => pose.scale) },
     ],
   };
 }
 
 export function WanderingCubes() {
   const [progress] = useState(() => new Animated.Value(0));
-  const cubes = useMemo(() => [cubeStyle(progress, 0), cubeStyle(progress, 2)], [progress]);
+  const cubes = useMemo(() => CUBE_LEADS.map((lead) => cubeMotion(progress, lead)), [progress]);
 
   useEffect(() => {
     const loop = lap(progress);
@@ -58,15 +60,10 @@ export function WanderingCubes() {
   }, [progress]);
 
   return (
-    <View accessible role="progressbar" accessibilityLabel="กำลังโหลด" style={styles.box}>
+    <CubesBox>
       {cubes.map((cube, index) => (
-        <Animated.View key={index} style={[styles.cube, cube]} />
+        <Animated.View key={index} style={[cubeStyle, cube]} />
       ))}
-    </View>
+    </CubesBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE },
-  cube: { position: 'absolute', top: 0, left: 0, width: CUBE, height: CUBE, backgroundColor: '#000000' },
-});
