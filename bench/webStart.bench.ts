@@ -17,7 +17,9 @@ import { type Member, saveMemberPin } from './savedPin';
 
 // The app's start in Chromium against Expo's blank app of the same SDK, all loads cold and taken in
 // turns within each round so that the machine's load falls on every figure alike:
-// - the blank app's first contentful paint (the yardstick of every start figure);
+// - the blank app's first contentful paint (the yardstick of every start figure), and the same blank
+//   app drawn inside the native stack navigator the app's screens live in (what the navigation
+//   libraries alone add to a start);
 // - a returning member (a PIN saved in the browser's SQLite): navigation start → the PIN keypad
 //   painted with its prompt in the app's font, its keys taking presses;
 // - a new device: navigation start → the first intro slide painted; its floor is the blank app that
@@ -33,12 +35,12 @@ const VIEWPORT = { width: 390, height: 844 };
 const GOALS = { keypad: 1.3, intro: 1.3, gzip: 2.5 };
 const BENCH = 'web start';
 
-type Series = 'blank' | 'floor' | 'keypad' | 'intro';
+type Series = 'blank' | 'stack' | 'floor' | 'keypad' | 'intro';
 type Loads = Record<Series, Load[]>;
-type Sites = Record<'app' | 'blank' | 'floor', string>;
+type Sites = Record<'app' | 'blank' | 'stack' | 'floor', string>;
 
 function emptyLoads(): Loads {
-  return { blank: [], floor: [], keypad: [], intro: [] };
+  return { blank: [], stack: [], floor: [], keypad: [], intro: [] };
 }
 
 async function fresh<T>(browser: Browser, work: (context: BrowserContext) => Promise<T>) {
@@ -60,6 +62,7 @@ async function measure(cpuSlowdown: number, sites: Sites, demo: Member): Promise
     const fcp = FIRST_CONTENTFUL_PAINT;
     for (let i = 0; i < RUNS; i += 1) {
       loads.blank.push(await fresh(browser, (c) => coldLoad(c, sites.blank, fcp, cpuSlowdown)));
+      loads.stack.push(await fresh(browser, (c) => coldLoad(c, sites.stack, fcp, cpuSlowdown)));
       loads.floor.push(await fresh(browser, (c) => coldLoad(c, sites.floor, fcp, cpuSlowdown)));
       loads.keypad.push(await coldLoad(member, sites.app, paintedScript(KEYPAD_READY), cpuSlowdown));
       const intro = paintedScript(FIRST_INTRO_SLIDE);
@@ -112,6 +115,7 @@ function bound(figure: string, value: number, limit: number, detail: string): Fi
 
 function startFigures(loads: Loads, cpu: string): Figure[] {
   const blank = ms(loads.blank);
+  const stack = ms(loads.stack);
   const floor = ms(loads.floor);
   const keypad = ms(loads.keypad);
   const intro = ms(loads.intro);
@@ -124,12 +128,26 @@ function startFigures(loads: Loads, cpu: string): Figure[] {
       goal: '',
       met: null,
     },
+    {
+      bench: BENCH,
+      figure: `${cpu}first paint ms, blank app in the native stack / blank app (${runs})`,
+      value: ratioText(stack, blank),
+      goal: '',
+      met: null,
+    },
     bound(
       `${cpu}returning member: keypad ready / blank app's first paint, ms (${runs})`,
       keypad / blank,
       GOALS.keypad,
       `${keypad.toFixed(1)} / ${blank.toFixed(1)}`,
     ),
+    {
+      bench: BENCH,
+      figure: `${cpu}returning member: keypad ready / blank app in the native stack's first paint, ms (${runs})`,
+      value: ratioText(keypad, stack),
+      goal: '',
+      met: null,
+    },
     bound(
       `${cpu}new device: first intro slide / blank app reading the web SQLite, ms (${runs})`,
       intro / floor,
@@ -175,15 +193,18 @@ async function main(): Promise<void> {
     throw new Error('Build the web export first: bash scripts/build-web.sh');
   }
   const blankDist = blankExport('web');
+  const stackDist = blankExport('navigation-web');
   const floorDist = blankExport('sqlite-web');
   const android = androidBytes();
   const app = initialJsSize(appDist);
   const blank = initialJsSize(blankDist);
+  const stack = initialJsSize(stackDist);
 
   const server = await startServer({ port: 0, webDir: appDist, dataFile: ':memory:', log: () => {} });
   const blankSite = await serveFolder(blankDist);
+  const stackSite = await serveFolder(stackDist);
   const floorSite = await serveFolder(floorDist);
-  const sites = { app: server.url, blank: blankSite.url, floor: floorSite.url };
+  const sites = { app: server.url, blank: blankSite.url, stack: stackSite.url, floor: floorSite.url };
   let normal: Loads;
   let slowed: Loads;
   try {
@@ -193,6 +214,7 @@ async function main(): Promise<void> {
   } finally {
     await server.close();
     await blankSite.close();
+    await stackSite.close();
     await floorSite.close();
   }
 
@@ -212,6 +234,13 @@ async function main(): Promise<void> {
       GOALS.gzip,
       `${app.gzip} / ${blank.gzip}`,
     ),
+    {
+      bench: BENCH,
+      figure: 'initial JS gzip bytes, blank app in the native stack / blank',
+      value: ratioText(stack.gzip, blank.gzip, 0),
+      goal: '',
+      met: null,
+    },
     {
       bench: BENCH,
       figure: 'bytes fetched before the keypad is painted / before the blank app first paints',
