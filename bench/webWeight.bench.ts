@@ -18,6 +18,7 @@ import { bytesBySource, sourceGroup } from './sourceMap';
 const root = path.resolve(__dirname, '..');
 const BENCH = 'web weight';
 const TOP_SCRIPTS = 6;
+// How many packages or folders each large script lists (TOP_SOURCES=40 lists more).
 const TOP_SOURCES = Number(process.env.TOP_SOURCES ?? 8);
 // The date library's locales the web build needs: Thai, which the calendar shows (English is built
 // in), and Persian, which the date picker's Jalali calendar plugin registers itself.
