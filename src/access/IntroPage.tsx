@@ -14,10 +14,16 @@ import { splitDescription, type IntroSlide } from './introSlides';
 export function IntroPage({
   slide,
   bottomSpace,
+  pictureShown,
+  onPictureSettled,
 }: {
   slide: IntroSlide;
   // Room kept free at the bottom for the slide controls.
   bottomSpace: number;
+  // Whether the slide's picture is drawn yet; until then its room is kept empty.
+  pictureShown: boolean;
+  // Called once the picture has loaded or failed to.
+  onPictureSettled?: () => void;
 }) {
   const display = useDisplay();
   const [first, second] = splitDescription(slide.description);
@@ -28,12 +34,18 @@ export function IntroPage({
       {screenParts.plainBackground()}
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}>
         <Image {...decorativeImageProps} source={APP_ICON} style={{ width: icon, height: icon }} />
-        <Image
-          {...decorativeImageProps}
-          source={slide.picture}
-          contentFit="contain"
-          style={{ width: picture, height: picture }}
-        />
+        {pictureShown ? (
+          <Image
+            {...decorativeImageProps}
+            source={slide.picture}
+            contentFit="contain"
+            style={{ width: picture, height: picture }}
+            onLoad={onPictureSettled}
+            onError={onPictureSettled}
+          />
+        ) : (
+          <View style={{ width: picture, height: picture }} />
+        )}
         <Text role="heading" style={[textStyles.blackTitle(display), styles.centred, styles.title]}>
           {slide.title}
         </Text>

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { LanguageDatabase } from '../store/LanguageDatabase';
 import { captureLog, makeTempFolder, useFreshDatabaseFolder } from '../store/testing/storeTestKit';
 import { INTRO_LIST_ID, IntroScreen } from './IntroScreen';
+import { INTRO_SLIDES } from './introSlides';
 import { clearHosts, renderOnStack } from './testing/accessTestKit';
 import { readSettingsRows, seedSettings } from '../store/testing/settingsRows';
 
@@ -90,6 +91,30 @@ describe('IntroScreen slides', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ข้าม' }));
     fireEvent.press(screen.getByRole('button', { name: 'เสร็จสิ้น' }));
     expect(stack()).toEqual([{ name: 'RegisteredBeforeQuestion' }]);
+  });
+});
+
+describe('IntroScreen pictures', () => {
+  // A slide's own picture, when it is drawn (the app icon above it has another source).
+  const pictureOf = (slide: (typeof INTRO_SLIDES)[number]) =>
+    screen.getByTestId(`intro-slide-${slide.key}`).findAll((node) => node.props.source === slide.picture)[0];
+  const slidesWithPicture = () => INTRO_SLIDES.filter((slide) => pictureOf(slide)).map((slide) => slide.key);
+  const firstPicture = () => {
+    const picture = INTRO_SLIDES[0] && pictureOf(INTRO_SLIDES[0]);
+    if (!picture) throw new Error("the first slide's picture is not drawn");
+    return picture;
+  };
+  const all = INTRO_SLIDES.map((slide) => slide.key);
+
+  it.each([
+    ['at the start', () => undefined, ['welcome']],
+    ['once the first has loaded', () => fireEvent(firstPicture(), 'load', {}), all],
+    ['once the first has failed to load', () => fireEvent(firstPicture(), 'error', {}), all],
+    ['on a slide swiped to before the first has loaded', () => swipeTo(2), ['welcome', 'fast']],
+  ])('are drawn %s: %p', (_case, act, drawn) => {
+    renderOnStack('IntroScreen', IntroScreen);
+    act();
+    expect(slidesWithPicture()).toEqual(drawn);
   });
 });
 

@@ -27,6 +27,10 @@ export function IntroScreen() {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const list = useRef<FlatList<IntroSlide>>(null);
   const [index, setIndex] = useState(0);
+  // The other slides' pictures wait for the first slide's: on a slow network the first one then has
+  // the bandwidth to itself. A slide that is shown draws its picture at once.
+  const [firstPictureSettled, setFirstPictureSettled] = useState(false);
+  const onFirstPictureSettled = useCallback(() => setFirstPictureSettled(true), []);
   // The slide a button is moving to: the scroll events on the way there do not count as changes.
   const target = useRef<number | null>(null);
   const saveLanguage = useSaveLanguage();
@@ -83,8 +87,14 @@ export function IntroScreen() {
         getItemLayout={(_, i) => ({ length: display.width, offset: display.width * i, index: i })}
         // In a browser the slides are a keyboard stop of their own, so the arrow keys page them too.
         {...(Platform.OS === 'web' ? { tabIndex: 0 as const, role: 'group' as const } : null)}
-        renderItem={({ item }) => (
-          <IntroPage slide={item} bottomSpace={INTRO_CONTROLS_HEIGHT + bottomInset} />
+        extraData={firstPictureSettled ? -1 : index}
+        renderItem={({ item, index: at }) => (
+          <IntroPage
+            slide={item}
+            bottomSpace={INTRO_CONTROLS_HEIGHT + bottomInset}
+            pictureShown={at === 0 || at === index || firstPictureSettled}
+            onPictureSettled={at === 0 ? onFirstPictureSettled : undefined}
+          />
         )}
       />
       <IntroControls
